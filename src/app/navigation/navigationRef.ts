@@ -1,0 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+/** The container's ref; only tests and the root read it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();

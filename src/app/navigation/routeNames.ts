@@ -1,0 +1,93 @@
+/** Every route of the main stack, in the order they are registered. */
+export const STACK_ROUTES = [
+  'Splash',
+  'NUpdateDetailsOTP',
+  'Intro',
+  'Login',
+  'Home',
+  'MyProfile',
+  'MyTestPackages',
+  'MyTestStart',
+  'Questions',
+  'PremiumQuestions',
+  'ShowResult',
+  'ViewPackage',
+  'ResultSolutions',
+  'PayYourFee',
+  'SignUp',
+  'SelectCourse',
+  'Passes',
+  'PremiumPass',
+  'Checkout',
+  'PremiumCheckout',
+  'PremiumCoupon',
+  'PremiumPaymentMethod',
+  'PremiumQuizes',
+  'Coupon',
+  'VideoSolution',
+  'TopperList',
+  'Promo',
+  'Profile',
+  'YourExams',
+  'SubExams',
+  'Account',
+  'ViewSavedQuestion',
+  'Attempted',
+  'OrderSummary',
+  'Exams',
+  'ExamCategory',
+  'ViewCategory',
+  'Blog',
+  'BlogPost',
+  'QuizSection',
+  'QuizStart',
+  'QuizResult',
+  'QuizSolution',
+  'Feedback',
+  'AttemptedQuiz',
+  'MyDoubts',
+  'ViewDoubt',
+  'Search',
+  'Notifications',
+  'NLogin',
+  'NSignup',
+  'NMLogin',
+  'otp',
+  'Saved',
+  'NPayment',
+  'NExamExplore',
+  'NProfile',
+  'NMyProfile',
+  'BookStore',
+  'BookStoreDetails',
+  'BookCheckout',
+  'BookCoupon',
+  'Live',
+  'NSetting',
+  'ForgetPassword',
+  'ConfitmPassword',
+] as const;
+
+export type StackRouteName = (typeof STACK_ROUTES)[number];
+
+export const MENU_ITEMS = [
+  'Home',
+  'Passes',
+  'Transaction',
+  'YourExams',
+  'TolvenorStudy',
+  'Shareapp',
+  'NMyProfile',
+  'Support',
+  'NFeedback',
+  'Logout',
+] as const;
+
+export type MenuItemName = (typeof MENU_ITEMS)[number];
+
+export const TABS = ['Home', 'MyTests', 'Passes', 'BookStore', 'MyProfile'] as const;
+
+export type TabName = (typeof TABS)[number];
+
+/** Names a screen component may be shown under anywhere in the tree. */
+export type ScreenName = StackRouteName | MenuItemName | TabName;

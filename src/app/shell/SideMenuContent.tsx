@@ -1,0 +1,24 @@
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { device } from '../../platform/device';
+import { Text } from '../../widgets/Text';
+import { DrawerHeader } from './DrawerHeader';
+
+/** Header, items and version line scroll as one list. */
+export function SideMenuContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerHeader />
+      <DrawerItemList {...props} />
+      <Text style={styles.version}>{`App Version ${device.appVersion()}`}</Text>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { paddingHorizontal: 16, paddingVertical: 16, color: 'grey', fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+export { settings, serviceHost } from './settings';
+export type { Settings } from './settings';

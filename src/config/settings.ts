@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+
+// Build-time settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be read
+// with its literal name.
+
+function webOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return '';
+}
+
+function host(value: string | undefined): string {
+  // The browser build talks to whoever served it, unless told otherwise.
+  const raw = value && value.length > 0 ? value : webOrigin() || 'https://service.zentrova.invalid';
+  return raw.replace(/\/+$/, '');
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+export const serviceHost: string = host(process.env.EXPO_PUBLIC_API_HOST);
+
+export const settings = {
+  serviceHost,
+  storePageUrl: text(
+    process.env.EXPO_PUBLIC_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.zentrova.app',
+  ),
+  termsPageUrl: `${serviceHost}/terms-conditions`,
+  portalPageUrl: text(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/`),
+  blogRoot: `${serviceHost}/blog/wp-json/wp/v2/`,
+  support: {
+    phone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+910000000000'),
+    phoneText: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_TEXT, '+91 00000 00000'),
+    whatsapp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+910000000000'),
+    whatsappText: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_TEXT, '+91 00000 00000'),
+    email: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zentrova.invalid'),
+    website: text(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`),
+    facebook: text(process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK, 'https://www.facebook.com/'),
+    telegram: text(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM, 'https://t.me/'),
+    telegramHandle: text(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_HANDLE, '@zentrova'),
+    instagram: text(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM, 'https://www.instagram.com/'),
+  },
+  // Placeholders only: a real build sets both.
+  googleWebClientId: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    '000000000000-placeholderplaceholderplaceholde.apps.googleusercontent.com',
+  ),
+  paymentKeyId: text(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_live_PLACEHOLDER000'),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,35 @@
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../widgets/Text';
+
+export type ToastLength = 'short' | 'long';
+
+const DURATION: Record<ToastLength, number> = { short: 2000, long: 3500 };
+
+export function showToast(message: string, length: ToastLength = 'short'): void {
+  Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: DURATION[length] });
+}
+
+const config: ToastConfig = {
+  plain: ({ text1 }) => (
+    <View style={styles.toast}>
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** Mounted once at the root so every screen can show a toast. */
+export function ToastHost() {
+  return <Toast config={config} bottomOffset={60} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '85%',
+    backgroundColor: '#333333',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+import { serviceHost } from '../config';
+
+export const baseURL = `${serviceHost}/api/`;

@@ -1,0 +1,67 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { StorageKeys, storage } from '../platform/storage';
+import { createApiClient, isOkStrict, logDebug, postFullUrl } from '../service';
+import {
+  initialValues,
+  SETTABLE,
+  setterName,
+  type StoreSetters,
+  type StoreValues,
+} from './storeKeys';
+import type { PassPlan, UserRecord } from './types';
+import { parseUserRecord } from './userRecord';
+
+export type StoreOperations = {
+  /** Reloads the signed-in user and the pass days; effects arrive later. */
+  getData: () => void;
+  /** Reloads the pass list; effects arrive later. */
+  getPass: () => void;
+};
+
+export type AppState = StoreValues & StoreSetters & StoreOperations;
+export type AppStore = StoreApi<AppState>;
+
+async function loadUser(set: AppStore['setState']): Promise<void> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(StorageKeys.user);
+  } catch (error) {
+    logDebug('reading user failed', { error });
+    return;
+  }
+  const record = parseUserRecord(text);
+  if (!record) {
+    logDebug('no stored user');
+    return;
+  }
+  set({ user: record, userId: record.id as StoreValues['userId'] });
+  if (record.id === undefined || record.id === null) return;
+  const reply = await postFullUrl('pass/getLeftDays', [['userid', String(record.id)]]);
+  if (!reply) return;
+  set({ passDays: isOkStrict(reply) ? (reply.days as StoreValues['passDays']) : '' });
+}
+
+async function loadPasses(set: AppStore['setState']): Promise<void> {
+  const result = await createApiClient().post<PassPlan[]>('pass/get');
+  if (result.ok && isOkStrict(result.reply)) {
+    set({ passes: (result.reply.data ?? []) as PassPlan[] });
+  }
+}
+
+export function createAppStore(): AppStore {
+  return createStore<AppState>()((set) => {
+    const setters: Record<string, (value: unknown) => void> = {};
+    for (const key of SETTABLE) {
+      setters[setterName(key)] = (value) => set({ [key]: value } as Partial<AppState>);
+    }
+    setters.setIfromDrawer = (value) => set({ iFromDrawer: value as number });
+    return {
+      ...initialValues(),
+      ...(setters as StoreSetters),
+      getData: () => void loadUser(set),
+      getPass: () => void loadPasses(set),
+    };
+  });
+}
+
+export type { UserRecord };

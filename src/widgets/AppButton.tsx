@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Spinner } from './Spinner';
+import { Text } from './Text';
+
+const LOCK_MS = 3000;
+
+type Props = {
+  Label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  backgroundColor?: string;
+  borderRadius?: number;
+};
+
+/** A button that ignores presses for three seconds after each one. */
+export function AppButton({
+  Label,
+  onPress,
+  disabled = false,
+  backgroundColor,
+  borderRadius,
+}: Props) {
+  const [locked, setLocked] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { height } = useWindowDimensions();
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const press = () => {
+    if (disabled || locked) return;
+    setLocked(true);
+    onPress();
+    timer.current = setTimeout(() => setLocked(false), LOCK_MS);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Label}
+      accessibilityState={{ disabled: disabled || locked }}
+      onPress={press}
+      style={[
+        styles.button,
+        {
+          height: height * 0.08,
+          borderRadius,
+          backgroundColor: disabled ? '#9da7b4' : backgroundColor,
+        },
+      ]}
+    >
+      {locked ? <Spinner isLoading /> : <Text style={styles.caption}>{Label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', width: '100%' },
+  caption: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+});

@@ -1,0 +1,8 @@
+export { AppButton } from './AppButton';
+export { BackHeader } from './BackHeader';
+export { CustomText } from './CustomText';
+export { InputWithIcon } from './InputWithIcon';
+export { PassPromoCard } from './PassPromoCard';
+export { Spinner } from './Spinner';
+export { DEFAULT_FONT, Text } from './Text';
+export * from './amounts';

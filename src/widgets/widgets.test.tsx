@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { installFakeService } from '../../test/fakeService';
+import { MyProvider } from '../state';
+import { AppButton } from './AppButton';
+import { BackHeader } from './BackHeader';
+import { PassPromoCard } from './PassPromoCard';
+import { Spinner } from './Spinner';
+import { Text } from './Text';
+
+describe('Text', () => {
+  it.each([
+    ['no style', undefined, { fontFamily: 'Nunito-Regular' }],
+    ['only a size', { fontSize: 30 }, { fontFamily: 'Nunito-Regular', fontSize: 30 }],
+    ['its own family', { fontFamily: 'NunitoSans-Regular' }, { fontFamily: 'NunitoSans-Regular' }],
+  ])('with %s', (_label, style, expected) => {
+    render(<Text style={style}>hello</Text>);
+    expect(StyleSheet.flatten(screen.getByText('hello').props.style)).toEqual(expected);
+  });
+});
+
+describe('AppButton', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('calls onPress once within three seconds, and again after them', () => {
+    const onPress = jest.fn();
+    render(<AppButton Label="Pay" onPress={onPress} backgroundColor="#123456" />);
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(2900));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Pay')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('when disabled is grey, keeps its caption and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<AppButton Label="Pay" onPress={onPress} disabled backgroundColor="#123456" />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Pay')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
+      '#9da7b4',
+    );
+  });
+
+  it('a lock that ends after the button is gone does nothing', () => {
+    const view = render(<AppButton Label="Pay" onPress={() => undefined} />);
+    fireEvent.press(screen.getByRole('button'));
+    view.unmount();
+    expect(() => act(() => jest.advanceTimersByTime(3000))).not.toThrow();
+  });
+});
+
+describe('BackHeader and Spinner', () => {
+  it('without a title shows only the arrow, and the whole row runs onPress', () => {
+    const onPress = jest.fn();
+    render(<BackHeader onPress={onPress} />);
+    expect(screen.queryByText(/./)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a spinner that is not loading takes no room', () => {
+    render(<Spinner isLoading={false} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('PassPromoCard', () => {
+  // Blanks are part of these texts.
+  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  const Stack = createNativeStackNavigator();
+  function Result() {
+    return <PassPromoCard />;
+  }
+  function Passes() {
+    return <Text>pass plans</Text>;
+  }
+  function renderCard() {
+    render(
+      <MyProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ShowResult" component={Result} />
+            <Stack.Screen name="Passes" component={Passes} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MyProvider>,
+    );
+  }
+
+  it('describes the first plan', async () => {
+    installFakeService().on('pass/get', {
+      Error: 0,
+      data: [{ id: 1, name: 'Gold', amount: 299, offer: 30, months: 12 }],
+    });
+    renderCard();
+    await waitFor(() => expect(screen.getByText('₹ 299', exact)).toBeTruthy());
+    expect(screen.getByText(' ₹209.30', exact)).toBeTruthy();
+    expect(screen.getByText('₹ 17', exact)).toBeTruthy();
+    expect(screen.getByText(/^Gold \n₹ 299 ₹209.30$/, exact)).toBeTruthy();
+    for (const fixed of ['Unlock 100+ Exams and Quizzes.', 'Starts for only', 'Buy Pass']) {
+      expect(screen.getByText(fixed)).toBeTruthy();
+    }
+  });
+
+  it('before the list arrives shows empty figures and still opens Passes', async () => {
+    const service = installFakeService().hold('pass/get');
+    renderCard();
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    expect(screen.getAllByText('₹ ', exact)).toHaveLength(2);
+    expect(screen.getByText(' ₹', exact)).toBeTruthy();
+    fireEvent.press(screen.getByText('Buy Pass'));
+    await waitFor(() => expect(screen.getByText('pass plans')).toBeTruthy());
+  });
+});

@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakePush } from './fakes/push';
+import { fakeReachability } from './fakes/reachability';
+import { fakeToast } from './fakes/toast';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeReachability.reset();
+  fakePush.reset();
+  fakeToast.reset();
+  // The debug log is for developers; tests that care spy on it themselves.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
