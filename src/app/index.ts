@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import appName from '../../app.json';
+import { appName } from './appName';
 import { AppRoot } from './AppRoot';
 
 // Expo's hosts and the browser look the root up as "main"; a plain native host by the app's name.

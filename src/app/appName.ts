@@ -1,0 +1,2 @@
+/** The name the app is registered and shown under. */
+export const appName = { name: 'Zentrova', displayName: 'Zentrova' } as const;
