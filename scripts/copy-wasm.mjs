@@ -16,7 +16,9 @@ const webPkgPath = createRequire(reactPkgPath).resolve('@lottiefiles/dotlottie-w
 const webPkg = JSON.parse(readFileSync(webPkgPath, 'utf8'));
 const wanted = reactPkg.dependencies?.['@lottiefiles/dotlottie-web'];
 if (/^\d+\.\d+\.\d+$/.test(wanted ?? '') && wanted !== webPkg.version) {
-  console.error(`copy-wasm: dotlottie-react wants dotlottie-web ${wanted}, found ${webPkg.version}`);
+  console.error(
+    `copy-wasm: dotlottie-react wants dotlottie-web ${wanted}, found ${webPkg.version}`,
+  );
   process.exit(1);
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { AnimationWarmUp } from '../platform/Animation';
 import { subscribeReachability } from '../platform/reachability';
 import { ToastHost } from '../platform/toast';
 import { MyProvider } from '../state';
@@ -33,6 +34,7 @@ export function AppRoot() {
         ) : (
           <OfflineScreen />
         )}
+        <AnimationWarmUp />
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>

@@ -7,7 +7,12 @@ export type ToastLength = 'short' | 'long';
 const DURATION: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
 export function showToast(message: string, length: ToastLength = 'short'): void {
-  Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: DURATION[length] });
+  Toast.show({
+    type: 'plain',
+    text1: message,
+    position: 'bottom',
+    visibilityTime: DURATION[length],
+  });
 }
 
 const config: ToastConfig = {

@@ -1,0 +1,18 @@
+import type { RouteMap } from '../api';
+import { passRoutes } from './pass';
+
+// One module per API area; add new ones here.
+const modules: RouteMap[] = [passRoutes];
+
+function merge(maps: RouteMap[]): RouteMap {
+  const all: Record<string, RouteMap[string]> = {};
+  for (const map of maps) {
+    for (const [path, handler] of Object.entries(map)) {
+      if (all[path]) throw new Error(`Demo route registered twice: ${path}`);
+      all[path] = handler;
+    }
+  }
+  return all;
+}
+
+export const routes: RouteMap = merge(modules);

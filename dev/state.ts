@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+/** A fixture file, read afresh so every server process starts from the same data. */
+export function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
+}
+
+/** The record the app stores under `user`; other fields pass through untouched. */
+export type UserRecord = {
+  id: string;
+  firstname: string;
+  lastname: string;
+  email: string;
+  mobile: string;
+  profile_image: string;
+  courseName: string;
+  [key: string]: unknown;
+};
+
+/** A demo account: the record the service hands out plus what only the service knows. */
+export type DemoUser = {
+  record: UserRecord;
+  passDaysLeft: number;
+  [key: string]: unknown;
+};
+
+export type PassPlan = {
+  id: string;
+  name: string;
+  amount: number | string;
+  offer: number | string;
+  months: number | string;
+};
+
+export type DemoState = {
+  users: Map<string, DemoUser>;
+  passPlans: PassPlan[];
+};
+
+export function createState(): DemoState {
+  const users = readFixture<DemoUser[]>('users.json');
+  return {
+    users: new Map(users.map((user) => [String(user.record.id), user])),
+    passPlans: readFixture<PassPlan[]>('passPlans.json'),
+  };
+}
+
+export function findUser(state: DemoState, userid: string | undefined): DemoUser | undefined {
+  return userid === undefined ? undefined : state.users.get(userid);
+}

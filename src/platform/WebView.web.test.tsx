@@ -1,0 +1,41 @@
+import { act, render } from '@testing-library/react';
+import { AppWebView } from './WebView';
+
+const frame = (container: HTMLElement) => {
+  const iframe = container.ownerDocument.querySelector('iframe');
+  if (!iframe) throw new Error('no iframe');
+  return iframe;
+};
+const sandboxOf = (iframe: HTMLIFrameElement) => iframe.getAttribute('sandbox');
+
+test.each([false, true])('HTML text (autoHeight %s) is framed without scripts', (autoHeight) => {
+  const { container } = render(
+    <AppWebView html="<p>Q1</p><script>steal()</script>" autoHeight={autoHeight} />,
+  );
+  const iframe = frame(container);
+  const sandbox = sandboxOf(iframe);
+  expect(sandbox).not.toBeNull(); // an absent attribute would allow everything
+  expect(sandbox).not.toMatch(/allow-scripts|allow-top-navigation|allow-popups|allow-forms/);
+  expect(iframe.getAttribute('srcdoc')).toContain('<p>Q1</p>');
+  expect(iframe.getAttribute('srcdoc')).toMatch(/script-src 'none'/);
+  expect(iframe.hasAttribute('src')).toBe(false);
+});
+
+test('a remote page may run its scripts but not take over the app', () => {
+  const { container } = render(<AppWebView uri="https://portal.example.com/" />);
+  const iframe = frame(container);
+  expect(iframe.getAttribute('src')).toBe('https://portal.example.com/');
+  expect(sandboxOf(iframe)?.split(' ')).toContain('allow-scripts');
+  expect(sandboxOf(iframe)).not.toMatch(/allow-top-navigation/);
+});
+
+test('autoHeight takes the height of the framed body once it loads', async () => {
+  const { container } = render(<AppWebView html="<p>long</p>" autoHeight />);
+  const iframe = frame(container);
+  const body = iframe.contentDocument?.body;
+  if (!body) throw new Error('jsdom gave the frame no document');
+  // jsdom lays nothing out (and ignores srcdoc), so the body's height is made up.
+  Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 480 });
+  await act(() => new Promise((loaded) => iframe.addEventListener('load', loaded, { once: true })));
+  expect((iframe.parentElement as HTMLElement).style.height).toBe('480px');
+});

@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type AppWebViewProps = {
+  /** A remote page, shown with the platform's usual settings. */
+  uri?: string;
+  /** An HTML text from the service; its own scripts never run. */
+  html?: string;
+  /** HTML text only: the view takes the height of its content. */
+  autoHeight?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
