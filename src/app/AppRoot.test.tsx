@@ -6,6 +6,11 @@ import { focusedPath, stackRoutes } from '../../test/navigationState';
 import { demoUser, renderApp } from '../../test/renderApp';
 import { navigationRef } from './navigation/navigationRef';
 
+// The shell is under test here, not the screens it shows.
+jest.mock('./screens', () =>
+  require('../../test/probeScreens').probeScreens(jest.requireActual('./screens')),
+);
+
 const atHome = () => waitFor(() => expect(focusedPath()).toEqual(['Home', 'Home', 'Home']));
 
 describe('connectivity', () => {

@@ -6,9 +6,9 @@ import { from, resetProbes } from '../../../test/navProbe';
 import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '../../../test/navigationState';
 import { demoUser, renderApp } from '../../../test/renderApp';
 
-jest.mock('./PendingScreen', () => ({
-  pendingScreen: (name: string) => require('../../../test/navProbe').probeScreen(name),
-}));
+jest.mock('../screens', () =>
+  require('../../../test/probeScreens').probeScreens(jest.requireActual('../screens')),
+);
 
 beforeEach(() => resetProbes());
 
@@ -31,7 +31,7 @@ describe('start', () => {
   it('with a stored user, resets to one Home entry at the first item and tab', async () => {
     await startAtHome();
     expect(stackRoutes()).toEqual(['Home']);
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('pending-HomeScreen')).toBeTruthy();
   });
 
   it.each([

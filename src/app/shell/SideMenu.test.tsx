@@ -3,6 +3,11 @@ import { focusedPath, stackRoutes } from '../../../test/navigationState';
 import { demoUser, renderApp } from '../../../test/renderApp';
 import { passMenuLabel } from './passLabel';
 
+// The shell is under test here, not the screens it shows.
+jest.mock('../screens', () =>
+  require('../../../test/probeScreens').probeScreens(jest.requireActual('../screens')),
+);
+
 describe('passMenuLabel', () => {
   it.each([
     [45, 'Pass  ( 45 Days Left )'],
