@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createAccountRecords, type AccountRecords } from './routes/accountsData';
+import { createAttemptRecords, type AttemptRecords } from './routes/starttestData';
 
 export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -39,6 +41,12 @@ export type PassPlan = {
 export type DemoState = {
   users: Map<string, DemoUser>;
   passPlans: PassPlan[];
+  /** Test attempts: the fixture tests, paused and submitted answers, bookmarks, reports. */
+  attempts: AttemptRecords;
+  /** When this service started (ms): the live tests' times are set from it. */
+  startedAt: number;
+  /** Passwords, followed exams, OTP requests and the course catalogue. */
+  accounts: AccountRecords;
 };
 
 export function createState(): DemoState {
@@ -46,6 +54,9 @@ export function createState(): DemoState {
   return {
     users: new Map(users.map((user) => [String(user.record.id), user])),
     passPlans: readFixture<PassPlan[]>('passPlans.json'),
+    attempts: createAttemptRecords(),
+    startedAt: Date.now(),
+    accounts: createAccountRecords(),
   };
 }
 

@@ -27,7 +27,7 @@ const MENU_LABELS = [
 ];
 
 appTest('without a stored user the app lands on the sign-in route', async ({ page }) => {
-  await expectText(page, 'NLogin');
+  await expectText(page, 'Please Login to Your Account');
 });
 
 appTest(

@@ -1,8 +1,20 @@
 import type { RouteMap } from '../api';
+import { authRoutes } from './auth';
+import { coursesRoutes } from './courses';
+import { homeRoutes } from './home';
 import { passRoutes } from './pass';
+import { resultRoutes } from './result';
+import { starttestRoutes } from './starttest';
 
 // One module per API area; add new ones here.
-const modules: RouteMap[] = [passRoutes];
+const modules: RouteMap[] = [
+  passRoutes,
+  starttestRoutes,
+  homeRoutes,
+  resultRoutes,
+  authRoutes,
+  coursesRoutes,
+];
 
 function merge(maps: RouteMap[]): RouteMap {
   const all: Record<string, RouteMap[string]> = {};

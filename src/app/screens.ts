@@ -1,5 +1,24 @@
 import type { ComponentType } from 'react';
+import { ConfitmPassword } from '../screens/account/ConfitmPassword';
+import { ForgetPassword } from '../screens/account/ForgetPassword';
+import { Logout } from '../screens/account/Logout';
+import { NLogin } from '../screens/account/NLogin';
+import { NMLogin } from '../screens/account/NMLogin';
+import { NSignup } from '../screens/account/NSignup';
+import { NUpdateDetailsOTP } from '../screens/account/NUpdateDetailsOTP';
+import { Otp } from '../screens/account/Otp';
+import { SelectCourse } from '../screens/account/SelectCourse';
 import { Splash } from '../screens/account/Splash';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { MyTests } from '../screens/home/MyTests';
+import { PremiumQuizes } from '../screens/home/PremiumQuizes';
+import { Attempted } from '../screens/tests/Attempted';
+import { Live } from '../screens/tests/Live';
+import { ResultSolutions } from '../screens/tests/ResultSolutions';
+import { ShowResult } from '../screens/tests/ShowResult';
+import { SolutionsPalette } from '../screens/tests/SolutionsPalette';
+import { TopperList } from '../screens/tests/TopperList';
+import { VideoSolution } from '../screens/tests/VideoSolution';
 import { pendingScreen } from './navigation/PendingScreen';
 import type { StackRouteName } from './navigation/routeNames';
 
@@ -7,12 +26,12 @@ import type { StackRouteName } from './navigation/routeNames';
  * Screens not built yet. Each shows its route name until its real screen replaces the
  * entry here.
  */
-const pending = (name: string, menu = false) => pendingScreen(name, { menu });
+const pending = pendingScreen;
 
 /** Screens shown by the left menu's items and the tabs, besides the stack's own. */
 export const shellScreens = {
-  HomeScreen: pending('HomeScreen', true),
-  MyTests: pending('MyTests'),
+  HomeScreen,
+  MyTests,
   Passes: pending('Passes'),
   BookStore: pending('BookStore'),
   SettingsHub: pending('NMyProfile'),
@@ -21,12 +40,12 @@ export const shellScreens = {
   TolvenorStudy: pending('TolvenorStudy'),
   Support: pending('Support'),
   NFeedback: pending('NFeedback'),
-  Logout: pending('Logout'),
+  Logout,
   QuestionPalette: pending('QuestionPalette'),
-  SolutionsPalette: pending('SolutionsPalette'),
+  SolutionsPalette,
   QuestionsScreen: pending('Questions'),
   PremiumQuestionsScreen: pending('PremiumQuestions'),
-  ResultSolutionsScreen: pending('ResultSolutions'),
+  ResultSolutionsScreen: ResultSolutions,
 } satisfies Record<string, ComponentType>;
 
 type OwnStackRoute = Exclude<
@@ -37,33 +56,33 @@ type OwnStackRoute = Exclude<
 /** The stack's own screens; the five routes that show a navigator are wired in MainStack. */
 export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   Splash,
-  NUpdateDetailsOTP: pending('NUpdateDetailsOTP'),
+  NUpdateDetailsOTP,
   Intro: pending('Intro'),
   Login: pending('Login'),
   MyTestPackages: pending('MyTestPackages'),
   MyTestStart: pending('MyTestStart'),
-  ShowResult: pending('ShowResult'),
+  ShowResult,
   ViewPackage: pending('ViewPackage'),
   PayYourFee: pending('PayYourFee'),
   SignUp: pending('SignUp'),
-  SelectCourse: pending('SelectCourse'),
+  SelectCourse,
   Passes: shellScreens.Passes,
   PremiumPass: pending('PremiumPass'),
   Checkout: pending('Checkout'),
   PremiumCheckout: pending('PremiumCheckout'),
   PremiumCoupon: pending('PremiumCoupon'),
   PremiumPaymentMethod: pending('PremiumPaymentMethod'),
-  PremiumQuizes: pending('PremiumQuizes'),
+  PremiumQuizes,
   Coupon: pending('Coupon'),
-  VideoSolution: pending('VideoSolution'),
-  TopperList: pending('TopperList'),
+  VideoSolution,
+  TopperList,
   Promo: pending('Promo'),
   Profile: pending('Profile'),
   YourExams: shellScreens.YourExams,
   SubExams: pending('SubExams'),
   Account: pending('Account'),
   ViewSavedQuestion: pending('ViewSavedQuestion'),
-  Attempted: pending('Attempted'),
+  Attempted,
   OrderSummary: pending('OrderSummary'),
   Exams: pending('Exams'),
   ExamCategory: pending('ExamCategory'),
@@ -80,10 +99,10 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   ViewDoubt: pending('ViewDoubt'),
   Search: pending('Search'),
   Notifications: pending('Notifications'),
-  NLogin: pending('NLogin'),
-  NSignup: pending('NSignup'),
-  NMLogin: pending('NMLogin'),
-  otp: pending('otp'),
+  NLogin,
+  NSignup,
+  NMLogin,
+  otp: Otp,
   Saved: pending('Saved'),
   NPayment: pending('NPayment'),
   NExamExplore: pending('NExamExplore'),
@@ -93,8 +112,8 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   BookStoreDetails: pending('BookStoreDetails'),
   BookCheckout: pending('BookCheckout'),
   BookCoupon: pending('BookCoupon'),
-  Live: pending('Live'),
+  Live,
   NSetting: pending('NSetting'),
-  ForgetPassword: pending('ForgetPassword'),
-  ConfitmPassword: pending('ConfitmPassword'),
+  ForgetPassword,
+  ConfitmPassword,
 };

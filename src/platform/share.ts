@@ -1,10 +1,6 @@
 import { Share } from 'react-native';
 
-// A dismissed or unsupported share sheet is not an error the user needs to see.
+/** Opens the share sheet; rejects when the sheet cannot be shown, so the caller can say so. */
 export async function shareText(message: string): Promise<void> {
-  try {
-    await Share.share({ message });
-  } catch {
-    // ignored
-  }
+  await Share.share({ message });
 }

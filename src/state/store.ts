@@ -10,6 +10,8 @@ import {
 } from './storeKeys';
 import type { PassPlan, UserRecord } from './types';
 import { parseUserRecord } from './userRecord';
+import { attemptOperations, type AttemptOperations } from './attempt/operations';
+import { resultOperations, type ResultOperations } from './result/operations';
 
 export type StoreOperations = {
   /** Reloads the signed-in user and the pass days; effects arrive later. */
@@ -18,7 +20,11 @@ export type StoreOperations = {
   getPass: () => void;
 };
 
-export type AppState = StoreValues & StoreSetters & StoreOperations;
+export type AppState = StoreValues &
+  StoreSetters &
+  StoreOperations &
+  AttemptOperations &
+  ResultOperations;
 export type AppStore = StoreApi<AppState>;
 
 async function loadUser(set: AppStore['setState']): Promise<void> {
@@ -49,7 +55,7 @@ async function loadPasses(set: AppStore['setState']): Promise<void> {
 }
 
 export function createAppStore(): AppStore {
-  return createStore<AppState>()((set) => {
+  return createStore<AppState>()((set, _get, api) => {
     const setters: Record<string, (value: unknown) => void> = {};
     for (const key of SETTABLE) {
       setters[setterName(key)] = (value) => set({ [key]: value } as Partial<AppState>);
@@ -60,6 +66,8 @@ export function createAppStore(): AppStore {
       ...(setters as StoreSetters),
       getData: () => void loadUser(set),
       getPass: () => void loadPasses(set),
+      ...attemptOperations(api),
+      ...resultOperations(set, api.getState),
     };
   });
 }

@@ -1,3 +1,11 @@
+import type {
+  QuesAnsEntry,
+  TestDataSection,
+  TestDetails,
+  TestQuestion,
+  TestSectionHeader,
+} from './attempt/types';
+import type { ExamDetail, ResultLoad, SolutionSection } from './result/types';
 import type { PassDays, PassPlan, UserRecord } from './types';
 
 type Setter<T> = (value: T) => void;
@@ -14,31 +22,38 @@ export type StoreValues = {
   examKey: string;
   subPackageId: string | number | undefined;
   testId: string | number;
-  TestDetails: unknown[];
-  Testsections: unknown[];
-  testQuestion: unknown[];
-  testData: unknown[];
-  quesAnsDataArr: unknown[];
+  /** An empty list until a start succeeds. */
+  TestDetails: TestDetails | [];
+  Testsections: TestSectionHeader[];
+  testQuestion: TestQuestion[][];
+  testData: TestDataSection[];
+  quesAnsDataArr: QuesAnsEntry[];
   index: number;
   subjectIndex: number;
   langChange: boolean;
   isLoading: boolean;
   RemainingTime: number;
   totalDuration: number | undefined;
-  sectionWiseTimer: unknown;
+  sectionWiseTimer: number | null;
   changeFromDrawer: string;
   iFromDrawer: number;
   isVisible: boolean;
   CloseModalYes: unknown;
   CloseModalNo: unknown;
   liveSubmit: number;
+  /** Working state of the attempt operations: the summary's six columns, headings first. */
+  summaryTable: string[][];
+  /** True once the open attempt has ended (submitted or paused); its timers stop. */
+  attemptEnded: boolean;
   // result and solutions
   langChangeResult: boolean;
   questionIndex: number;
   subjectIndexResult: number;
-  examDetails: unknown[];
-  examSections: unknown[];
+  examDetails: ExamDetail[];
+  examSections: SolutionSection[];
   drawerIndex: number;
+  /** Working state of `callResultApi`: the test of its latest call and how its loads ended. */
+  resultLoad: ResultLoad | null;
   // applied coupon
   appliedCoupon: unknown;
   modalVisible: boolean;
@@ -74,12 +89,15 @@ export function initialValues(): StoreValues {
     CloseModalYes: undefined,
     CloseModalNo: undefined,
     liveSubmit: 0,
+    summaryTable: [],
+    attemptEnded: false,
     langChangeResult: true,
     questionIndex: 0,
     subjectIndexResult: 0,
     examDetails: [],
     examSections: [],
     drawerIndex: 0,
+    resultLoad: null,
     appliedCoupon: null,
     modalVisible: false,
     errorMessage: undefined,

@@ -4,33 +4,46 @@ import { useMy } from '../state';
 import { passFigures } from './amounts';
 import { Text } from './Text';
 
+type Props = {
+  /** What follows the monthly figure; the home screen and the thank-you view say "/Month". */
+  unit?: '/month' | '/Month';
+  /** The thank-you view draws the card in light blue. */
+  tone?: 'dark' | 'light';
+  /** Defaults to opening the pass plans. */
+  onPress?: () => void;
+  testID?: string;
+};
+
 /** Advertises the first pass plan; a tap anywhere opens the pass plans. */
-export function PassPromoCard() {
+export function PassPromoCard({ unit = '/month', tone = 'dark', onPress, testID }: Props) {
   const plan = useMy((s) => s.passes[0]);
   const navigation = useNavigation();
   const f = passFigures(plan);
+  const c = tone === 'dark' ? dark : light;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('Passes' as never)}
-      style={styles.card}
+      testID={testID}
+      onPress={onPress ?? (() => navigation.navigate('Passes' as never))}
+      style={[styles.card, c.card]}
     >
       <View style={styles.top}>
-        <Text style={styles.title}>
+        <Text style={[styles.title, c.title]}>
           {f.title}
           <Text style={styles.struck}>{`₹ ${f.listPrice}`}</Text>
           <Text style={styles.bold}>{` ₹${f.offerPrice}`}</Text>
         </Text>
-        <Text style={styles.pitch}>Unlock 100+ Exams and Quizzes.</Text>
+        <Text style={[styles.pitch, c.title]}>Unlock 100+ Exams and Quizzes.</Text>
       </View>
-      <View style={styles.band}>
+      <View style={[styles.band, c.band]}>
         <View>
-          <Text style={styles.small}>Starts for only</Text>
-          <Text style={styles.monthly}>
-            <Text style={styles.bold}>{`₹ ${f.monthly}`}</Text>/month
+          <Text style={[styles.small, c.small]}>Starts for only</Text>
+          <Text style={[styles.monthly, c.monthly]}>
+            <Text style={styles.bold}>{`₹ ${f.monthly}`}</Text>
+            {unit}
           </Text>
         </View>
-        <View style={styles.buy}>
+        <View style={[styles.buy, c.buy]}>
           <Text style={styles.buyText}>Buy Pass</Text>
         </View>
       </View>
@@ -39,21 +52,38 @@ export function PassPromoCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, borderRadius: 10, backgroundColor: '#1C377B', overflow: 'hidden' },
+  card: { margin: 12, borderRadius: 10, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  title: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', fontSize: 14, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
-  pitch: { color: '#ffffff', width: 130, fontSize: 13 },
+  pitch: { width: 130, fontSize: 13, fontWeight: 'normal' },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#F9F5F2',
     padding: 12,
   },
-  small: { fontSize: 12, color: '#555555' },
-  monthly: { fontSize: 16, color: '#000000' },
-  buy: { backgroundColor: '#F5A623', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  small: { fontSize: 12 },
+  monthly: { fontSize: 16 },
+  buy: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
   buyText: { color: '#ffffff', fontWeight: 'bold' },
+});
+
+const dark = StyleSheet.create({
+  card: { backgroundColor: '#1C377B' },
+  title: { color: '#ffffff' },
+  band: { backgroundColor: '#F9F5F2' },
+  small: { color: '#555555' },
+  monthly: { color: '#000000' },
+  buy: { backgroundColor: '#F5A623' },
+});
+
+const light = StyleSheet.create({
+  card: { backgroundColor: '#DDEFFB' },
+  title: { color: '#1C377B' },
+  band: { backgroundColor: '#BFE1F7' },
+  small: { color: '#34507F' },
+  monthly: { color: '#1C377B' },
+  buy: { backgroundColor: '#1C377B' },
 });

@@ -8,7 +8,13 @@ import { jumpFromPalette } from './jumpFromPalette';
 import { mergeAnswers } from './mergeAnswers';
 import { saveQuestion } from './saveQuestion';
 import { tickStopwatch } from './stopwatch';
-import type { AnswerInputs, QuesAnsEntry, QuestionPosition, Stopwatch } from './types';
+import type {
+  AnswerInputs,
+  QuesAnsEntry,
+  QuestionPosition,
+  Stopwatch,
+  TestDataSection,
+} from './types';
 
 // A seeded generator keeps every run of these sequences the same.
 function mulberry32(seed: number): () => number {
@@ -129,6 +135,39 @@ describe('any sequence of enter, save, clear and jump', () => {
       expect(mergeAnswers(first.testData, screen.entries, { strip: true }).payload).toBe(
         first.payload,
       );
+    },
+  );
+});
+
+describe('flatten then merge without changes', () => {
+  const states = ['has_answered', 'has_not_answered', 'has_marked', 'has_not_visited'] as const;
+
+  // Serials as the service sends them with no empty values, which the flatten would turn into
+  // none; `s` comes as a number or as text.
+  function serviceSections(random: () => number): TestDataSection[] {
+    const pick = (n: number) => Math.floor(random() * n);
+    const answer = () =>
+      [null, String(pick(4)), [pick(4), pick(4) + 4], String(100 + pick(900))][pick(4)];
+    return Array.from({ length: 1 + pick(3) }, (_, p) => ({
+      name: `Section ${p + 1}`,
+      questions: [],
+      serials: Array.from({ length: pick(5) }, (_, i) => ({
+        s: random() < 0.5 ? i + 1 : String(i + 1),
+        GetClass: states[pick(4)],
+        awnsered: answer(),
+        time: random() < 0.3 ? null : 1 + pick(600),
+      })),
+    }));
+  }
+
+  it.each(Array.from({ length: 100 }, (_, seed) => seed + 1))(
+    "gives back the service's serials, and the same payload when merged again (seed %p)",
+    (seed) => {
+      const testData = serviceSections(mulberry32(seed));
+      const entries = flattenSerials(testData);
+      const first = mergeAnswers(testData, entries, { strip: false });
+      expect(first.payload).toBe(JSON.stringify(testData));
+      expect(mergeAnswers(first.testData, entries, { strip: false }).payload).toBe(first.payload);
     },
   );
 });

@@ -1,0 +1,116 @@
+import { fail, ok, type Ctx, type Envelope, type Fields, type RouteMap } from '../api';
+import { findUser, readFixture, type DemoState } from '../state';
+
+type Series = { courseimage?: string; [key: string]: unknown };
+
+type LiveFixture = {
+  exam_key: string;
+  examname: string;
+  examsubtype: string;
+  /** Minutes from the moment the demo service started; null end for a test without one. */
+  startInMinutes: number;
+  endInMinutes: number | null;
+  is_attempt: string;
+};
+
+type HomeFixtures = {
+  profile: Record<string, string>;
+  sliders: { id: string; image: string }[];
+  premium: Series[];
+  forYou: Series[];
+  suggested: Series[];
+  liveTests: LiveFixture[];
+  attemptedLive: Record<string, unknown>[];
+  attempted: Record<string, unknown>[];
+  quizzes: Record<string, unknown>[];
+};
+
+const home = readFixture<HomeFixtures>('home.json');
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The service's local date-time text. */
+function localDateTime(at: Date): string {
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+function minutesFrom(start: number, minutes: number): string {
+  return localDateTime(new Date(start + minutes * 60_000));
+}
+
+function whole(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+/** One page of a list by the form's `start` and `limit`. */
+function page<T>(list: T[], fields: Fields): T[] {
+  const start = whole(fields.text('start'), 0);
+  return list.slice(start, start + whole(fields.text('limit'), list.length));
+}
+
+function withPictures(list: Series[], ctx: Ctx): Series[] {
+  return list.map((entry) =>
+    entry.courseimage ? { ...entry, courseimage: ctx.absoluteUrl(entry.courseimage) } : entry,
+  );
+}
+
+/** A handler for the signed-in user's own data: needs a known `userid`. */
+function forUser(answer: (fields: Fields, ctx: Ctx, userid: string) => Envelope) {
+  return (fields: Fields, ctx: Ctx): Envelope => {
+    const userid = fields.text('userid');
+    if (!userid) return fail('User id is required');
+    if (!findUser(ctx.state, userid)) return fail('User not found');
+    return answer(fields, ctx, userid);
+  };
+}
+
+function liveTests(state: DemoState): Record<string, unknown>[] {
+  return home.liveTests.map(({ startInMinutes, endInMinutes, ...test }) => ({
+    ...test,
+    startdate: minutesFrom(state.startedAt, startInMinutes),
+    enddate: endInMinutes === null ? null : minutesFrom(state.startedAt, endInMinutes),
+  }));
+}
+
+export const homeRoutes: RouteMap = {
+  'user/getUserInfo': forUser((_fields, { state }, userid) => {
+    const { record } = findUser(state, userid)!;
+    return ok({
+      data: {
+        name: `${record.firstname} ${record.lastname}`,
+        email: record.email,
+        phonenumber: record.mobile,
+        ...home.profile,
+      },
+    });
+  }),
+
+  // The browser build reports no build number; an empty version matches it, so the demo
+  // puts up no update alert there.
+  'appversion/get': forUser((_fields, ctx) =>
+    ok({ data: { version: '', url: ctx.absoluteUrl('/') } }),
+  ),
+
+  'slider/get': (_fields, ctx) =>
+    ok({ data: home.sliders.map((s) => ({ ...s, image: ctx.absoluteUrl(s.image) })) }),
+
+  // Every live test, whatever the limit: so the demo shows the card in each of its states.
+  'testseries/getLiveTest': forUser((_fields, { state }) => ok({ livetest: liveTests(state) })),
+
+  'testseries/getPremiumTestSeries': forUser((fields, ctx) =>
+    ok({ data: withPictures(page(home.premium, fields), ctx) }),
+  ),
+  'testseries/getTestSeriesForYou': forUser((fields, ctx) =>
+    ok({ data: withPictures(page(home.forYou, fields), ctx) }),
+  ),
+  'testseries/getSuggestedTestseries': forUser((fields, ctx) =>
+    ok({ data: withPictures(page(home.suggested, fields), ctx) }),
+  ),
+
+  'quizzes/get': forUser((fields) => ok({ data: page(home.quizzes, fields) })),
+
+  'attempted/getLiveTest': forUser(() => ok({ data: home.attemptedLive })),
+  'attempted/getTest': forUser(() => ok({ data: home.attempted })),
+};

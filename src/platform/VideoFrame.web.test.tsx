@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react';
+import { VideoFrame } from './VideoFrame';
+
+test('an http(s) address plays in a frame that may go full screen but not take over the app', () => {
+  const { container } = render(<VideoFrame address="https://video.example.com/embed/1" />);
+  const iframe = container.ownerDocument.querySelector('iframe');
+  expect(iframe?.getAttribute('src')).toBe('https://video.example.com/embed/1');
+  expect(iframe?.getAttribute('allow')).toBe('autoplay; encrypted-media; fullscreen');
+  expect(iframe?.hasAttribute('allowfullscreen')).toBe(true);
+  expect(iframe?.getAttribute('sandbox')).not.toMatch(/allow-top-navigation|allow-popups/);
+});
+
+test.each(['javascript:alert(1)', 'data:text/html,hi', '', undefined])(
+  '%p shows nothing',
+  (address) => {
+    const { container } = render(<VideoFrame address={address} />);
+    expect(container.ownerDocument.querySelector('iframe')).toBeNull();
+  },
+);

@@ -1,0 +1,4 @@
+export * from './types';
+export { resultOperations, type ResultOperations } from './operations';
+export { resultTestOf, sameResultTest } from './resultTest';
+export { analysisRequest, liveTestsRequest, solutionRequests } from './requestFields';
