@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { toggleTick } from './answers';
 import { clearResponse } from './clearResponse';
 import { twoSectionTest } from './__fixtures__/twoSectionTest';
@@ -16,15 +17,15 @@ import type {
   TestDataSection,
 } from './types';
 
-// A seeded generator keeps every run of these sequences the same.
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+// fast-check draws the numbers each sequence is made of, and shrinks a failing one.
+const draws = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
+  minLength: 1,
+  maxLength: 200,
+});
+
+function fromDraws(values: number[]): () => number {
+  let i = 0;
+  return () => values[i++ % values.length];
 }
 
 type Screen = {
@@ -93,50 +94,50 @@ function step(screen: Screen, random: () => number): Screen {
 const pairKey = (subject: unknown, s: unknown) => `${Number(subject)}/${Number(s)}`;
 
 describe('any sequence of enter, save, clear and jump', () => {
-  const runs = Array.from({ length: 150 }, (_, seed) => seed + 1);
+  it('keeps one entry per question and every answer in the payload', () => {
+    fc.assert(
+      fc.property(draws, (values) => {
+        const random = fromDraws(values);
+        let screen = enter(
+          {
+            entries: flattenSerials(testData),
+            at: { subjectIndex: 0, index: 0 },
+            inputs: { selectedOption: null, tickList: [], typedText: '' },
+            marked: false,
+            stopwatch: { hours: 0, minutes: 0, seconds: 0 },
+          },
+          { subjectIndex: 0, index: 0 },
+        );
+        for (let i = 0; i < 40; i++) {
+          screen = step(screen, random);
+          screen = { ...screen, stopwatch: tickStopwatch(screen.stopwatch) };
+        }
 
-  it.each(runs)(
-    'keeps one entry per question and every answer in the payload (seed %p)',
-    (seed) => {
-      const random = mulberry32(seed);
-      let screen = enter(
-        {
-          entries: flattenSerials(testData),
-          at: { subjectIndex: 0, index: 0 },
-          inputs: { selectedOption: null, tickList: [], typedText: '' },
-          marked: false,
-          stopwatch: { hours: 0, minutes: 0, seconds: 0 },
-        },
-        { subjectIndex: 0, index: 0 },
-      );
-      for (let i = 0; i < 40; i++) {
-        screen = step(screen, random);
-        screen = { ...screen, stopwatch: tickStopwatch(screen.stopwatch) };
-      }
+        const keys = screen.entries.map((e) => pairKey(e.subject, e.s));
+        expect(new Set(keys).size).toBe(keys.length);
 
-      const keys = screen.entries.map((e) => pairKey(e.subject, e.s));
-      expect(new Set(keys).size).toBe(keys.length);
+        const first = mergeAnswers(testData, screen.entries, { strip: true });
+        const sent = new Map<string, unknown>();
+        first.payloadSections.forEach((section, p) =>
+          (section.serials ?? []).forEach((serial) => {
+            const key = pairKey(p + 1, serial.s);
+            expect(sent.has(key)).toBe(false);
+            sent.set(key, serial.awnsered);
+          }),
+        );
+        for (const entry of screen.entries) {
+          const key = pairKey(entry.subject, entry.s);
+          expect(sent.has(key)).toBe(true);
+          if (hasAnswer(entry.awnsered)) expect(sent.get(key)).toEqual(entry.awnsered);
+        }
 
-      const first = mergeAnswers(testData, screen.entries, { strip: true });
-      const sent = new Map<string, unknown>();
-      first.payloadSections.forEach((section, p) =>
-        (section.serials ?? []).forEach((serial) => {
-          const key = pairKey(p + 1, serial.s);
-          expect(sent.has(key)).toBe(false);
-          sent.set(key, serial.awnsered);
-        }),
-      );
-      for (const entry of screen.entries) {
-        const key = pairKey(entry.subject, entry.s);
-        expect(sent.has(key)).toBe(true);
-        if (hasAnswer(entry.awnsered)) expect(sent.get(key)).toEqual(entry.awnsered);
-      }
-
-      expect(mergeAnswers(first.testData, screen.entries, { strip: true }).payload).toBe(
-        first.payload,
-      );
-    },
-  );
+        expect(mergeAnswers(first.testData, screen.entries, { strip: true }).payload).toBe(
+          first.payload,
+        );
+      }),
+      { numRuns: 200 },
+    );
+  });
 });
 
 describe('flatten then merge without changes', () => {
@@ -160,14 +161,16 @@ describe('flatten then merge without changes', () => {
     }));
   }
 
-  it.each(Array.from({ length: 100 }, (_, seed) => seed + 1))(
-    "gives back the service's serials, and the same payload when merged again (seed %p)",
-    (seed) => {
-      const testData = serviceSections(mulberry32(seed));
-      const entries = flattenSerials(testData);
-      const first = mergeAnswers(testData, entries, { strip: false });
-      expect(first.payload).toBe(JSON.stringify(testData));
-      expect(mergeAnswers(first.testData, entries, { strip: false }).payload).toBe(first.payload);
-    },
-  );
+  it("gives back the service's serials, and the same payload when merged again", () => {
+    fc.assert(
+      fc.property(draws, (values) => {
+        const testData = serviceSections(fromDraws(values));
+        const entries = flattenSerials(testData);
+        const first = mergeAnswers(testData, entries, { strip: false });
+        expect(first.payload).toBe(JSON.stringify(testData));
+        expect(mergeAnswers(first.testData, entries, { strip: false }).payload).toBe(first.payload);
+      }),
+      { numRuns: 200 },
+    );
+  });
 });
