@@ -64,7 +64,7 @@ appTest(
   async ({ page }) => {
     await atHome(page);
     await page.getByText('IBPS PO Prelims + Mains', { exact: true }).click();
-    await expectText(page, 'MyTestPackages');
+    await expectRole(page, 'tab', 'Prelims');
   },
   signedIn,
 );
@@ -76,7 +76,7 @@ appTest(
     await pressRole(page, 'button', 'View All Ongoing Live Test');
     await expectText(page, 'Live Panel');
     await expectText(page, 'Get Unlimited Live Test & More');
-    const ongoing = page.getByTestId('live-LIVE-CGL-01');
+    const ongoing = page.getByTestId('live-live-cgl-1');
     await ongoing.getByText('Start Now', { exact: true }).waitFor();
     await ongoing.getByText('Ends in: 2 Hours', { exact: true }).waitFor();
     await page.getByTestId('live-LIVE-GK-05').getByText('Avail.. in 2D', { exact: true }).waitFor();
@@ -85,7 +85,7 @@ appTest(
     await snap('panel');
 
     await ongoing.click();
-    await expectText(page, 'MyTestStart');
+    await expectText(page, 'Agree and continue');
   },
   signedIn,
 );

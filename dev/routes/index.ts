@@ -2,6 +2,7 @@ import type { RouteMap } from '../api';
 import { authRoutes } from './auth';
 import { coursesRoutes } from './courses';
 import { homeRoutes } from './home';
+import { packageRoutes } from './packages';
 import { passRoutes } from './pass';
 import { resultRoutes } from './result';
 import { starttestRoutes } from './starttest';
@@ -14,6 +15,7 @@ const modules: RouteMap[] = [
   resultRoutes,
   authRoutes,
   coursesRoutes,
+  packageRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {

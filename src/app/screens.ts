@@ -14,6 +14,11 @@ import { MyTests } from '../screens/home/MyTests';
 import { PremiumQuizes } from '../screens/home/PremiumQuizes';
 import { Attempted } from '../screens/tests/Attempted';
 import { Live } from '../screens/tests/Live';
+import { MyTestPackages } from '../screens/tests/MyTestPackages';
+import { MyTestStart } from '../screens/tests/MyTestStart';
+import { PremiumQuestions } from '../screens/tests/PremiumQuestions';
+import { QuestionPalette } from '../screens/tests/QuestionPalette';
+import { Questions } from '../screens/tests/attempt/Questions';
 import { ResultSolutions } from '../screens/tests/ResultSolutions';
 import { ShowResult } from '../screens/tests/ShowResult';
 import { SolutionsPalette } from '../screens/tests/SolutionsPalette';
@@ -41,10 +46,10 @@ export const shellScreens = {
   Support: pending('Support'),
   NFeedback: pending('NFeedback'),
   Logout,
-  QuestionPalette: pending('QuestionPalette'),
+  QuestionPalette,
   SolutionsPalette,
-  QuestionsScreen: pending('Questions'),
-  PremiumQuestionsScreen: pending('PremiumQuestions'),
+  QuestionsScreen: Questions,
+  PremiumQuestionsScreen: PremiumQuestions,
   ResultSolutionsScreen: ResultSolutions,
 } satisfies Record<string, ComponentType>;
 
@@ -59,8 +64,8 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   NUpdateDetailsOTP,
   Intro: pending('Intro'),
   Login: pending('Login'),
-  MyTestPackages: pending('MyTestPackages'),
-  MyTestStart: pending('MyTestStart'),
+  MyTestPackages,
+  MyTestStart,
   ShowResult,
   ViewPackage: pending('ViewPackage'),
   PayYourFee: pending('PayYourFee'),

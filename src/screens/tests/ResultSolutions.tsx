@@ -22,7 +22,7 @@ import {
 import type { AppState } from '../../state';
 import { filterQuestions, noneFoundText, type FilterLabel } from './result/filters';
 import { nextMove, previousIndex } from './result/moves';
-import { useSideSwipe } from './result/swipe';
+import { useSideSwipe } from '../../platform/swipe';
 import { BottomBar } from './solutions/BottomBar';
 import { ReportDialog, SectionsDialog } from './solutions/Dialogs';
 import { FilterMenu, ReportMenu } from './solutions/Menus';

@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { formatStopwatch } from '../../../state/attempt';
+import { Text } from '../../../widgets';
+import { useAttempt } from './AttemptContext';
+import { useSession } from './session';
+
+/** The time spent on the question shown, redrawn each second on its own. */
+export const StopwatchText = memo(function StopwatchText() {
+  const { session } = useAttempt();
+  const stopwatch = useSession(session, (s) => s.stopwatch);
+  return (
+    <Text style={styles.stopwatch} testID="stopwatch">
+      {formatStopwatch(stopwatch)}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  stopwatch: { marginLeft: 10, fontSize: 13, color: '#333333' },
+});

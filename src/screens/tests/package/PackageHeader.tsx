@@ -1,0 +1,67 @@
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../widgets';
+import type { TestPackageInfo } from './packageTypes';
+
+const shown = (value: unknown): string => (value == null ? '' : String(value));
+
+export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
+        <Image source={require('../../../../assets/backIcon.png')} style={styles.arrow} />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.titles}>
+          <Text style={styles.name}>{shown(info.name)}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.count}>
+              {shown(info.totaltest)}
+              {' Total Test '}
+              <Text style={styles.free}>
+                {' |  '}
+                {shown(info.totalfreetest)}
+                {' Free Test '}
+              </Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.frame}>
+          {info.courseimage ? (
+            <Image source={{ uri: info.courseimage }} style={styles.picture} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#F9F5F2',
+    paddingHorizontal: 15,
+    paddingTop: Platform.OS === 'ios' ? 45 : 12,
+    paddingBottom: 14,
+  },
+  arrow: { width: 20, height: 20 },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  titles: { flex: 1, paddingRight: 10 },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#1C377B' },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+  },
+  count: { fontSize: 12, color: '#333333' },
+  free: { color: '#118A11' },
+  frame: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  picture: { width: 70, height: 70 },
+});
