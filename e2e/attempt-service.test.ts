@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { buildServer, type DemoServer } from '../dev/server';
+import { describe, test } from 'node:test';
+import { startDemoService } from './serviceKit';
 
-let server: DemoServer;
+const demo = startDemoService();
+const { post } = demo;
 
-before(async () => {
-  server = await buildServer({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await server?.close();
-});
-
-type Reply = { Error: number; message?: string; data?: unknown; [key: string]: unknown };
 type Serial = { s: number | string; GetClass?: string; awnsered?: unknown; time?: unknown };
 type Section = {
   name: string;
@@ -29,14 +21,6 @@ type Section = {
   serials: Serial[];
   [key: string]: unknown;
 };
-
-async function post(path: string, fields: [string, string][]): Promise<Reply> {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  const response = await fetch(`${server.origin}/api/${path}`, { method: 'POST', body });
-  assert.equal(response.status, 200, `${path} answers 200`);
-  return (await response.json()) as Reply;
-}
 
 const user = '101';
 const normal = (examkey: string): [string, string][] => [
@@ -228,7 +212,7 @@ describe('submitting', () => {
       ['subpackageid', '7'],
     ]);
     assert.equal(reply.Error, 0);
-    const kept = server.state.attempts.submitted.get('101|cgl-mock-2');
+    const kept = demo.server.state.attempts.submitted.get('101|cgl-mock-2');
     assert.equal(kept?.timeremaining, '900');
     assert.deepEqual(kept?.sections[0].serials?.[0], {
       s: '1',
@@ -271,7 +255,7 @@ describe('a live test', () => {
       ['timeremaining', ''],
     ]);
     assert.equal(submit.Error, 0);
-    assert.equal(server.state.attempts.submitted.get('101|live-cgl-1')?.timeremaining, '');
+    assert.equal(demo.server.state.attempts.submitted.get('101|live-cgl-1')?.timeremaining, '');
     const again = await testData('Startlivetest/gettestdata', live('live-cgl-1'));
     assert.equal(again[0].serials[0].GetClass, 'has_not_visited');
   });
@@ -312,7 +296,7 @@ describe('bookmark and report', () => {
     const reply = await post('questions/report', fields('wrong_answer'));
     assert.equal(reply.Error, 0);
     assert.ok(String(reply.message).length > 0);
-    assert.deepEqual(server.state.attempts.reports.at(-1), {
+    assert.deepEqual(demo.server.state.attempts.reports.at(-1), {
       userid: user,
       questionid: '5001',
       reporttype: 'wrong_answer',

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { buildServer, type DemoServer } from '../dev/server';
+import { describe, test } from 'node:test';
+import { startDemoService, type Reply } from './serviceKit';
 
-let server: DemoServer;
+const demo = startDemoService();
+const { post } = demo;
 
-before(async () => {
-  server = await buildServer({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await server?.close();
-});
-
-type Reply = { Error: number; message?: string; data?: unknown; [key: string]: unknown };
 type Exam = { exam_key: string; is_attempt: string; testresume: string; enddate: string };
-
-async function post(path: string, fields: [string, string][]): Promise<Reply> {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  const response = await fetch(`${server.origin}/api/${path}`, { method: 'POST', body });
-  assert.equal(response.status, 200, `${path} answers 200`);
-  return (await response.json()) as Reply;
-}
 
 const exams = async (subpackageid: string) => {
   const reply = await post('testseries/getTestPackageExams', [

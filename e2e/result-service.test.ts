@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import { LIVE_RESULT_PENDING, NOT_ATTEMPTED } from '../dev/routes/result';
-import { buildServer, type DemoServer } from '../dev/server';
+import { startDemoService } from './serviceKit';
 
-let server: DemoServer;
+const demo = startDemoService();
+const { post } = demo;
 
-before(async () => {
-  server = await buildServer({ port: 0, log: () => undefined });
-});
-
-after(async () => {
-  await server?.close();
-});
-
-type Reply = { Error: number; message?: string; data?: unknown; [key: string]: unknown };
 type Serial = { s: number; GetClass: string; awnsered: unknown; time: unknown };
 type Section = { serials: Serial[]; questions: unknown[]; [key: string]: unknown };
-
-async function post(path: string, fields: [string, string][]): Promise<Reply> {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  const response = await fetch(`${server.origin}/api/${path}`, { method: 'POST', body });
-  assert.equal(response.status, 200, `${path} answers 200`);
-  return (await response.json()) as Reply;
-}
 
 const user = '101';
 const normalFields = (examKey: string): [string, string][] => [
@@ -105,7 +89,7 @@ describe('the result of a submitted normal test', () => {
     assert.deepEqual(toppers[0], {
       firstname: 'Rohan',
       lastname: 'Mehta',
-      profile_img: `${server.origin}/demo-assets/avatar.png`,
+      profile_img: `${demo.server.origin}/demo-assets/avatar.png`,
       obtain_marks: '17.86',
       max_marks: '19',
     });
@@ -165,7 +149,7 @@ describe('the result of a live test', () => {
     const solutions = await post('liveresultanalysis/solutionTestData', fields);
     assert.equal(solutions.Error, 0);
 
-    const saved = server.state.attempts.submitted.get(`${user}|live-cgl-1`);
+    const saved = demo.server.state.attempts.submitted.get(`${user}|live-cgl-1`);
     assert.ok(saved);
     saved.savedAt -= 61_000;
     const declared = await post('liveresultanalysis/get', [...fields, ['attemetNo', '0']]);

@@ -1,5 +1,6 @@
-import { fail, ok, type Ctx, type Envelope, type Fields, type RouteMap } from '../api';
+import { ok, type Ctx, type Fields, type RouteMap } from '../api';
 import { findUser, readFixture, type DemoState } from '../state';
+import { forUser } from './forUser';
 
 type Series = { courseimage?: string; [key: string]: unknown };
 
@@ -54,16 +55,6 @@ function withPictures(list: Series[], ctx: Ctx): Series[] {
   return list.map((entry) =>
     entry.courseimage ? { ...entry, courseimage: ctx.absoluteUrl(entry.courseimage) } : entry,
   );
-}
-
-/** A handler for the signed-in user's own data: needs a known `userid`. */
-function forUser(answer: (fields: Fields, ctx: Ctx, userid: string) => Envelope) {
-  return (fields: Fields, ctx: Ctx): Envelope => {
-    const userid = fields.text('userid');
-    if (!userid) return fail('User id is required');
-    if (!findUser(ctx.state, userid)) return fail('User not found');
-    return answer(fields, ctx, userid);
-  };
 }
 
 function liveTests(state: DemoState): Record<string, unknown>[] {

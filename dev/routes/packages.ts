@@ -1,6 +1,7 @@
-import { fail, ok, type Ctx, type Envelope, type Fields, type RouteMap } from '../api';
-import { findUser, readFixture, type DemoState } from '../state';
-import { attemptKey, type DemoTest } from './starttestData';
+import { fail, ok, type RouteMap } from '../api';
+import { readFixture, type DemoState } from '../state';
+import { forUser } from './forUser';
+import { attemptKey, questionCount, type DemoTest } from './starttestData';
 
 type PackageExam = {
   id: string;
@@ -73,18 +74,9 @@ function examItem(state: DemoState, userid: string, exam: PackageExam) {
   };
 }
 
-function forUser(answer: (fields: Fields, ctx: Ctx, userid: string) => Envelope) {
-  return (fields: Fields, ctx: Ctx): Envelope => {
-    const userid = fields.text('userid');
-    if (!userid) return fail('User id is required');
-    if (!findUser(ctx.state, userid)) return fail('User not found');
-    return answer(fields, ctx, userid);
-  };
-}
-
 /** The instructions the app shows before a test, built from the test itself. */
 function instructionsOf(test: DemoTest): { examname: string; instruction: string } {
-  const questions = test.sections.reduce((n, s) => n + s.questions.length, 0);
+  const questions = questionCount(test);
   const timed = test.sections[0]?.duration != null;
   const sections = test.sections
     .map(

@@ -1,7 +1,13 @@
 import { fail, ok, type Ctx, type Envelope, type Fields, type RouteMap } from '../api';
 import { findUser, readFixture, type DemoState } from '../state';
 import { submittedAttempt } from './starttest';
-import type { DemoQuestion, DemoSerial, DemoTest, SavedAttempt } from './starttestData';
+import {
+  questionCount,
+  type DemoQuestion,
+  type DemoSerial,
+  type DemoTest,
+  type SavedAttempt,
+} from './starttestData';
 
 type Kind = 'normal' | 'live';
 
@@ -200,7 +206,7 @@ function sections(found: Exclude<Found, { error: Envelope }>): Envelope {
             exam_key: test.examkey,
             examname: test.examname,
             duration: test.duration,
-            totalquestions: test.sections.reduce((n, s) => n + s.questions.length, 0),
+            totalquestions: questionCount(test),
           },
         ],
       },

@@ -2,6 +2,7 @@ import { fail, ok, type Envelope, type Fields, type RouteMap } from '../api';
 import { findUser, type DemoState } from '../state';
 import {
   attemptKey,
+  questionCount,
   type DemoQuestion,
   type DemoSerial,
   type DemoTest,
@@ -73,7 +74,7 @@ function pauseOf(state: DemoState, userid: string, test: DemoTest): SavedAttempt
 
 function goReply(state: DemoState, userid: string, test: DemoTest, kind: Kind): Envelope {
   const paused = kind === 'normal' ? pauseOf(state, userid, test) : undefined;
-  const totalquestions = test.sections.reduce((n, s) => n + s.questions.length, 0);
+  const totalquestions = questionCount(test);
   return ok({
     data: [
       {

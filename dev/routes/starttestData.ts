@@ -47,6 +47,10 @@ export type DemoTest = {
   paused?: DemoPause;
 };
 
+export function questionCount(test: DemoTest): number {
+  return test.sections.reduce((n, s) => n + s.questions.length, 0);
+}
+
 /** Sections as the app sent them back: every field kept, questions possibly emptied. */
 export type SentSection = Record<string, unknown> & { serials?: DemoSerial[] };
 

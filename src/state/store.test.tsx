@@ -2,28 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { installFakeService, type FakeService } from '../../test/fakeService';
+import { mountStore } from '../../test/mountStore';
 import { demoPasses, demoUser } from '../../test/fixtures';
 import { Text } from '../widgets/Text';
 import { MyProvider, useAppStore, useMy } from './MyContext';
 import type { AppStore } from './store';
 
 let store: AppStore;
-function Capture() {
-  store = useAppStore();
-  return null;
-}
 
 async function mount(service: FakeService, user?: object | string) {
-  if (user !== undefined) {
-    await AsyncStorage.setItem('user', typeof user === 'string' ? user : JSON.stringify(user));
-  }
-  render(
-    <MyProvider>
-      <Capture />
-    </MyProvider>,
-  );
-  await waitFor(() => expect(service.paths()).toContain('pass/get'));
-  await act(async () => undefined);
+  store = await mountStore(service, user);
   return store.getState();
 }
 

@@ -19,6 +19,7 @@ import {
 import { isValidEmail } from './isValidEmail';
 import { OrDivider } from './OrDivider';
 import { usePushToken } from './pushToken';
+import { QuestionLink } from './QuestionLink';
 import { sendLastLogin, storeSignedInUser } from './session';
 import { SocialButtons } from './SocialButtons';
 import { MISSING_DETAILS } from './texts';
@@ -136,16 +137,11 @@ export function NLogin() {
 
       <AuthButton title="Sign In" onPress={onSignIn} />
 
-      <Text style={styles.switch}>
-        {"Don't have an Account ? "}
-        <Text
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => navigation.navigate('NSignup')}
-        >
-          {' Sign Up'}
-        </Text>
-      </Text>
+      <QuestionLink
+        question="Don't have an Account ? "
+        link=" Sign Up"
+        onPress={() => navigation.navigate('NSignup')}
+      />
 
       <OrDivider />
       <SocialButtons
@@ -168,5 +164,4 @@ const styles = StyleSheet.create({
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { marginLeft: 6, color: colors.text },
   link: { color: colors.link, fontWeight: 'bold' },
-  switch: { textAlign: 'center', marginTop: 18, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { mockGoogleSignIn, mockGoogleUser } from '../../../test/mocks/platform';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { fakeToast } from '../../../test/fakes/toast';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { stackRoutes } from '../../../test/navigationState';
@@ -10,8 +10,8 @@ import {
   PUSH_TOKEN,
   holdNextStorageWrite,
   press,
+  pressButton,
   pressLabel,
-  settle,
   startSignedOut,
   type,
   waitForTop,
@@ -34,10 +34,7 @@ function fill(name: string, email: string, password: string, confirmation: strin
   type('Confirm Password', confirmation);
 }
 
-const pressSignUp = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-  await settle();
-};
+const pressSignUp = () => pressButton('Sign Up');
 
 describe('registration', () => {
   it('shows its fields with their placeholders', async () => {

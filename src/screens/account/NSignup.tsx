@@ -17,6 +17,7 @@ import {
 } from './google';
 import { OrDivider } from './OrDivider';
 import { usePushToken } from './pushToken';
+import { QuestionLink } from './QuestionLink';
 import { sendLastLogin, storeSignedInUser } from './session';
 import { SocialButtons } from './SocialButtons';
 import { MISSING_DETAILS } from './texts';
@@ -80,16 +81,11 @@ export function NSignup() {
       <Text style={styles.subtitle}>Please Enter Details to Register</Text>
       <DetailsForm form={form} change={change} />
       <AuthButton title="Sign Up" onPress={() => void onSignUp()} />
-      <Text style={styles.switch}>
-        {'Already have Account ? '}
-        <Text
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => navigation.navigate('NLogin')}
-        >
-          {' Sign In'}
-        </Text>
-      </Text>
+      <QuestionLink
+        question="Already have Account ? "
+        link=" Sign In"
+        onPress={() => navigation.navigate('NLogin')}
+      />
       <OrDivider />
       <SocialButtons
         onGoogle={() => void onGoogle()}
@@ -102,6 +98,4 @@ export function NSignup() {
 const styles = StyleSheet.create({
   title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
   subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
-  switch: { textAlign: 'center', marginTop: 18, color: colors.text },
-  link: { color: colors.link, fontWeight: 'bold' },
 });

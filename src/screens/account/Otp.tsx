@@ -16,6 +16,7 @@ import { Text } from '../../widgets/Text';
 import { AuthButton } from './AuthButton';
 import { AuthScreen } from './AuthScreen';
 import { usePushToken } from './pushToken';
+import { QuestionLink } from './QuestionLink';
 import { sendLastLogin, storeSignedInUser, userIdOf } from './session';
 import { TermsFooter } from './TermsFooter';
 import { INCOMPLETE_OTP } from './texts';
@@ -72,12 +73,11 @@ export function Otp() {
       <Text style={styles.subtitle}>Enter Your OTP here</Text>
       <OtpDigitBoxes code={code} setCode={setCode} />
       <AuthButton title="Verify OTP" onPress={() => void onVerify()} />
-      <Text style={styles.resend}>
-        {"Don't Receive the OTP ?"}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => void onResend()}>
-          {' Resend'}
-        </Text>
-      </Text>
+      <QuestionLink
+        question="Don't Receive the OTP ?"
+        link=" Resend"
+        onPress={() => void onResend()}
+      />
       <TermsFooter />
     </AuthScreen>
   );
@@ -86,6 +86,4 @@ export function Otp() {
 const styles = StyleSheet.create({
   title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 16 },
   subtitle: { fontSize: 15, color: colors.muted, marginTop: 6 },
-  resend: { textAlign: 'center', marginTop: 18, color: colors.text },
-  link: { color: colors.link, fontWeight: 'bold' },
 });

@@ -36,6 +36,11 @@ export async function pressLabel(label: string) {
   await settle();
 }
 
+export async function pressButton(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
 export async function waitForTop(name: string) {
   await waitFor(() => expect(currentRoute()).toBe(name));
   await settle();

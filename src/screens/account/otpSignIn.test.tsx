@@ -11,8 +11,8 @@ import {
   PUSH_TOKEN,
   holdNextStorageWrite,
   press,
+  pressButton,
   pressLabel,
-  settle,
   startSignedOut,
   type,
   waitForTop,
@@ -20,11 +20,6 @@ import {
 
 const NEW_USER = { id: '501', firstname: '', lastname: '', mobile: '9000000001' };
 const sent = { Error: 0, message: 'OTP sent successfully' };
-
-const pressButton = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
 async function openNMLogin(answers: Record<string, Answer> = {}) {
   const app = await startSignedOut({ answers: { 'auth/sendOTP': sent, ...answers } });

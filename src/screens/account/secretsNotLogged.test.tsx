@@ -1,7 +1,7 @@
 import { mockGoogleSignIn, mockGoogleUser } from '../../../test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Answer } from '../../../test/fakeService';
-import { press, pressLabel, settle, startSignedOut, type, waitForTop } from './accountTestKit';
+import { press, pressButton, pressLabel, startSignedOut, type, waitForTop } from './accountTestKit';
 
 const PASSWORD = 'hunter2-pass';
 const CODE = '987123';
@@ -68,8 +68,7 @@ describe.each(failures)('with %s', (_label, failure) => {
     type('Email', 'm@x.in');
     type('Password', PASSWORD);
     type('Confirm Password', PASSWORD);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await settle();
+    await pressButton('Sign Up');
     expect(logged()).toMatch(/auth\/register/);
     expect(logged()).not.toMatch(SECRETS);
   });

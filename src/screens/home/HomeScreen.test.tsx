@@ -5,13 +5,13 @@ import { shareText } from '../../platform/share';
 import { fakeToast } from '../../../test/fakes/toast';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '../../../test/navigationState';
+import { captureStore } from '../../../test/captureStore';
 import { demoUser, renderApp } from '../../../test/renderApp';
 import { installFakeService, type Answer } from '../../../test/fakeService';
 import {
   HOUR,
   NOW,
   at,
-  captureStore,
   homeAnswers,
   premiumSeries,
   profileDetails,

@@ -4,7 +4,8 @@ import { installFakeService, type Answer } from '../../../test/fakeService';
 import { fakeToast } from '../../../test/fakes/toast';
 import { currentParams, focusedPath, stackRoutes } from '../../../test/navigationState';
 import { demoUser, renderApp } from '../../../test/renderApp';
-import { captureStore, homeAnswers } from './__fixtures__/homeAnswers';
+import { captureStore } from '../../../test/captureStore';
+import { homeAnswers } from './__fixtures__/homeAnswers';
 
 const series = (id: number, type: string, name: string) => ({
   id,

@@ -3,17 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Answer } from '../../../test/fakeService';
 import { fakeToast } from '../../../test/fakes/toast';
 import { currentParams, focusedPath, stackRoutes } from '../../../test/navigationState';
+import { captureStore } from '../../../test/captureStore';
 import { demoUser, renderApp } from '../../../test/renderApp';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import {
-  HOUR,
-  MINUTE,
-  NOW,
-  SECOND,
-  at,
-  captureStore,
-  homeAnswers,
-} from '../home/__fixtures__/homeAnswers';
+import { HOUR, MINUTE, NOW, SECOND, at, homeAnswers } from '../home/__fixtures__/homeAnswers';
 
 const DAY = 24 * HOUR;
 

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { showToast } from '../../platform/toast';
 import { createApiClient, isOk, logDebug, type FormFields } from '../../service';
 import { useAppStore } from '../../state';
 import { Spinner, Text } from '../../widgets';
+import { BackArrow } from '../../widgets/BackArrow';
 import { LanguagePicker, type LanguageEntry } from './start/LanguagePicker';
 
 type Instructions = { examname?: string; instruction?: string };
@@ -83,14 +83,7 @@ export function MyTestStart() {
     <View style={styles.screen}>
       <AppStatusBar background="#1C377B" />
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-        >
-          <Image source={require('../../../assets/backIcon.png')} style={styles.arrow} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} tint="#ffffff" />
         <Text style={styles.title}> My Test</Text>
       </View>
       <View style={styles.body}>
@@ -136,7 +129,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 45 : 12,
     paddingBottom: 12,
   },
-  arrow: { width: 20, height: 20, tintColor: '#ffffff' },
   title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
   body: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },

@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../platform/icons';
 import { AppStatusBar } from '../../platform/statusBar';
 import { Text } from '../../widgets';
+import { BackArrow } from '../../widgets/BackArrow';
 
 type Props = { title: string; onBack: () => void; onRefresh: () => void };
 
@@ -9,9 +10,7 @@ export function ShowResultHeader({ title, onBack, onRefresh }: Props) {
   return (
     <View style={styles.row} testID="result-header">
       <AppStatusBar background="#F9F5F2" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <Image source={require('../../../assets/backIcon.png')} style={styles.arrow} />
-      </Pressable>
+      <BackArrow onPress={onBack} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -37,7 +36,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  arrow: { width: 20, height: 20 },
   title: { flex: 1, marginHorizontal: 12, fontSize: 17, fontWeight: 'bold', color: '#000000' },
   refresh: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#E31717', marginLeft: 2 },

@@ -1,15 +1,11 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { installFakeService, type FakeService } from '../../../test/fakeService';
 import { fakeToast } from '../../../test/fakes/toast';
 import { demoPasses } from '../../../test/fixtures';
-import { MyProvider, useAppStore } from '../MyContext';
+import { mountStore } from '../../../test/mountStore';
 import type { AppStore } from '../store';
 
 let store: AppStore;
-function Capture() {
-  store = useAppStore();
-  return null;
-}
 
 const detailsReply = (examname: string) => ({
   Error: 0,
@@ -21,17 +17,22 @@ const sectionsReply = (name: string) => ({
 });
 
 async function mount(service: FakeService) {
-  render(
-    <MyProvider>
-      <Capture />
-    </MyProvider>,
-  );
-  await waitFor(() => expect(service.paths()).toContain('pass/get'));
-  await act(async () => undefined);
+  store = await mountStore(service);
 }
 
 function baseService() {
   return installFakeService().on('pass/get', { Error: 0, data: demoPasses });
+}
+
+/** A service whose two result loads (the normal or the live paths) answer for this test. */
+function resultService(
+  base: 'resultAnalysis' | 'liveresultanalysis',
+  exam: string,
+  section: string,
+) {
+  return baseService()
+    .on(`${base}/getSections`, detailsReply(exam))
+    .on(`${base}/solutionTestData`, sectionsReply(section));
 }
 
 function nameTest(examKey: string, isLive: boolean, subPackageId?: string) {
@@ -44,9 +45,7 @@ const call = () => act(async () => store.getState().callResultApi());
 
 describe('callResultApi', () => {
   it('normal test: both loads at once, fields in order, position back to the start', async () => {
-    const service = baseService()
-      .on('resultAnalysis/getSections', detailsReply('Mock 1'))
-      .on('resultAnalysis/solutionTestData', sectionsReply('Maths'));
+    const service = resultService('resultAnalysis', 'Mock 1', 'Maths');
     await mount(service);
     nameTest('EX1', false, '7');
     act(() => store.setState({ subjectIndexResult: 2, questionIndex: 5 }));
@@ -77,9 +76,7 @@ describe('callResultApi', () => {
   });
 
   it('live test: the live paths, without subpackageid or attemetNo', async () => {
-    const service = baseService()
-      .on('liveresultanalysis/getSections', detailsReply('Live 1'))
-      .on('liveresultanalysis/solutionTestData', sectionsReply('GK'));
+    const service = resultService('liveresultanalysis', 'Live 1', 'GK');
     await mount(service);
     nameTest('LV1', true, '7');
 
@@ -101,9 +98,7 @@ describe('callResultApi', () => {
     ['HTTP 500', { status: 500 }],
     ['Error 0 without a list', { Error: 0, data: null }],
   ])('a failed load (%s) keeps what was held and shows nothing', async (_label, answer) => {
-    const service = baseService()
-      .on('resultAnalysis/getSections', detailsReply('Mock 1'))
-      .on('resultAnalysis/solutionTestData', sectionsReply('Maths'));
+    const service = resultService('resultAnalysis', 'Mock 1', 'Maths');
     await mount(service);
     nameTest('EX1', false, '7');
     await call();
@@ -119,9 +114,7 @@ describe('callResultApi', () => {
   });
 
   it("another test's solutions are dropped at once, and its late replies change nothing", async () => {
-    const service = baseService()
-      .on('resultAnalysis/getSections', detailsReply('Mock 1'))
-      .on('resultAnalysis/solutionTestData', sectionsReply('A'));
+    const service = resultService('resultAnalysis', 'Mock 1', 'A');
     await mount(service);
     nameTest('A', false, '7');
     await call();
@@ -153,9 +146,7 @@ describe('callResultApi', () => {
   });
 
   it('the same live test with a stale sub-package keeps what is held while it reloads', async () => {
-    const service = baseService()
-      .on('liveresultanalysis/getSections', detailsReply('Live 1'))
-      .on('liveresultanalysis/solutionTestData', sectionsReply('GK'));
+    const service = resultService('liveresultanalysis', 'Live 1', 'GK');
     await mount(service);
     nameTest('LV1', true, '7');
     await call();

@@ -1,5 +1,4 @@
 import { formatDate } from '../../../platform/dates';
-import type { AppStore } from '../../../state';
 
 // 5 January 2024, 12:00 local time: the clock of every home test.
 export const NOW = new Date(2024, 0, 5, 12, 0, 0).getTime();
@@ -71,21 +70,3 @@ export const homeAnswers = {
   'quizzes/get': { Error: 0, message: '', data: quizzes },
   'appversion/get': { Error: 0, message: '', data: { version: '10', url: 'https://x.example' } },
 };
-
-/**
- * Catches the store the app creates, so a test can read what a screen wrote to it.
- * Call before rendering.
- */
-export function captureStore(): () => AppStore {
-  const module = require('../../../state/store') as typeof import('../../../state/store');
-  const create = module.createAppStore;
-  let store: AppStore | undefined;
-  jest.spyOn(module, 'createAppStore').mockImplementation(() => {
-    store = create();
-    return store;
-  });
-  return () => {
-    if (!store) throw new Error('no store was created');
-    return store;
-  };
-}

@@ -1,9 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../../platform/icons';
 import { useMy } from '../../../state';
 import { Text } from '../../../widgets';
+import { LanguageButton } from '../LanguageButton';
 import { useAttempt } from './AttemptContext';
 import { CountdownText, TestRing } from './Clock';
 
@@ -15,22 +16,7 @@ export const AttemptHeader = memo(function AttemptHeader() {
   const examName = useMy((s) => (Array.isArray(s.TestDetails) ? '' : s.TestDetails.examname));
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Language"
-        onPress={controller.flipLanguage}
-        hitSlop={8}
-      >
-        <Image
-          testID={english ? 'language-english' : 'language-hindi'}
-          source={
-            english
-              ? require('../../../../assets/result/translateA.png')
-              : require('../../../../assets/result/translateAA.png')
-          }
-          style={styles.language}
-        />
-      </Pressable>
+      <LanguageButton english={english} onPress={controller.flipLanguage} size={30} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={kind === 'normal' ? 'Pause test' : 'Time'}
@@ -68,7 +54,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: '#ffffff',
   },
-  language: { width: 30, height: 30 },
   ring: { marginLeft: 12 },
   titles: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 13, color: '#444444' },

@@ -1,5 +1,6 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets';
+import { BackArrow } from '../../../widgets/BackArrow';
 import type { TestPackageInfo } from './packageTypes';
 
 const shown = (value: unknown): string => (value == null ? '' : String(value));
@@ -7,9 +8,7 @@ const shown = (value: unknown): string => (value == null ? '' : String(value));
 export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <Image source={require('../../../../assets/backIcon.png')} style={styles.arrow} />
-      </Pressable>
+      <BackArrow onPress={onBack} />
       <View style={styles.body}>
         <View style={styles.titles}>
           <Text style={styles.name}>{shown(info.name)}</Text>
@@ -42,7 +41,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 45 : 12,
     paddingBottom: 14,
   },
-  arrow: { width: 20, height: 20 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   titles: { flex: 1, paddingRight: 10 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#1C377B' },

@@ -1,6 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../../platform/icons';
 import { Text } from '../../../widgets';
+import { BackArrow } from '../../../widgets/BackArrow';
+import { LanguageButton } from '../LanguageButton';
 
 type Props = {
   title: string;
@@ -25,9 +27,7 @@ export function SolutionsHeader({
 }: Props) {
   return (
     <View style={styles.row} testID="solutions-header">
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <Image source={require('../../../../assets/backIcon.png')} style={styles.arrow} />
-      </Pressable>
+      <BackArrow onPress={onBack} />
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -42,22 +42,7 @@ export function SolutionsHeader({
           <Ionicons name={sectionsOpen ? 'chevron-up' : 'chevron-down'} size={14} color="#333" />
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Language"
-        onPress={onLanguage}
-        hitSlop={8}
-      >
-        <Image
-          testID={english ? 'language-english' : 'language-hindi'}
-          source={
-            english
-              ? require('../../../../assets/result/translateA.png')
-              : require('../../../../assets/result/translateAA.png')
-          }
-          style={styles.icon}
-        />
-      </Pressable>
+      <LanguageButton english={english} onPress={onLanguage} size={26} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Palette"
@@ -79,11 +64,9 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 45 : 10,
     paddingBottom: 8,
   },
-  arrow: { width: 20, height: 20 },
   titles: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
   sections: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   sectionLabel: { fontSize: 13, color: '#333333', marginRight: 4 },
-  icon: { width: 26, height: 26 },
   palette: { marginLeft: 14 },
 });

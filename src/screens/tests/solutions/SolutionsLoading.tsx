@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets';
+import { BackArrow } from '../../../widgets/BackArrow';
 
 type Props = { failed: boolean; onBack: () => void; onRetry: () => void };
 
@@ -7,15 +8,7 @@ type Props = { failed: boolean; onBack: () => void; onRetry: () => void };
 export function SolutionsLoading({ failed, onBack, onRetry }: Props) {
   return (
     <View style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.back}
-        hitSlop={10}
-      >
-        <Image source={require('../../../../assets/backIcon.png')} style={styles.arrow} />
-      </Pressable>
+      <BackArrow onPress={onBack} style={styles.back} />
       <View style={styles.middle}>
         {failed ? (
           <>
@@ -38,7 +31,6 @@ export function SolutionsLoading({ failed, onBack, onRetry }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#e5f0fa' },
   back: { marginTop: 10, marginLeft: 15, padding: 5, alignSelf: 'flex-start' },
-  arrow: { width: 20, height: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 8, fontSize: 15, color: '#000000' },
   retry: {

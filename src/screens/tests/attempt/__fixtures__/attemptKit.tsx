@@ -1,27 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { navigate, settle, signInAtHome } from '../../../../../test/appKit';
 import type { Answer, FakeService } from '../../../../../test/fakeService';
 import { fakeToast } from '../../../../../test/fakes/toast';
-import { stackRoutes } from '../../../../../test/navigationState';
-import { demoUser, renderApp } from '../../../../../test/renderApp';
-import { navigationRef } from '../../../../app/navigation/navigationRef';
 import type { AppState, AppStore } from '../../../../state/store';
 import type { TestDataSection } from '../../../../state/attempt';
 import { replies, threeSections, type TestSpec } from './attemptTest';
 
-/** Keeps the store the app creates, so a test can name the test as an opener does. */
-function captureStore(): () => AppStore {
-  const module = require('../../../../state/store') as typeof import('../../../../state/store');
-  const create = module.createAppStore;
-  let store: AppStore | undefined;
-  jest.spyOn(module, 'createAppStore').mockImplementation(() => {
-    store = create();
-    return store;
-  });
-  return () => {
-    if (!store) throw new Error('no store was created');
-    return store;
-  };
-}
+export {
+  navigate,
+  press,
+  pressLabel,
+  settle,
+  topDrawerIsOpen as paletteIsOpen,
+} from '../../../../../test/appKit';
 
 export const PACKAGE = {
   Error: 0,
@@ -54,13 +45,6 @@ export type AttemptApp = {
   state: () => AppState;
 };
 
-/** Lets replies and redraws land. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
-}
-
 /** Moves the fake clock on, a second at a time so each re-armed timer fires. */
 export async function advance(ms: number) {
   for (let left = ms; left > 0; left -= 1000) {
@@ -68,16 +52,6 @@ export async function advance(ms: number) {
       jest.advanceTimersByTime(Math.min(1000, left));
     });
   }
-}
-
-export async function press(text: string | RegExp) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-}
-
-export async function pressLabel(label: string) {
-  fireEvent.press(screen.getByLabelText(label));
-  await settle();
 }
 
 /**
@@ -94,16 +68,8 @@ export function quietHtmlRenderer() {
 /** Signs in and waits on the home, keeping the store the app made. */
 export async function signIn(answers: Record<string, Answer> = {}): Promise<AttemptApp> {
   quietHtmlRenderer();
-  const store = captureStore();
-  const { service } = await renderApp({ user: demoUser, answers });
-  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
-  await settle();
+  const { service, store } = await signInAtHome(answers);
   return { service, store, state: () => store().getState() };
-}
-
-export async function navigate(name: string, params?: object) {
-  await act(async () => navigationRef.navigate(name, params));
-  await settle();
 }
 
 /** Signs in, names the test in the store and opens its attempt screen with the data loaded. */
@@ -151,11 +117,4 @@ export function sentSections(service: FakeService, path: string, i = 0): TestDat
 
 export function fieldOf(service: FakeService, path: string, name: string, i = 0) {
   return service.requestsTo(path)[i]?.fields.find(([n]) => n === name)?.[1];
-}
-
-/** Whether the attempt's palette drawer is open. */
-export function paletteIsOpen(): boolean {
-  const top = navigationRef.getRootState()?.routes.at(-1);
-  const drawer = top?.state as { history?: { type: string; status?: string }[] } | undefined;
-  return (drawer?.history ?? []).some((h) => h.type === 'drawer' && h.status === 'open');
 }
