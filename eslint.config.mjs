@@ -36,17 +36,19 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ignores: ['src/widgets/Text.tsx'],
+    ignores: ['src/widgets/Text.tsx', 'src/widgets/TextInput.tsx'],
     rules: {
-      // Every text goes through the app's Text, which puts the default font first.
-      'no-restricted-imports': [
+      // Every text goes through the app's Text and TextInput, which put the default font first.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text'],
-              message: "Use Text from src/widgets/Text: it applies the app's default font.",
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput from src/widgets: they apply the app's default font.",
+              allowTypeImports: true,
             },
           ],
         },

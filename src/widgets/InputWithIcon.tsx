@@ -1,13 +1,13 @@
 import {
   Image,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextInputProps,
 } from 'react-native';
+import { TextInput } from './TextInput';
 import { DEFAULT_FONT } from './Text';
 
 type Props = TextInputProps & {

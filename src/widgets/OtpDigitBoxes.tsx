@@ -1,5 +1,7 @@
 import { useRef, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from './TextInput';
+import type { TextInput as RNTextInput } from 'react-native';
 import { DEFAULT_FONT } from './Text';
 
 export const OTP_LENGTH = 6;
@@ -23,7 +25,7 @@ type Props = {
  * the boxes never submit by themselves.
  */
 export function OtpDigitBoxes({ code, setCode }: Props) {
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(RNTextInput | null)[]>([]);
 
   const onEdit = (position: number, text: string) => {
     const target = text === '' ? position - 1 : position + 1;

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from '../../widgets/TextInput';
 import { Feather } from '../../platform/icons';
 import { DEFAULT_FONT, Text } from '../../widgets/Text';
 import { colors } from './theme';

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { pickOptions, type TestQuestion } from '../../../state/attempt';
 import { DEFAULT_FONT } from '../../../widgets';
 import { useAttempt } from './AttemptContext';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { DEFAULT_FONT, Text } from '../../../widgets';
 import { useAttempt } from './AttemptContext';
 import { useSession } from './session';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { Ionicons } from '../../../platform/icons';
 import type { SolutionSection } from '../../../state/result';
 import { Text } from '../../../widgets';

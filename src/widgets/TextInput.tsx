@@ -1,0 +1,12 @@
+import type { Ref } from 'react';
+import { TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { DEFAULT_FONT } from './Text';
+
+const defaultText = { fontFamily: DEFAULT_FONT } as const;
+
+type Props = TextInputProps & { ref?: Ref<RNTextInput> };
+
+/** Every text field of the app: typed text in the default font unless its style says otherwise. */
+export function TextInput({ style, ref, ...props }: Props) {
+  return <RNTextInput {...props} ref={ref} style={[defaultText, style]} />;
+}
