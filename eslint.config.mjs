@@ -1,7 +1,63 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const FEATURES = [
+  'account',
+  'attempt',
+  'books',
+  'catalogue',
+  'help',
+  'home',
+  'live',
+  'profile',
+  'purchases',
+  'quizzes',
+  'results',
+  'testPackage',
+];
+const BELOW_FEATURES = ['state', 'service', 'platform', 'config', 'widgets'];
+
+/** Layer rules: what each part of src may import, by the file actually resolved. */
+const layerZones = [
+  // A feature shares only through its index.ts.
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...FEATURES.filter((f) => f !== feature).map((f) => `./${f}/index.ts`),
+    ],
+    message: 'Import another feature through its index.ts.',
+  })),
+  ...BELOW_FEATURES.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/features',
+    // The one store is composed of the features' slices, each from its store/index.ts.
+    except: layer === 'state' ? FEATURES.map((f) => `./${f}/store/index.ts`) : [],
+    message: 'The layers below the features do not import features.',
+  })),
+];
+
+/** Product files: everything under src but tests and their fixtures. */
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**'];
+const productZones = [
+  { target: './src/widgets', from: './src/state', message: 'Widgets take their data as props.' },
+  { target: './src', from: './test', message: 'Product code does not import test helpers.' },
+  { target: './src', from: './dev', message: 'Product code does not import the demo service.' },
+];
+
+// Every text goes through the app's Text and TextInput, which put the default font first.
+const appTextOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from @/widgets: they apply the app's default font.",
+  allowTypeImports: true,
+};
 
 export default tseslint.config(
   {
@@ -19,9 +75,16 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      'import-x': importX,
+    },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' },
+    },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -32,27 +95,34 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import-x/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...productZones] }],
     },
   },
   {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/widgets/Text.tsx', 'src/widgets/TextInput.tsx'],
     rules: {
-      // Every text goes through the app's Text and TextInput, which put the default font first.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                "Use Text and TextInput from src/widgets: they apply the app's default font.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [appTextOnly] }],
     },
   },
 );

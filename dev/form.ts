@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { Fields, type UploadedFile } from './api';
 
 export class UnreadableBody extends Error {}

@@ -1,11 +1,13 @@
-import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { HttpReply, fail, type Ctx, type RouteMap } from './api';
-import { UnreadableBody, readFields } from './form';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { type Ctx, fail, HttpReply, type RouteMap } from './api';
+import { readFields, UnreadableBody } from './form';
 import { routes as defaultRoutes } from './routes';
 import { createState, type DemoState } from './state';
 

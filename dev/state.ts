@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createAccountRecords, type AccountRecords } from './routes/accountsData';
-import { createAttemptRecords, type AttemptRecords } from './routes/starttestData';
+
+import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
 
 export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 

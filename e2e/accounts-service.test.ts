@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
 import { buildServer, type DemoServer } from '../dev/server';
 
 // The account and course endpoints of the demo service, without a browser.

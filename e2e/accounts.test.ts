@@ -1,13 +1,14 @@
+import type { Page } from 'playwright-core';
+
 import {
   appTest,
   demoUser,
+  DRAWER_SETTLE_MS,
   expectRole,
   expectText,
   pause,
   pressRole,
-  DRAWER_SETTLE_MS,
 } from './harness';
-import type { Page } from 'playwright-core';
 
 const TABS = ['Home', 'Test', 'Pass', 'Books', 'Settings'];
 const DEMO = { email: 'asha.verma@example.com', password: 'Demo@1234' };

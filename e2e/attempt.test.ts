@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { openPackage } from './flows';
 import {
-  DRAWER_SETTLE_MS,
   appTest,
   demoUser,
+  DRAWER_SETTLE_MS,
   expectNoText,
   expectRole,
   expectTestId,

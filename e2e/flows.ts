@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { expectRole, expectTestId } from './harness';
 
 /** From the home screen, opens a test package by its card's name. */

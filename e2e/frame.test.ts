@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+
 import {
-  DRAWER_SETTLE_MS,
   appTest,
   demoUser,
+  DRAWER_SETTLE_MS,
   expectNoTestId,
   expectRole,
   expectTestId,

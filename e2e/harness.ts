@@ -2,15 +2,17 @@ import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node
 import { basename, delimiter, join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import {
-  chromium,
-  selectors,
   type Browser,
   type BrowserContext,
+  chromium,
   type Locator,
   type Page,
+  selectors,
 } from 'playwright-core';
-import { buildServer, repoRoot, type DemoServer } from '../dev/server';
+
+import { buildServer, type DemoServer, repoRoot } from '../dev/server';
 import type { DemoUser, UserRecord } from '../dev/state';
 
 export type { UserRecord } from '../dev/state';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { startDemoService, type Reply } from './serviceKit';
+
+import { type Reply, startDemoService } from './serviceKit';
 
 const demo = startDemoService();
 const { post } = demo;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
+
 import { LIVE_RESULT_PENDING, NOT_ATTEMPTED } from '../dev/routes/result';
 import { startDemoService } from './serviceKit';
 

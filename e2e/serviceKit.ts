@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+
 import { buildServer, type DemoServer } from '../dev/server';
 
 export type Reply = { Error: number; message?: string; data?: unknown; [key: string]: unknown };

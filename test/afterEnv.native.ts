@@ -1,4 +1,8 @@
+// The platform adapters are faked for every test; an adapter's own test unmocks it.
+import './mocks/platform';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { fakePush } from './fakes/push';
 import { fakeReachability } from './fakes/reachability';
 import { fakeToast } from './fakes/toast';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../src/app/navigation/navigationRef';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+
 import { captureStore } from './captureStore';
 import type { Answer } from './fakeService';
 import { stackRoutes } from './navigationState';

@@ -1,11 +1,11 @@
-import type { AppStore } from '../src/state/store';
+import type { AppStore } from '@/state/store';
 
 /**
  * Keeps the store the app creates, so a test can read what a screen wrote to it or name a test
  * as an opener does. Call before rendering.
  */
 export function captureStore(): () => AppStore {
-  const module = require('../src/state/store') as typeof import('../src/state/store');
+  const module = require('@/state/store') as typeof import('@/state/store');
   const create = module.createAppStore;
   let store: AppStore | undefined;
   jest.spyOn(module, 'createAppStore').mockImplementation(() => {

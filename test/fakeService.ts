@@ -1,4 +1,4 @@
-import { baseURL } from '../src/service/baseURL';
+import { baseURL } from '@/service/baseURL';
 
 export type SentField = string | { name?: string; type?: string; uri: string };
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { MyProvider, useAppStore } from '../src/state/MyContext';
-import type { AppStore } from '../src/state/store';
+
+import { MyProvider, useAppStore } from '@/state/MyContext';
+import type { AppStore } from '@/state/store';
+
 import type { FakeService } from './fakeService';
 
 /**

@@ -1,12 +1,13 @@
 import {
-  useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Text } from '../src/widgets/Text';
+
+import { Text } from '@/widgets/Text';
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigationRef } from '../src/app/navigation/navigationRef';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

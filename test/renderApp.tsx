@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AppRoot } from '../src/app/AppRoot';
-import { installFakeService, type Answer, type FakeService } from './fakeService';
+
+import { AppRoot } from '@/app/AppRoot';
+
 import { fakePush } from './fakes/push';
 import { fakeReachability } from './fakes/reachability';
+import { type Answer, type FakeService, installFakeService } from './fakeService';
 import { demoPasses } from './fixtures';
 import { currentRoute } from './navigationState';
 

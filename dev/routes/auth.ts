@@ -1,5 +1,5 @@
-import { fail, ok, type Ctx, type Fields, type RouteMap } from '../api';
-import { findUser, type DemoState, type DemoUser, type UserRecord } from '../state';
+import { type Ctx, fail, type Fields, ok, type RouteMap } from '../api';
+import { type DemoState, type DemoUser, findUser, type UserRecord } from '../state';
 
 const MOBILE = /^\d{10}$/;
 

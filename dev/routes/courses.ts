@@ -1,5 +1,5 @@
-import { fail, ok, type Ctx, type Envelope, type Fields, type RouteMap } from '../api';
-import { findUser, type DemoUser } from '../state';
+import { type Ctx, type Envelope, fail, type Fields, ok, type RouteMap } from '../api';
+import { type DemoUser, findUser } from '../state';
 import type { DemoCourse } from './accountsData';
 
 function findSub(courses: DemoCourse[], id: string | undefined) {

@@ -1,4 +1,4 @@
-import { fail, type Ctx, type Envelope, type Fields } from '../api';
+import { type Ctx, type Envelope, fail, type Fields } from '../api';
 import { findUser } from '../state';
 
 /** A handler for the signed-in user's own data: needs a known `userid`. */

@@ -1,5 +1,5 @@
-import { ok, type Ctx, type Fields, type RouteMap } from '../api';
-import { findUser, readFixture, type DemoState } from '../state';
+import { type Ctx, type Fields, ok, type RouteMap } from '../api';
+import { type DemoState, findUser, readFixture } from '../state';
 import { forUser } from './forUser';
 
 type Series = { courseimage?: string; [key: string]: unknown };

@@ -1,7 +1,7 @@
 import { fail, ok, type RouteMap } from '../api';
-import { readFixture, type DemoState } from '../state';
+import { type DemoState, readFixture } from '../state';
 import { forUser } from './forUser';
-import { attemptKey, questionCount, type DemoTest } from './starttestData';
+import { attemptKey, type DemoTest, questionCount } from './starttestData';
 
 type PackageExam = {
   id: string;

@@ -1,11 +1,11 @@
-import { fail, ok, type Ctx, type Envelope, type Fields, type RouteMap } from '../api';
-import { findUser, readFixture, type DemoState } from '../state';
+import { type Ctx, type Envelope, fail, type Fields, ok, type RouteMap } from '../api';
+import { type DemoState, findUser, readFixture } from '../state';
 import { submittedAttempt } from './starttest';
 import {
-  questionCount,
   type DemoQuestion,
   type DemoSerial,
   type DemoTest,
+  questionCount,
   type SavedAttempt,
 } from './starttestData';
 

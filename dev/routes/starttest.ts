@@ -1,11 +1,11 @@
-import { fail, ok, type Envelope, type Fields, type RouteMap } from '../api';
-import { findUser, type DemoState } from '../state';
+import { type Envelope, fail, type Fields, ok, type RouteMap } from '../api';
+import { type DemoState, findUser } from '../state';
 import {
   attemptKey,
-  questionCount,
   type DemoQuestion,
   type DemoSerial,
   type DemoTest,
+  questionCount,
   type SavedAttempt,
   type SentSection,
 } from './starttestData';

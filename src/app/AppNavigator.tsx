@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from './navigation/navigationRef';
 

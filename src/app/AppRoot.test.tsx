@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakePush } from '@test/fakes/push';
+import { fakeReachability } from '@test/fakes/reachability';
+import { focusedPath, stackRoutes } from '@test/navigationState';
+import { demoUser, renderApp } from '@test/renderApp';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { fakePush } from '../../test/fakes/push';
-import { fakeReachability } from '../../test/fakes/reachability';
-import { focusedPath, stackRoutes } from '../../test/navigationState';
-import { demoUser, renderApp } from '../../test/renderApp';
+
 import { navigationRef } from './navigation/navigationRef';
 
 // The shell is under test here, not the screens it shows.
 jest.mock('./screens', () =>
-  require('../../test/probeScreens').probeScreens(jest.requireActual('./screens')),
+  require('@test/probeScreens').probeScreens(jest.requireActual('./screens')),
 );
 
 const atHome = () => waitFor(() => expect(focusedPath()).toEqual(['Home', 'Home', 'Home']));

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../platform/alert';
-import { AnimationWarmUp } from '../platform/Animation';
-import { subscribeReachability } from '../platform/reachability';
-import { ToastHost } from '../platform/toast';
-import { MyProvider } from '../state';
+
+import { AlertHost } from '@/platform/alert';
+import { AnimationWarmUp } from '@/platform/Animation';
+import { subscribeReachability } from '@/platform/reachability';
+import { ToastHost } from '@/platform/toast';
+import { MyProvider } from '@/state';
+
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
 import { OfflineScreen } from './OfflineScreen';

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AnimationPlayer } from '../platform/Animation';
-import { AppStatusBar } from '../platform/statusBar';
+
+import { AnimationPlayer } from '@/platform/Animation';
+import { AppStatusBar } from '@/platform/statusBar';
 
 const offlineAnimation = require('../../assets/offline.json');
 

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+
 import { appName } from './appName';
 import { AppRoot } from './AppRoot';
 

@@ -1,6 +1,6 @@
-import { getPushToken, requestPushPermission } from '../platform/push';
-import { StorageKeys, storage } from '../platform/storage';
-import { logDebug } from '../service';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import { storage, StorageKeys } from '@/platform/storage';
+import { logDebug } from '@/service';
 
 /** Asks for notification permission and keeps the token for the sign-in screens. */
 export async function registerForPush(): Promise<void> {

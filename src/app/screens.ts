@@ -1,29 +1,29 @@
 import type { ComponentType } from 'react';
-import { ConfitmPassword } from '../screens/account/ConfitmPassword';
-import { ForgetPassword } from '../screens/account/ForgetPassword';
-import { Logout } from '../screens/account/Logout';
-import { NLogin } from '../screens/account/NLogin';
-import { NMLogin } from '../screens/account/NMLogin';
-import { NSignup } from '../screens/account/NSignup';
-import { NUpdateDetailsOTP } from '../screens/account/NUpdateDetailsOTP';
-import { Otp } from '../screens/account/Otp';
-import { SelectCourse } from '../screens/account/SelectCourse';
-import { Splash } from '../screens/account/Splash';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { MyTests } from '../screens/home/MyTests';
-import { PremiumQuizes } from '../screens/home/PremiumQuizes';
-import { Attempted } from '../screens/tests/Attempted';
-import { Live } from '../screens/tests/Live';
-import { MyTestPackages } from '../screens/tests/MyTestPackages';
-import { MyTestStart } from '../screens/tests/MyTestStart';
-import { PremiumQuestions } from '../screens/tests/PremiumQuestions';
-import { QuestionPalette } from '../screens/tests/QuestionPalette';
-import { Questions } from '../screens/tests/attempt/Questions';
-import { ResultSolutions } from '../screens/tests/ResultSolutions';
-import { ShowResult } from '../screens/tests/ShowResult';
-import { SolutionsPalette } from '../screens/tests/SolutionsPalette';
-import { TopperList } from '../screens/tests/TopperList';
-import { VideoSolution } from '../screens/tests/VideoSolution';
+
+import {
+  ConfitmPassword,
+  ForgetPassword,
+  Logout,
+  NLogin,
+  NMLogin,
+  NSignup,
+  NUpdateDetailsOTP,
+  Otp,
+  SelectCourse,
+  Splash,
+} from '@/features/account';
+import { PremiumQuestions, QuestionPalette, Questions } from '@/features/attempt';
+import { HomeScreen, MyTests, PremiumQuizes } from '@/features/home';
+import { Attempted, Live } from '@/features/live';
+import {
+  ResultSolutions,
+  ShowResult,
+  SolutionsPalette,
+  TopperList,
+  VideoSolution,
+} from '@/features/results';
+import { MyTestPackages, MyTestStart } from '@/features/testPackage';
+
 import { pendingScreen } from './navigation/PendingScreen';
 import type { StackRouteName } from './navigation/routeNames';
 

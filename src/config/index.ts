@@ -1,2 +1,2 @@
-export { settings, serviceHost } from './settings';
 export type { Settings } from './settings';
+export { serviceHost, settings } from './settings';

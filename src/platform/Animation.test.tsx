@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { AnimationPlayer } from './Animation';
 
 const doc = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, layers: [] };

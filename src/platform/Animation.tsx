@@ -1,4 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+
 import type { AnimationPlayerProps } from './animationTypes';
 
 export type { AnimationPlayerProps } from './animationTypes';

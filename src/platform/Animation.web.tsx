@@ -1,5 +1,6 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
+
 import type { AnimationPlayerProps } from './animationTypes';
 
 export type { AnimationPlayerProps } from './animationTypes';

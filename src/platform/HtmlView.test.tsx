@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
 import { HtmlView } from './HtmlView';
 
 const QUESTION =

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { type TextStyle, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   type MixedStyleDeclaration,
   type RenderersProps,

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { HtmlView } from './HtmlView';
 
 test('renders under react-native-web: the text shows, scripts do not, links stay put', async () => {

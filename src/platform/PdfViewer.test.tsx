@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { PdfViewer } from './PdfViewer';
 
 test('opens the remote file uncached with normal certificate checks', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
+
 import type { PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';

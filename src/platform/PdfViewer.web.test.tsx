@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+
 import { PdfViewer } from './PdfViewer';
 
 test("shows the file in the browser's own viewer", () => {

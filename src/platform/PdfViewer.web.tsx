@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';

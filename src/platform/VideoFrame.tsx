@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
+
 import { allowedVideoAddress, videoFramePage } from './videoFramePage';
 import type { VideoFrameProps } from './videoFrameTypes';
 

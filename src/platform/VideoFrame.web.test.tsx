@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+
 import { VideoFrame } from './VideoFrame';
 
 test('an http(s) address plays in a frame that may go full screen but not take over the app', () => {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
+
 import { allowedVideoAddress } from './videoFramePage';
 import type { VideoFrameProps } from './videoFrameTypes';
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { AppWebView } from './WebView';
 
 const webView = () => screen.getByTestId('webview');

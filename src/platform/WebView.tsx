@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
 import { HEIGHT_MESSAGE, htmlDocument } from './htmlDocument';
 import type { AppWebViewProps } from './webViewTypes';
 

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+
 import { AppWebView } from './WebView';
 
 const frame = (container: HTMLElement) => {

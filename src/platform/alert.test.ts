@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import { AlertHost, showAlert } from './alert';
 
 jest.unmock('./alert'); // app tests may fake the adapters globally

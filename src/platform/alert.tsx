@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
+
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { AlertHost, showAlert } from './alert';
 
 const dialog = () => screen.queryByRole('alertdialog');

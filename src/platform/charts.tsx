@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { pieShapes, type PieSlice } from './pieArcs';
 
 export type { PieSlice } from './pieArcs';

@@ -1,4 +1,5 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+
 import { configureGoogleSignIn, signInWithGoogle, signOutGoogle } from './googleSignIn';
 
 jest.unmock('./googleSignIn'); // app tests may fake the adapters globally

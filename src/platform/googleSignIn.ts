@@ -3,6 +3,7 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInResult } from './googleSignInTypes';
 
 export type { GoogleSignInResult, GoogleUser } from './googleSignInTypes';

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+
 import { pickImage } from './imagePicker';
 
 jest.unmock('./imagePicker'); // app tests may fake the adapters globally

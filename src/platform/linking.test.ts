@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { openUrl, whatsappUrl } from './linking';
 
 jest.unmock('./linking'); // app tests may fake the adapters globally

@@ -1,4 +1,5 @@
 import RazorpayCheckout from 'react-native-razorpay';
+
 import { openCheckout } from './payment';
 
 jest.unmock('./payment'); // app tests may fake the adapters globally

@@ -1,4 +1,5 @@
 import RazorpayCheckout from 'react-native-razorpay';
+
 import type { CheckoutError, CheckoutResult } from './paymentTypes';
 
 export type { CheckoutError, CheckoutResult } from './paymentTypes';

@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import { shareText } from './share';
 
 jest.unmock('./share'); // app tests may fake the adapters globally

@@ -1,6 +1,7 @@
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../widgets/Text';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { Text } from '@/widgets/Text';
 
 export type ToastLength = 'short' | 'long';
 

@@ -1,6 +1,7 @@
-import { installFakeService } from '../../test/fakeService';
-import { baseURL } from './baseURL';
+import { installFakeService } from '@test/fakeService';
+
 import { createApiClient } from './apiClient';
+import { baseURL } from './baseURL';
 import { isOk, isOkStrict } from './envelope';
 import { postFullUrl } from './fullUrlPost';
 

@@ -1,7 +1,8 @@
 import { baseURL } from './baseURL';
 import type { CallResult, ReplyEnvelope } from './envelope';
-import { buildForm, multipartHeaders, type FormFields } from './form';
+import { buildForm, type FormFields, multipartHeaders } from './form';
 import { logDebug } from './log';
+import { readRecord } from './readers';
 
 export type ApiClient = {
   /** POST to `baseURL` + an `area/action` path; no form means an empty body. */
@@ -10,7 +11,12 @@ export type ApiClient = {
   get<T = unknown>(url: string): Promise<CallResult<T>>;
 };
 
-async function call<T>(url: string, init: RequestInit, label: string): Promise<CallResult<T>> {
+async function call<T>(
+  url: string,
+  init: RequestInit,
+  label: string,
+  envelope: boolean,
+): Promise<CallResult<T>> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -23,8 +29,10 @@ async function call<T>(url: string, init: RequestInit, label: string): Promise<C
     return { ok: false, kind: 'status', status: response.status };
   }
   try {
-    const reply = (await response.json()) as ReplyEnvelope<T>;
-    return { ok: true, reply };
+    const reply = await response.json();
+    // A body that parses but is no envelope (null, a list, a number) is no reply either.
+    if (envelope && !readRecord(reply)) throw new TypeError('reply is not an envelope');
+    return { ok: true, reply: reply as ReplyEnvelope<T> };
   } catch (error) {
     logDebug('reply is not JSON', { path: label, status: response.status, error });
     return { ok: false, kind: 'not-json', status: response.status, error };
@@ -42,10 +50,11 @@ export function createApiClient(): ApiClient {
           body: fields ? buildForm(fields) : undefined,
         },
         path,
+        true,
       );
     },
     get(url) {
-      return call(url, { method: 'GET' }, url);
+      return call(url, { method: 'GET' }, url, false);
     },
   };
 }

@@ -1,3 +1,3 @@
-import { serviceHost } from '../config';
+import { serviceHost } from '@/config';
 
 export const baseURL = `${serviceHost}/api/`;

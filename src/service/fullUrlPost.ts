@@ -2,6 +2,7 @@ import { baseURL } from './baseURL';
 import type { ReplyEnvelope } from './envelope';
 import { buildForm, type FormFields } from './form';
 import { logDebug } from './log';
+import { readRecord } from './readers';
 
 /**
  * POST outside the client: no header of our own, and the body is read whatever the
@@ -13,7 +14,9 @@ export async function postFullUrl<T = unknown>(
 ): Promise<ReplyEnvelope<T> | null> {
   try {
     const response = await fetch(baseURL + path, { method: 'POST', body: buildForm(fields) });
-    return (await response.json()) as ReplyEnvelope<T>;
+    const reply = await response.json();
+    if (!readRecord(reply)) throw new TypeError('reply is not an envelope');
+    return reply as ReplyEnvelope<T>;
   } catch (error) {
     logDebug('error', { path, error });
     return null;

@@ -1,7 +1,9 @@
+export { type ApiClient, createApiClient } from './apiClient';
 export { baseURL } from './baseURL';
-export { createApiClient, type ApiClient } from './apiClient';
-export { postFullUrl } from './fullUrlPost';
+export type { CallFailure, CallResult, CallSuccess, ReplyEnvelope } from './envelope';
 export { isOk, isOkStrict } from './envelope';
-export type { ReplyEnvelope, CallResult, CallFailure, CallSuccess } from './envelope';
-export type { FormFields, FieldValue, FilePart } from './form';
+export type { FieldValue, FilePart, FormFields } from './form';
+export { postFullUrl } from './fullUrlPost';
 export { logDebug } from './log';
+export { hasId, type Json, readList, readNumber, readRecord, readText } from './readers';
+export { type ApiRequest, defineRequest, messageOf, send, type Sent } from './request';

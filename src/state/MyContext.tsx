@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { createAppStore, type AppState, type AppStore } from './store';
+
+import { type AppState, type AppStore, createAppStore } from './store';
 
 export const MyContext = createContext<AppStore | null>(null);
 

@@ -1,4 +1,4 @@
 export { MyContext, MyProvider, useAppStore, useMy, useMyKeys } from './MyContext';
 export type { AppState, AppStore } from './store';
-export type { PassPlan, UserRecord, PassDays } from './types';
+export type { PassDays, PassPlan, UserRecord } from './types';
 export { parseUserRecord } from './userRecord';

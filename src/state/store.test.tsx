@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type FakeService, installFakeService } from '@test/fakeService';
+import { demoPasses, demoUser } from '@test/fixtures';
+import { mountStore } from '@test/mountStore';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
-import { installFakeService, type FakeService } from '../../test/fakeService';
-import { mountStore } from '../../test/mountStore';
-import { demoPasses, demoUser } from '../../test/fixtures';
-import { Text } from '../widgets/Text';
+
+import { Text } from '@/widgets/Text';
+
 import { MyProvider, useAppStore, useMy } from './MyContext';
 import type { AppStore } from './store';
 

@@ -1,6 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { StorageKeys, storage } from '../platform/storage';
-import { createApiClient, isOkStrict, logDebug, postFullUrl } from '../service';
+
+import { type AttemptOperations, attemptOperations } from '@/features/attempt/store';
+import { type ResultOperations, resultOperations } from '@/features/results/store';
+import { storage, StorageKeys } from '@/platform/storage';
+import { createApiClient, isOkStrict, logDebug, postFullUrl } from '@/service';
+
 import {
   initialValues,
   SETTABLE,
@@ -10,8 +14,6 @@ import {
 } from './storeKeys';
 import type { PassPlan, UserRecord } from './types';
 import { parseUserRecord } from './userRecord';
-import { attemptOperations, type AttemptOperations } from './attempt/operations';
-import { resultOperations, type ResultOperations } from './result/operations';
 
 export type StoreOperations = {
   /** Reloads the signed-in user and the pass days; effects arrive later. */

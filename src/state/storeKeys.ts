@@ -4,8 +4,9 @@ import type {
   TestDetails,
   TestQuestion,
   TestSectionHeader,
-} from './attempt/types';
-import type { ExamDetail, ResultLoad, SolutionSection } from './result/types';
+} from '@/features/attempt/store';
+import type { ExamDetail, ResultLoad, SolutionSection } from '@/features/results/store';
+
 import type { PassDays, PassPlan, UserRecord } from './types';
 
 type Setter<T> = (value: T) => void;

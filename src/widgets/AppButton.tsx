@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 

@@ -1,5 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { AppStatusBar } from '../platform/statusBar';
+
+import { AppStatusBar } from '@/platform/statusBar';
+
 import { Text } from './Text';
 
 type Props = { headerText?: string; onPress: () => void };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Text } from './Text';
 
 export function CustomText({ children }: { children?: ReactNode }) {

@@ -1,14 +1,15 @@
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextInputProps,
+  View,
 } from 'react-native';
-import { TextInput } from './TextInput';
+
 import { DEFAULT_FONT } from './Text';
+import { TextInput } from './TextInput';
 
 type Props = TextInputProps & {
   source: ImageSourcePropType;

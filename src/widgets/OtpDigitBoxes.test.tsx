@@ -3,6 +3,7 @@ import { useState } from 'react';
 // The focus spy lives on the toolkit's own class.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { TextInput } from 'react-native';
+
 import { emptyOtp, joinOtp, OtpDigitBoxes } from './OtpDigitBoxes';
 import { Text } from './Text';
 

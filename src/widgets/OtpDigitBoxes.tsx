@@ -1,8 +1,9 @@
-import { useRef, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TextInput } from './TextInput';
+import { type Dispatch, type SetStateAction, useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { DEFAULT_FONT } from './Text';
+import { TextInput } from './TextInput';
 
 export const OTP_LENGTH = 6;
 

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useMy } from '../state';
-import { passFigures } from './amounts';
+
+import { passFigures, type PlanFigures } from './amounts';
 import { Text } from './Text';
 
 type Props = {
+  /** The first pass plan; undefined until the list has arrived. */
+  plan: PlanFigures | undefined;
   /** What follows the monthly figure; the home screen and the thank-you view say "/Month". */
   unit?: '/month' | '/Month';
   /** The thank-you view draws the card in light blue. */
@@ -15,8 +17,7 @@ type Props = {
 };
 
 /** Advertises the first pass plan; a tap anywhere opens the pass plans. */
-export function PassPromoCard({ unit = '/month', tone = 'dark', onPress, testID }: Props) {
-  const plan = useMy((s) => s.passes[0]);
+export function PassPromoCard({ plan, unit = '/month', tone = 'dark', onPress, testID }: Props) {
   const navigation = useNavigation();
   const f = passFigures(plan);
   const c = tone === 'dark' ? dark : light;

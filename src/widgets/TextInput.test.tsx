@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { TextInput } from './TextInput';
 
 describe('TextInput', () => {

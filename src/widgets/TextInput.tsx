@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps } from 'react-native';
+
 import { DEFAULT_FONT } from './Text';
 
 const defaultText = { fontFamily: DEFAULT_FONT } as const;

@@ -84,12 +84,13 @@ export function formatRupees(amount: unknown, decimals: 0 | 2): string {
   return roundHalfUp(toNumber(amount), decimals);
 }
 
+/** What the figures read of a pass plan. */
+export type PlanFigures = { name?: unknown; amount?: unknown; offer?: unknown; months?: unknown };
+
 export type PassFigures = { title: string; listPrice: string; offerPrice: string; monthly: string };
 
 /** The promo card's figures for the first plan, or empty texts before the list arrives. */
-export function passFigures(
-  plan: { name?: unknown; amount?: unknown; offer?: unknown; months?: unknown } | undefined,
-): PassFigures {
+export function passFigures(plan: PlanFigures | undefined): PassFigures {
   if (!plan) return { title: '', listPrice: '', offerPrice: '', monthly: '' };
   return {
     title: `${String(plan.name ?? '')} \n`,

@@ -1,3 +1,4 @@
+export * from './amounts';
 export { AppButton } from './AppButton';
 export { BackHeader } from './BackHeader';
 export { CustomText } from './CustomText';
@@ -5,4 +6,3 @@ export { InputWithIcon } from './InputWithIcon';
 export { PassPromoCard } from './PassPromoCard';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
-export * from './amounts';

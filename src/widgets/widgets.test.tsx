@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installFakeService } from '@test/fakeService';
 import {
   act,
   fireEvent,
@@ -9,8 +10,9 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { installFakeService } from '../../test/fakeService';
-import { MyProvider } from '../state';
+
+import { MyProvider, useMy } from '@/state';
+
 import { AppButton } from './AppButton';
 import { BackHeader } from './BackHeader';
 import { PassPromoCard } from './PassPromoCard';
@@ -90,7 +92,7 @@ describe('PassPromoCard', () => {
   const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
   const Stack = createNativeStackNavigator();
   function Result() {
-    return <PassPromoCard />;
+    return <PassPromoCard plan={useMy((s) => s.passes[0])} />;
   }
   function Passes() {
     return <Text>pass plans</Text>;

@@ -1,4 +1,4 @@
-import type { PushPermission } from '../../src/platform/push';
+import type { PushPermission } from '@/platform/push';
 
 export const fakePush = {
   permission: 'authorized' as PushPermission | Error,

@@ -1,4 +1,4 @@
-import type { ReachabilityListener } from '../../src/platform/reachability';
+import type { ReachabilityListener } from '@/platform/reachability';
 
 const listeners = new Set<ReachabilityListener>();
 

@@ -1,4 +1,4 @@
-import type { ToastLength } from '../../src/platform/toast';
+import type { ToastLength } from '@/platform/toast';
 
 export const fakeToast = {
   shown: [] as { message: string; length: ToastLength }[],

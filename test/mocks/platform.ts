@@ -1,32 +1,24 @@
 /**
- * Controllable fakes for the platform adapters in src/platform, for screen and store tests
- * (native and web runs alike).
+ * Controllable fakes for the platform adapters in src/platform, installed for every native
+ * test by test/afterEnv.native.ts (and reset before each test):
  *
- * Import this file first in a test, before the code under test, so its jest.mock calls are
- * in place when that code imports the adapters:
- *
- *   import { alertsShown, pressAlertButton, mockCheckout } from '../../test/mocks/platform';
- *   import { BuyScreen } from './BuyScreen';
+ *   import { alertsShown, pressAlertButton, mockCheckout } from '@test/mocks/platform';
  *
  *   mockCheckout.result = { ok: false, error: { description: 'Declined' } };
  *   // ... render, press "Pay" ...
  *   expect(alertsShown.at(-1)).toMatchObject({ title: 'Payment failed', message: 'Declined' });
  *   pressAlertButton('Retry');
  *
- * To fake them for every test instead, require this file from a setupFilesAfterEnv file (it
- * then resets itself before each test); from a setupFiles file, call resetPlatformMocks() in
- * a beforeEach. The adapters' own tests jest.unmock their module, so either way works.
- *
- * Every fake is reset before each test. The adapter functions are jest.fn()s too, so
- * `expect(showAlert).toHaveBeenCalledWith(...)` works on the imported adapter.
+ * The adapters' own tests jest.unmock their module. The adapter functions are jest.fn()s
+ * too, so `expect(showAlert).toHaveBeenCalledWith(...)` works on the imported adapter.
  * Mocked: alert, googleSignIn, payment, linking (whatsappUrl stays real), share, imagePicker.
  * The components (AppWebView, HtmlView, PdfViewer, AnimationPlayer) are not faked: under jest
  * they render over the library mocks in test/mocks/libraries.ts.
  */
-import type { AlertButton, AlertOptions } from '../../src/platform/alertTypes';
-import type { GoogleSignInResult, GoogleUser } from '../../src/platform/googleSignInTypes';
-import type { PickedImage } from '../../src/platform/imagePicker';
-import type { CheckoutResult } from '../../src/platform/paymentTypes';
+import type { AlertButton, AlertOptions } from '@/platform/alertTypes';
+import type { GoogleSignInResult, GoogleUser } from '@/platform/googleSignInTypes';
+import type { PickedImage } from '@/platform/imagePicker';
+import type { CheckoutResult } from '@/platform/paymentTypes';
 
 export type ShownAlert = {
   title: string;
@@ -106,7 +98,7 @@ export function resetPlatformMocks(): void {
   mockImagePicker.calls = 0;
 }
 
-jest.mock('../../src/platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   showAlert: jest.fn(
     (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
       mockAlerts.push({
@@ -121,7 +113,7 @@ jest.mock('../../src/platform/alert', () => ({
   AlertHost: () => null,
 }));
 
-jest.mock('../../src/platform/googleSignIn', () => ({
+jest.mock('@/platform/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn((webClientId: string) => {
     mockGoogleSignIn.configuredWith = webClientId;
   }),
@@ -131,29 +123,29 @@ jest.mock('../../src/platform/googleSignIn', () => ({
   }),
 }));
 
-jest.mock('../../src/platform/payment', () => ({
+jest.mock('@/platform/payment', () => ({
   openCheckout: jest.fn(async (options: Record<string, unknown>) => {
     mockCheckout.options.push(options);
     return mockCheckout.result;
   }),
 }));
 
-jest.mock('../../src/platform/linking', () => ({
-  ...jest.requireActual('../../src/platform/linking'),
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
   openUrl: jest.fn(async (url: string) => {
     mockLinking.opened.push(url);
     return mockLinking.accept;
   }),
 }));
 
-jest.mock('../../src/platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   shareText: jest.fn(async (message: string) => {
     mockShared.push(message);
   }),
 }));
 
-jest.mock('../../src/platform/imagePicker', () => ({
-  ...jest.requireActual('../../src/platform/imagePicker'),
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
   pickImage: jest.fn(async () => {
     mockImagePicker.calls += 1;
     return mockImagePicker.result;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
 import { stackScreens } from '../screens';
 import {
   PremiumQuestionsDrawer,

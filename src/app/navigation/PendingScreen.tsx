@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/Text';
+
+import { Text } from '@/widgets/Text';
 
 /** Stands in for a screen that is not built yet; it shows its route name. */
 export function pendingScreen(name: string): ComponentType {

@@ -1,13 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
+import { pressHardwareBack } from '@test/hardwareBack';
+import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '@test/navigationState';
+import { from, resetProbes } from '@test/navProbe';
+import { demoUser, renderApp } from '@test/renderApp';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { pressHardwareBack } from '../../../test/hardwareBack';
-import { from, resetProbes } from '../../../test/navProbe';
-import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '../../../test/navigationState';
-import { demoUser, renderApp } from '../../../test/renderApp';
 
 jest.mock('../screens', () =>
-  require('../../../test/probeScreens').probeScreens(jest.requireActual('../screens')),
+  require('@test/probeScreens').probeScreens(jest.requireActual('../screens')),
 );
 
 beforeEach(() => resetProbes());

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useMy } from '../../state';
-import { Text } from '../../widgets/Text';
+
+import { useMy } from '@/state';
+import { Text } from '@/widgets/Text';
 
 /** The signed-in user at the top of the left menu. */
 export function DrawerHeader() {

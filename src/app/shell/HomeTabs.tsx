@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { DEFAULT_FONT } from '../../widgets/Text';
+
+import { DEFAULT_FONT } from '@/widgets/Text';
+
 import { classicRouter } from '../navigation/classicRouter';
 import type { TabName } from '../navigation/routeNames';
 import { shellScreens } from '../screens';

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+
 import { classicRouter } from '../navigation/classicRouter';
 import { shellScreens } from '../screens';
 

@@ -1,11 +1,12 @@
+import { focusedPath, stackRoutes } from '@test/navigationState';
+import { demoUser, renderApp } from '@test/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { focusedPath, stackRoutes } from '../../../test/navigationState';
-import { demoUser, renderApp } from '../../../test/renderApp';
+
 import { passMenuLabel } from './passLabel';
 
 // The shell is under test here, not the screens it shows.
 jest.mock('../screens', () =>
-  require('../../../test/probeScreens').probeScreens(jest.requireActual('../screens')),
+  require('@test/probeScreens').probeScreens(jest.requireActual('../screens')),
 );
 
 describe('passMenuLabel', () => {

@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Image, StyleSheet } from 'react-native';
-import { useMy } from '../../state';
-import { DEFAULT_FONT } from '../../widgets/Text';
+
+import { useMy } from '@/state';
+import { DEFAULT_FONT } from '@/widgets/Text';
+
 import { classicRouter } from '../navigation/classicRouter';
 import type { MenuItemName } from '../navigation/routeNames';
 import { shellScreens } from '../screens';

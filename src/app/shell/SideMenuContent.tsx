@@ -1,11 +1,13 @@
 import {
+  type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItemList,
-  type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
-import { device } from '../../platform/device';
-import { Text } from '../../widgets/Text';
+
+import { device } from '@/platform/device';
+import { Text } from '@/widgets/Text';
+
 import { DrawerHeader } from './DrawerHeader';
 
 /** Header, items and version line scroll as one list. */

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { MenuItemName, TabName } from '../navigation/routeNames';
 
 export const menuIcons: Record<MenuItemName, ImageSourcePropType> = {

@@ -1,4 +1,4 @@
-import type { PassDays } from '../../state';
+import type { PassDays } from '@/state';
 
 /** The menu's pass label: the days between the fixed parts, or just "Pass" with no value. */
 export function passMenuLabel(passDays: PassDays): string {

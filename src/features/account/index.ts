@@ -1,0 +1,11 @@
+export { useDoubleBackExit } from './components/useDoubleBackExit';
+export { ConfitmPassword } from './screens/ConfitmPassword';
+export { ForgetPassword } from './screens/ForgetPassword';
+export { Logout } from './screens/Logout';
+export { NLogin } from './screens/NLogin';
+export { NMLogin } from './screens/NMLogin';
+export { NSignup } from './screens/NSignup';
+export { NUpdateDetailsOTP } from './screens/NUpdateDetailsOTP';
+export { Otp } from './screens/Otp';
+export { SelectCourse } from './screens/SelectCourse';
+export { Splash } from './screens/Splash';

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { createApiClient, isOk } from '@/service';
+import { useAppStore } from '@/state';
+import { BackHeader } from '@/widgets/BackHeader';
+import { Text } from '@/widgets/Text';
+
+import { AuthButton } from '../components/AuthButton';
+import { AuthField, Tick } from '../components/AuthField';
+import { AuthScreen } from '../components/AuthScreen';
+import { colors } from '../components/authTheme';
+import { INVALID_MAIL } from '../components/texts';
+import { isValidEmail } from '../rules/isValidEmail';
+
+/** Asks the service to e-mail reset instructions; every way out leads to the sign-in alone. */
+export function ForgetPassword() {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const [email, setEmail] = useState('');
+
+  const leave = useCallback(() => {
+    store.getState().setResetPassword(false);
+    navigation.reset({ index: 0, routes: [{ name: 'NLogin' as never }] });
+  }, [navigation, store]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const onSend = async () => {
+    if (!isValidEmail(email)) {
+      showToast(INVALID_MAIL, 'short');
+      return;
+    }
+    const typed = email;
+    Keyboard.dismiss();
+    const result = await createApiClient().post('auth/forgotPassword', [
+      ['email', typed.toLowerCase()],
+    ]);
+    if (!result.ok) return;
+    setEmail('');
+    if (!isOk(result.reply)) {
+      showToast(String(result.reply.message ?? ''), 'short');
+      return;
+    }
+    store.getState().setResetPassword(true);
+    showToast(`Check your email: ${typed}`, 'short');
+    showAlert(`Check your email:\n${typed}`);
+  };
+
+  return (
+    <AuthScreen>
+      <BackHeader onPress={leave} />
+      <Text style={styles.title}>Reset Password</Text>
+      <Text style={styles.text}>{'if you forget password,well, then we’ll email '}</Text>
+      <Text style={styles.text}>{'you instruction to reset your password. '}</Text>
+      <AuthField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="example@gmail.com"
+        keyboardType="email-address"
+        trailing={<Tick visible={isValidEmail(email)} testID="email-tick" />}
+      />
+      <AuthButton title="Send Reset Link" onPress={() => void onSend()} />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.primary, marginTop: 16 },
+  text: { fontSize: 15, color: colors.muted, marginTop: 6 },
+});

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Gradient } from '@/platform/Gradient';
+import { storage, StorageKeys } from '@/platform/storage';
+import { logDebug } from '@/service';
+import { Text } from '@/widgets/Text';
+
+import { AuthButton } from '../components/AuthButton';
+import { colors } from '../components/authTheme';
+
+/** The menu's sign-out card. Only the stored user goes; the store keeps its values. */
+export function Logout() {
+  const navigation = useNavigation();
+
+  const onLogout = () => {
+    storage.removeItem(StorageKeys.user).catch((error: unknown) => {
+      logDebug('removing user failed', { error });
+    });
+    navigation.reset({ index: 0, routes: [{ name: 'NLogin' as never }] });
+  };
+
+  return (
+    <Gradient colors={['#EEF4FF', '#DCE8FB']} style={styles.fill}>
+      <View style={styles.card} testID="logout-card">
+        <Text style={styles.heading}>Logout</Text>
+        <Text style={styles.text}>Are you Sure</Text>
+        <View style={styles.buttons}>
+          <AuthButton
+            title="Cancel"
+            variant="outlined"
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+          />
+          <AuthButton title="Logout" onPress={onLogout} style={styles.button} />
+        </View>
+      </View>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  heading: { fontSize: 22, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  text: { fontSize: 16, color: colors.muted, textAlign: 'center', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 6 },
+});

@@ -1,0 +1,68 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Keyboard, StyleSheet } from 'react-native';
+
+import { showToast } from '@/platform/toast';
+import { createApiClient, isOk } from '@/service';
+import { Text } from '@/widgets/Text';
+
+import { AuthButton } from '../components/AuthButton';
+import { AuthField, Tick } from '../components/AuthField';
+import { AuthScreen } from '../components/AuthScreen';
+import { colors } from '../components/authTheme';
+import { TermsFooter } from '../components/TermsFooter';
+import { MISSING_DETAILS } from '../components/texts';
+
+/** The tick beside the number: shown from ten characters on, whatever they are. */
+export function looksLikeMobile(text: string): boolean {
+  return text.length >= 10;
+}
+
+export function NMLogin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [mobile, setMobile] = useState('');
+
+  const onSend = async () => {
+    if (mobile === '') {
+      showToast(MISSING_DETAILS, 'short');
+      return;
+    }
+    Keyboard.dismiss();
+    const sent = mobile;
+    const result = await createApiClient().post('auth/sendOTP', [['mobile', sent]]);
+    if (!result.ok) return;
+    setMobile('');
+    if (isOk(result.reply)) navigation.navigate('otp', { mobile: sent });
+    showToast(String(result.reply.message ?? ''), 'short');
+  };
+
+  return (
+    <AuthScreen>
+      <Text style={styles.title}>Send OTP</Text>
+      <Text style={styles.subtitle}>
+        {'We have send you a SMS with a code to Number '}
+        <Text style={styles.sample}>{' +91 0123456789'}</Text>
+      </Text>
+
+      <AuthField
+        label="Phone Number"
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder="+91 0123456789"
+        keyboardType="numeric"
+        leading={<Image source={require('../../../../assets/IndiaFleg.png')} style={styles.flag} />}
+        trailing={<Tick visible={looksLikeMobile(mobile)} testID="mobile-tick" />}
+      />
+
+      <AuthButton title="Send OTP" onPress={() => void onSend()} />
+      <TermsFooter />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+  sample: { color: colors.text, fontWeight: 'bold' },
+  flag: { width: 27, height: 18, marginRight: 10 },
+});

@@ -1,0 +1,103 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { device } from '@/platform/device';
+import { showToast } from '@/platform/toast';
+import { createApiClient, isOk } from '@/service';
+import { Text } from '@/widgets/Text';
+
+import { AuthButton } from '../components/AuthButton';
+import { AuthScreen } from '../components/AuthScreen';
+import { colors } from '../components/authTheme';
+import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/DetailsForm';
+import { OrDivider } from '../components/OrDivider';
+import { QuestionLink } from '../components/QuestionLink';
+import { SocialButtons } from '../components/SocialButtons';
+import { MISSING_DETAILS } from '../components/texts';
+import { detailsMissing } from '../rules/detailsMissing';
+import {
+  chooseGoogleAccount,
+  gmailLoginFields,
+  GOOGLE_FAILED_TOAST,
+  useGoogleSignInSetup,
+} from '../signIn/google';
+import { usePushToken } from '../signIn/pushToken';
+import { sendLastLogin, storeSignedInUser } from '../signIn/session';
+
+export function NSignup() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [form, setForm] = useState<DetailsFormState>(emptyDetails);
+  const change = (update: Partial<DetailsFormState>) => setForm((f) => ({ ...f, ...update }));
+  const pushToken = usePushToken();
+  useGoogleSignInSetup();
+
+  const onSignUp = async () => {
+    if (detailsMissing(form)) {
+      showToast(MISSING_DETAILS, 'short');
+      return;
+    }
+    // Registered as typed; only the sign-in screen lower-cases the address.
+    const result = await createApiClient().post('auth/register', [
+      ['name', form.name],
+      ['email', form.email],
+      ['password', form.password],
+      ['device_id', device.modelId()],
+      ['device_token', pushToken],
+    ]);
+    if (!result.ok) return;
+    const reply = result.reply;
+    // Course choice reloads the user from storage, so the write comes first.
+    if (isOk(reply) && (await storeSignedInUser(reply.data))) {
+      navigation.navigate('SelectCourse');
+    }
+    showToast(String(reply.message ?? ''), 'short');
+  };
+
+  const onGoogle = async () => {
+    const outcome = await chooseGoogleAccount();
+    if (outcome.kind === 'quiet') return;
+    if (outcome.kind === 'none') {
+      showToast(GOOGLE_FAILED_TOAST, 'short');
+      return;
+    }
+    const result = await createApiClient().post(
+      'auth/gmailLogin',
+      gmailLoginFields(outcome.user, pushToken),
+    );
+    if (!result.ok) return;
+    const reply = result.reply;
+    if (!isOk(reply)) {
+      showToast(String(reply.message ?? ''), 'short');
+      return;
+    }
+    if (!(await storeSignedInUser(reply.data))) return;
+    change({ email: '', password: '', passwordHidden: true });
+    navigation.navigate('Home');
+    sendLastLogin(reply.data);
+  };
+
+  return (
+    <AuthScreen>
+      <Text style={styles.title}>Sign Up</Text>
+      <Text style={styles.subtitle}>Please Enter Details to Register</Text>
+      <DetailsForm form={form} change={change} />
+      <AuthButton title="Sign Up" onPress={() => void onSignUp()} />
+      <QuestionLink
+        question="Already have Account ? "
+        link=" Sign In"
+        onPress={() => navigation.navigate('NLogin')}
+      />
+      <OrDivider />
+      <SocialButtons
+        onGoogle={() => void onGoogle()}
+        onMobile={() => navigation.navigate('NMLogin')}
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+});

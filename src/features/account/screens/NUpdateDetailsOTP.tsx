@@ -1,0 +1,69 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { showToast } from '@/platform/toast';
+import { isOk, postFullUrl } from '@/service';
+import { Text } from '@/widgets/Text';
+
+import { AuthButton } from '../components/AuthButton';
+import { AuthScreen } from '../components/AuthScreen';
+import { colors } from '../components/authTheme';
+import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/DetailsForm';
+import { MISSING_DETAILS } from '../components/texts';
+import { detailsMissing } from '../rules/detailsMissing';
+
+type DetailsRoute = RouteProp<{ NUpdateDetailsOTP: { userid?: string } }, 'NUpdateDetailsOTP'>;
+
+/** Name, e-mail and password of an account the OTP sign-in has just created. */
+export function NUpdateDetailsOTP() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userid = useRoute<DetailsRoute>().params?.userid ?? '';
+  const [form, setForm] = useState<DetailsFormState>(emptyDetails);
+  const [mismatch, setMismatch] = useState(false);
+  const change = (update: Partial<DetailsFormState>) => setForm((f) => ({ ...f, ...update }));
+
+  const onContinue = async () => {
+    if (detailsMissing(form)) {
+      showToast(MISSING_DETAILS, 'short');
+      return;
+    }
+    const reply = await postFullUrl('user/updateEmail', [
+      ['userid', userid],
+      ['name', form.name],
+      ['email', form.email],
+      ['password', form.password],
+    ]);
+    if (!reply) return;
+    if (isOk(reply)) navigation.navigate('SelectCourse');
+    showToast(String(reply.message ?? ''), 'short');
+  };
+
+  return (
+    <AuthScreen>
+      <Text style={styles.title}>Update Details</Text>
+      <Text style={styles.subtitle}>Please Enter General Details</Text>
+      <DetailsForm
+        form={form}
+        change={change}
+        mismatch={mismatch}
+        // Only an edit of the confirmation re-judges the mark.
+        onConfirmationEdit={(confirmation) =>
+          setMismatch(confirmation !== '' && confirmation !== form.password)
+        }
+      />
+      <AuthButton title="Continue" onPress={() => void onContinue()} />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+});

@@ -1,0 +1,179 @@
+import '@test/mocks/platform';
+
+import { fakeToast } from '@test/fakes/toast';
+import type { Answer, SentRequest } from '@test/fakeService';
+import { stackRoutes } from '@test/navigationState';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  press,
+  pressLabel,
+  settle,
+  startSignedOut,
+  type,
+  waitForTop,
+} from '../__fixtures__/accountKit';
+
+const NEW_USER = { id: '601', firstname: 'Meera', lastname: 'Joshi' };
+const COURSES = [
+  { id: 'c1', coursename: 'SSC', thumbnail: 'https://x/ssc.png' },
+  { id: 'c2', coursename: 'Banking', thumbnail: 'https://x/bank.png' },
+];
+const SUBS: Record<string, object[]> = {
+  c1: [
+    { id: 's1', coursescategory: 'SSC CGL', selected: 'Yes' },
+    { id: 's2', coursescategory: 'SSC CHSL', selected: 'No' },
+    { id: 's3', coursescategory: 'SSC MTS' },
+  ],
+  c2: [{ id: 'b1', coursescategory: 'IBPS PO', selected: 'No' }],
+};
+
+const subCourses = (request: SentRequest): Answer => ({
+  Error: 0,
+  data: SUBS[String(request.fields.find(([name]) => name === 'courseid')?.[1])] ?? [],
+});
+
+/** Registers a new user, which leads to the course choice. */
+async function openSelectCourse(answers: Record<string, Answer> = {}) {
+  const app = await startSignedOut({
+    answers: {
+      'auth/register': { Error: 0, message: 'Registered', data: NEW_USER },
+      'courses/getCourses': { Error: 0, data: COURSES },
+      'courses/update': { Error: 0, message: 'Exam added' },
+      ...answers,
+    },
+  });
+  app.service.on('courses/getSubCourses', subCourses);
+  await press('Sign Up');
+  await waitForTop('NSignup');
+  type('Name', 'Meera Joshi');
+  type('Email', 'm@x.in');
+  type('Password', 'p');
+  type('Confirm Password', 'p');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+  await waitForTop('SelectCourse');
+  await waitFor(() => expect(screen.getByText('SSC')).toBeTruthy());
+  fakeToast.reset();
+  return app;
+}
+
+const ticked = (name: string) =>
+  screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+
+const startLearning = async () => {
+  fireEvent.press(screen.getByText('Start Learning'));
+  await settle();
+};
+
+describe('SelectCourse', () => {
+  it('reloads the user, greets them and fetches the courses again once the user is in', async () => {
+    const { service } = await openSelectCourse();
+    await waitFor(() => expect(screen.getByText('Meera Joshi')).toBeTruthy());
+    expect(screen.getByText('Help us find a classroom for you')).toBeTruthy();
+    // The start-up getData found nobody; this screen's own found the new user.
+    expect(service.requestsTo('pass/getLeftDays').map((r) => r.fields)).toEqual([
+      [['userid', '601']],
+    ]);
+    const courseCalls = service.requestsTo('courses/getCourses');
+    expect(courseCalls).toHaveLength(2);
+    expect(courseCalls[0]).toMatchObject({ hasBody: true, fields: [] });
+    expect(screen.getByText('Banking')).toBeTruthy();
+  });
+
+  it("opening a course lists its exams under it only, with the service's choices ticked", async () => {
+    const { service } = await openSelectCourse();
+    await pressLabel('Open SSC');
+    expect(service.requestsTo('courses/getSubCourses')[0].fields).toEqual([
+      ['userid', '601'],
+      ['courseid', 'c1'],
+    ]);
+    expect(ticked('SSC CGL')).toBe(true);
+    expect(ticked('SSC CHSL')).toBe(false);
+    expect(ticked('SSC MTS')).toBe(false);
+    expect(screen.queryByText('IBPS PO')).toBeNull();
+
+    // The minus of the open course loads the same list again; the course stays open.
+    await pressLabel('Reload SSC');
+    expect(service.requestsTo('courses/getSubCourses')).toHaveLength(2);
+    expect(screen.getByText('SSC CHSL')).toBeTruthy();
+
+    await pressLabel('Open Banking');
+    expect(screen.queryByText('SSC CHSL')).toBeNull();
+    expect(screen.getByText('IBPS PO')).toBeTruthy();
+    expect(screen.getByLabelText('Open SSC')).toBeTruthy();
+  });
+
+  it('"Start Learning" does nothing until a choice succeeds on this visit, then enters Home alone', async () => {
+    const { service } = await openSelectCourse();
+    await pressLabel('Open SSC');
+    await startLearning();
+    expect(stackRoutes()).toEqual(['NLogin', 'NSignup', 'SelectCourse']);
+
+    await press('SSC CHSL');
+    expect(service.requestsTo('courses/update')[0].fields).toEqual([
+      ['userid', '601'],
+      ['courseid', 's2'],
+    ]);
+    expect(fakeToast.texts()).toEqual(['Exam added']);
+    expect(ticked('SSC CHSL')).toBe(true);
+
+    await startLearning();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  });
+
+  it('only the row chosen last shows the local tick; "Yes" rows keep theirs', async () => {
+    await openSelectCourse();
+    await pressLabel('Open SSC');
+    await press('SSC CHSL');
+    await press('SSC MTS');
+    expect([ticked('SSC CGL'), ticked('SSC CHSL'), ticked('SSC MTS')]).toEqual([true, false, true]);
+  });
+
+  it('tapping a "Yes" row keeps its tick whatever the service did, and shows its message', async () => {
+    await openSelectCourse({ 'courses/update': { Error: 0, message: 'Exam removed' } });
+    await pressLabel('Open SSC');
+    await press('SSC CGL');
+    expect(fakeToast.texts()).toEqual(['Exam removed']);
+    expect(ticked('SSC CGL')).toBe(true);
+  });
+
+  it('a refused choice shows its message, ticks nothing and leaves "Start Learning" idle', async () => {
+    await openSelectCourse({ 'courses/update': { Error: 1, message: 'Could not save' } });
+    await pressLabel('Open SSC');
+    await press('SSC CHSL');
+    expect(fakeToast.texts()).toEqual(['Could not save']);
+    expect(ticked('SSC CHSL')).toBe(false);
+    await startLearning();
+    expect(stackRoutes()).toEqual(['NLogin', 'NSignup', 'SelectCourse']);
+  });
+
+  it('a late list for a course that is no longer open is dropped', async () => {
+    const { service } = await openSelectCourse();
+    service.hold('courses/getSubCourses');
+    fireEvent.press(screen.getByLabelText('Open SSC'));
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    await pressLabel('Open Banking');
+    expect(screen.getByText('IBPS PO')).toBeTruthy();
+    service.release('courses/getSubCourses', { Error: 0, data: SUBS.c1 });
+    await settle();
+    expect(screen.queryByText('SSC CHSL')).toBeNull();
+    expect(screen.getByText('IBPS PO')).toBeTruthy();
+  });
+
+  it('failed course requests keep the lists as they were and show nothing', async () => {
+    const { service } = await openSelectCourse();
+    await pressLabel('Open SSC');
+    service.on('courses/getSubCourses', { Error: 1, message: 'x' });
+    await pressLabel('Reload SSC');
+    service.on('courses/getSubCourses', { networkError: true });
+    await pressLabel('Reload SSC');
+    expect(screen.getByText('SSC CHSL')).toBeTruthy();
+    expect(fakeToast.texts()).toEqual([]);
+  });
+
+  it('the back picture returns to the sign-up below', async () => {
+    await openSelectCourse();
+    await pressLabel('Back');
+    expect(stackRoutes()).toEqual(['NLogin', 'NSignup']);
+  });
+});

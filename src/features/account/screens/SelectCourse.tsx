@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AntDesign, Feather } from '@/platform/icons';
+import { showToast } from '@/platform/toast';
+import { createApiClient, isOk } from '@/service';
+import { useAppStore, useMy } from '@/state';
+import { Text } from '@/widgets/Text';
+
+import { AuthScreen } from '../components/AuthScreen';
+import { colors } from '../components/authTheme';
+import { userIdOf } from '../signIn/session';
+import { type Course, isTicked, type SubCourse } from '../types';
+
+/** The courses and exams a new user follows, before entering the app. */
+export function SelectCourse() {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const user = useMy((s) => s.user);
+  const [courses, setCourses] = useState<Course[]>([]);
+  const [openCourse, setOpenCourse] = useState<string | null>(null);
+  const [subCourses, setSubCourses] = useState<SubCourse[]>([]);
+  const [lastChosenId, setLastChosenId] = useState('');
+  // Which course's exams a reply may still fill in.
+  const openCourseRef = useRef<string | null>(null);
+
+  useEffect(() => {
+    store.getState().getData();
+  }, [store]);
+
+  // Asked again whenever the store's user changes, so once more after getData has loaded it.
+  useEffect(() => {
+    void createApiClient()
+      .post<Course[]>('courses/getCourses', [])
+      .then((result) => {
+        if (result.ok && isOk(result.reply)) setCourses(result.reply.data ?? []);
+      });
+  }, [user]);
+
+  const openCourseRow = async (course: Course) => {
+    openCourseRef.current = course.coursename;
+    setOpenCourse(course.coursename);
+    const result = await createApiClient().post<SubCourse[]>('courses/getSubCourses', [
+      ['userid', userIdOf(store.getState().user)],
+      ['courseid', String(course.id)],
+    ]);
+    // A late reply for a course that is no longer open would list its exams under another.
+    if (openCourseRef.current !== course.coursename) return;
+    if (result.ok && isOk(result.reply)) setSubCourses(result.reply.data ?? []);
+  };
+
+  const choose = async (sub: SubCourse) => {
+    const result = await createApiClient().post('courses/update', [
+      ['userid', userIdOf(store.getState().user)],
+      ['courseid', String(sub.id)],
+    ]);
+    if (!result.ok) return;
+    if (isOk(result.reply)) setLastChosenId(String(sub.id));
+    showToast(String(result.reply.message ?? ''), 'short');
+  };
+
+  const onStart = () => {
+    if (lastChosenId === '') return;
+    navigation.reset({ index: 0, routes: [{ name: 'Home' as never }] });
+  };
+
+  return (
+    <AuthScreen>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
+      </Pressable>
+      <Text style={styles.hello}>
+        {'Hello, '}
+        <Text style={styles.name}>{`${user.firstname ?? ''} ${user.lastname ?? ''}`}</Text>
+      </Text>
+      <Text style={styles.line}>Help us find a classroom for you</Text>
+      <Text style={styles.heading}>Select Your Course</Text>
+
+      {courses.map((course) => {
+        const open = course.coursename === openCourse;
+        return (
+          <View key={String(course.id)} style={styles.course}>
+            <View style={styles.courseRow}>
+              <Text style={styles.courseName}>{course.coursename}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${open ? 'Reload' : 'Open'} ${course.coursename}`}
+                hitSlop={10}
+                onPress={() => void openCourseRow(course)}
+              >
+                <AntDesign name={open ? 'minus' : 'plus'} size={20} color={colors.primary} />
+              </Pressable>
+            </View>
+            {open
+              ? subCourses.map((sub) => {
+                  const ticked = isTicked(sub, lastChosenId);
+                  return (
+                    <Pressable
+                      key={String(sub.id)}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: ticked }}
+                      onPress={() => void choose(sub)}
+                      style={styles.subRow}
+                    >
+                      <View
+                        testID={`sub-box-${String(sub.id)}`}
+                        style={[styles.box, ticked ? styles.boxTicked : null]}
+                      >
+                        {ticked ? <Feather name="check" size={12} color={colors.white} /> : null}
+                      </View>
+                      <Text style={styles.subName}>{sub.coursescategory}</Text>
+                    </Pressable>
+                  );
+                })
+              : null}
+          </View>
+        );
+      })}
+
+      {/* Enabled only after a choice succeeded on this visit; no press feedback either way. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: lastChosenId === '' }}
+        onPress={onStart}
+        style={styles.start}
+      >
+        <Text style={styles.startText}>Start Learning</Text>
+        <Feather name="arrow-right" size={20} color={colors.white} />
+      </Pressable>
+
+      <Text style={styles.footer}>
+        {'By signing up, you agree to our '}
+        <Text style={styles.orange}>{' Privacy Policy '}</Text>
+        {' and '}
+        <Text style={styles.orange}>{' Terms and Conditions.'}</Text>
+      </Text>
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 12 },
+  backIcon: { width: 20, height: 20 },
+  hello: { fontSize: 22, color: colors.text, marginTop: 12 },
+  name: { fontWeight: 'bold' },
+  line: { fontSize: 15, color: colors.muted, marginTop: 4 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  course: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  courseRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  courseName: { fontSize: 16, fontWeight: 'bold', color: colors.text, flex: 1 },
+  subRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginTop: 4 },
+  box: {
+    width: 16,
+    height: 16,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: colors.primary },
+  subName: { marginLeft: 10, fontSize: 15, color: colors.text },
+  start: {
+    marginTop: 28,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: { color: colors.white, fontSize: 17, fontWeight: 'bold', marginRight: 8 },
+  footer: { marginTop: 20, textAlign: 'center', color: colors.muted, fontSize: 13 },
+  orange: { color: colors.orange },
+});

@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { FontAwesome } from '@/platform/icons';
+import { useMy } from '@/state';
+import { Text } from '@/widgets';
+
+import { useAttempt } from '../controller/AttemptContext';
+import { useSession } from '../controller/session';
+import { entryAt, type TestQuestion } from '../rules';
+import { StopwatchText } from './StopwatchText';
+
+const shown = (value: unknown): string => (value == null ? '' : String(value));
+
+const BookmarkIcon = memo(function BookmarkIcon() {
+  const { session, controller } = useAttempt();
+  const bookmarked = useSession(session, (s) => s.bookmarked);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Bookmark"
+      accessibilityState={{ selected: bookmarked }}
+      onPress={() => void controller.bookmark()}
+      hitSlop={6}
+      style={styles.icon}
+    >
+      <FontAwesome
+        name={bookmarked ? 'bookmark' : 'bookmark-o'}
+        size={20}
+        color={bookmarked ? '#ECDD35' : '#555555'}
+        testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
+      />
+    </Pressable>
+  );
+});
+
+/** Red while the question's entry is marked for review, answered or not. */
+const Star = memo(function Star() {
+  const marked = useMy(
+    (s) =>
+      entryAt(s.quesAnsDataArr, { subjectIndex: s.subjectIndex, index: s.index })?.GetClass ===
+      'has_marked',
+  );
+  return (
+    <View style={styles.icon}>
+      <FontAwesome
+        name={marked ? 'star' : 'star-o'}
+        size={20}
+        color={marked ? '#EF5678' : '#555555'}
+        testID={marked ? 'star-marked' : 'star-unmarked'}
+      />
+    </View>
+  );
+});
+
+type Props = { number: number; question: TestQuestion };
+
+/** The row above the question: its number, time, marks, report, bookmark and star. */
+export const PanelTop = memo(function PanelTop({ number, question }: Props) {
+  const { controller } = useAttempt();
+  return (
+    <View style={styles.row}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{number}</Text>
+      </View>
+      <StopwatchText />
+      <View style={styles.marks}>
+        <Text style={styles.plus}>
+          {'+'}
+          {shown(question.q_positive_mark)}
+        </Text>
+        <Text style={styles.minus}>
+          {'-'}
+          {shown(question.q_negative_marks)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Report"
+        onPress={controller.toggleReasons}
+        hitSlop={6}
+        style={styles.icon}
+      >
+        <Image source={require('../../../../assets/report.png')} style={styles.report} />
+      </Pressable>
+      <BookmarkIcon />
+      <Star />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9C2C2',
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1C377B',
+  },
+  badgeText: { color: '#ffffff', fontWeight: 'bold' },
+  marks: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  plus: { color: '#118A11', fontWeight: 'bold', marginHorizontal: 4 },
+  minus: { color: '#EF5678', fontWeight: 'bold', marginHorizontal: 4 },
+  icon: { marginLeft: 12 },
+  report: { width: 20, height: 20 },
+});

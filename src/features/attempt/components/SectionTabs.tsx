@@ -1,0 +1,77 @@
+import { memo, useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useMy } from '@/state';
+import { Text } from '@/widgets';
+
+import { useAttempt } from '../controller/AttemptContext';
+import type { TestSectionHeader } from '../rules';
+
+/** One tab per section, the current one underlined; with no sections, "Record Not Found!". */
+export const SectionTabs = memo(function SectionTabs() {
+  const { kind, controller } = useAttempt();
+  const sections = useMy((s) => s.Testsections);
+  const current = useMy((s) => s.subjectIndex);
+  const list = useRef<FlatList<TestSectionHeader>>(null);
+
+  useEffect(() => {
+    // With more than three tabs the new section's tab may be out of sight.
+    if (sections.length > 3 && current < sections.length) {
+      list.current?.scrollToIndex({ index: current, animated: true, viewPosition: 0.5 });
+    }
+  }, [current, sections.length]);
+
+  if (sections.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Image source={require('../../../../assets/result/list.png')} style={styles.picture} />
+        <Text style={styles.emptyText}>Record Not Found!</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={sections}
+      keyExtractor={(_, i) => String(i)}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      onScrollToIndexFailed={() => undefined}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item, index }) => {
+        const selected = index === current;
+        const weight =
+          kind === 'normal' ? styles.bold : selected ? styles.semiBold : styles.regular;
+        return (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => controller.selectTab(index)}
+            style={[styles.tab, selected && styles.current]}
+          >
+            <Text style={[styles.label, weight]}>{item.subjectname}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+});
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: '#F9F5F2' },
+  tab: { paddingHorizontal: 14, paddingVertical: 10 },
+  current: { borderBottomWidth: 2, borderBottomColor: '#1C377B' },
+  label: { fontSize: 13, color: '#1C377B' },
+  bold: { fontWeight: 'bold' },
+  semiBold: { fontWeight: '600' },
+  regular: { fontWeight: 'normal' },
+  divider: { width: StyleSheet.hairlineWidth, marginVertical: 8, backgroundColor: '#9E9797' },
+  empty: { alignItems: 'center', paddingVertical: 30 },
+  picture: { width: 70, height: 70, opacity: 0.6 },
+  emptyText: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: '#555555' },
+});

@@ -1,0 +1,278 @@
+import { showToast } from '@/platform/toast';
+import type { AppStore } from '@/state';
+
+import {
+  clearResponse,
+  enterQuestion,
+  jumpFromPalette,
+  type QuesAnsEntry,
+  saveQuestion,
+  toggleTick,
+  ZERO_STOPWATCH,
+} from '../rules';
+import type { AttemptKind, AttemptNavigation } from '../store/operations';
+import { postPause, toggleBookmark } from '../store/requests';
+import { currentQuestion, isVeryLast, moveOn, tabActs } from './moves';
+import type { SessionStore } from './session';
+
+const sameEntries = (a: readonly QuesAnsEntry[], b: readonly QuesAnsEntry[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
+
+export type AttemptController = ReturnType<typeof attemptController>;
+
+/**
+ * What the controls of one attempt screen do, on the app store and the screen's session.
+ * Handlers read fresh state when they run, so no part of the screen redraws to offer them.
+ */
+export function attemptController(
+  store: AppStore,
+  session: SessionStore,
+  kind: AttemptKind,
+  navigation: AttemptNavigation,
+) {
+  const app = () => store.getState();
+  const own = () => session.getState();
+  const position = () => ({ subjectIndex: app().subjectIndex, index: app().index });
+  // A palette pick enters its question itself; the move it makes must not enter it again.
+  let jumping = false;
+
+  function setEntries(next: QuesAnsEntry[]) {
+    if (!sameEntries(next, app().quesAnsDataArr)) store.setState({ quesAnsDataArr: next });
+  }
+
+  function enterCurrent() {
+    const question = currentQuestion(app());
+    if (!question) return;
+    const entered = enterQuestion(app().quesAnsDataArr, position(), question.q_type);
+    setEntries(entered.entries);
+    session.setState({
+      inputs: entered.inputs,
+      marked: false,
+      bookmarked: false,
+      stopwatch: entered.stopwatch,
+    });
+  }
+
+  function save(options: { tappedOption?: number; mark?: boolean } = {}) {
+    if (!currentQuestion(app())) return;
+    const { inputs, marked, stopwatch } = own();
+    setEntries(
+      saveQuestion(app().quesAnsDataArr, position(), { inputs, marked, stopwatch, ...options }),
+    );
+  }
+
+  function goOn() {
+    session.setState({ stopwatch: ZERO_STOPWATCH });
+    const next = moveOn(app());
+    if (next.kind === 'summary') app().createTable();
+    else if (next.kind === 'go') store.setState(next.to);
+  }
+
+  // With nothing shown (a start that loaded nothing) there is nowhere to move.
+  const idle = () => own().ended || !currentQuestion(app());
+
+  function mainButton() {
+    if (idle()) return;
+    save();
+    goOn();
+  }
+
+  function backToPackage() {
+    const { userId, testId } = app();
+    navigation.navigate('MyTestPackages', { userid: userId, id: testId });
+  }
+
+  function noteRemainingTime() {
+    const left = app().totalDuration;
+    if (left != null) store.setState({ RemainingTime: left });
+  }
+
+  function openHoldingDialog(dialog: 'pause' | 'live') {
+    if (own().ended) return;
+    noteRemainingTime();
+    session.setState({ dialog });
+  }
+
+  return {
+    enterCurrent,
+    mainButton,
+
+    markAndNext() {
+      if (idle()) return;
+      session.setState({ marked: true });
+      showToast('Question marked!', 'long');
+      save({ mark: true });
+      if (!isVeryLast(app())) goOn();
+    },
+
+    clear() {
+      if (!currentQuestion(app())) return;
+      const cleared = clearResponse(app().quesAnsDataArr, position());
+      setEntries(cleared.entries);
+      session.setState({ inputs: cleared.inputs });
+    },
+
+    tapSingle(option: number) {
+      session.setState({
+        inputs: { ...own().inputs, selectedOption: option },
+        reasonsOpen: false,
+      });
+      save({ tappedOption: option });
+    },
+
+    tapMultiple(position0: number) {
+      const inputs = own().inputs;
+      session.setState({ inputs: { ...inputs, tickList: toggleTick(inputs.tickList, position0) } });
+      save();
+    },
+
+    typeText(typedText: string) {
+      session.setState({ inputs: { ...own().inputs, typedText } });
+    },
+
+    /** The end of typing on the question at `place`, which may be gone by now. */
+    endEditing(place: { subjectIndex: number; index: number }) {
+      const now = position();
+      if (place.subjectIndex === now.subjectIndex && place.index === now.index) save();
+    },
+
+    swipe(direction: 'left' | 'right') {
+      if (own().ended) return;
+      if (direction === 'left') {
+        if (!isVeryLast(app())) mainButton();
+      } else if (app().index > 0) {
+        store.setState({ index: app().index - 1 });
+      }
+    },
+
+    selectTab(section: number) {
+      if (own().ended || !tabActs(app(), section)) return;
+      store.setState({ index: 0, subjectIndex: section });
+    },
+
+    /** A question picked in the palette (`changeFromDrawer` "drawer"). */
+    jump() {
+      const state = app();
+      const picked = state.testQuestion[state.subjectIndex]?.[state.iFromDrawer];
+      const jump = jumpFromPalette(
+        state.quesAnsDataArr,
+        position(),
+        own().stopwatch,
+        state.iFromDrawer,
+        picked?.q_type,
+      );
+      jumping = true;
+      try {
+        store.setState({
+          quesAnsDataArr: jump.entries,
+          index: jump.index,
+          changeFromDrawer: jump.changeFromDrawer,
+        });
+      } finally {
+        jumping = false;
+      }
+      session.setState({
+        inputs: jump.inputs,
+        marked: false,
+        bookmarked: false,
+        stopwatch: jump.stopwatch,
+      });
+    },
+
+    isJumping: () => jumping,
+
+    flipLanguage() {
+      app().setLangChange(!app().langChange);
+    },
+
+    async bookmark() {
+      const questionId = currentQuestion(app())?.q_id;
+      const added = await toggleBookmark(app().userId, questionId);
+      // The reply is for the question it was sent for; another one may show by now.
+      if (added === undefined || own().ended) return;
+      if (currentQuestion(app())?.q_id !== questionId) return;
+      session.setState({ bookmarked: added });
+    },
+
+    toggleReasons() {
+      session.setState({ reasonsOpen: !own().reasonsOpen });
+    },
+
+    closeReasons() {
+      if (own().reasonsOpen) session.setState({ reasonsOpen: false });
+    },
+
+    pickReason(value: string) {
+      session.setState({ reportReason: value, dialog: 'report' });
+    },
+
+    setReportText(reportText: string) {
+      session.setState({ reportText });
+    },
+
+    closeReport() {
+      if (own().dialog === 'report') session.setState({ dialog: 'none' });
+    },
+
+    submitReport() {
+      const { reportReason, reportText } = own();
+      app().onReportQues(currentQuestion(app())?.q_id, reportReason, reportText);
+      session.setState({
+        dialog: 'none',
+        reasonsOpen: false,
+        // The live screen keeps the words for the next report.
+        reportText: kind === 'live' ? reportText : '',
+      });
+    },
+
+    /** The progress ring: the pause dialog of a normal test; nothing in a live one. */
+    ringPressed() {
+      if (kind === 'normal') openHoldingDialog('pause');
+    },
+
+    pauseNo() {
+      if (own().dialog === 'pause') session.setState({ dialog: 'none' });
+    },
+
+    async pauseYes() {
+      if (own().ended) return;
+      // Nothing loaded: there is no first section to write the place on, so nothing goes.
+      if (app().testData.length === 0) {
+        session.setState({ ended: true, dialog: 'none' });
+        backToPackage();
+        return;
+      }
+      const outcome = await postPause(store, navigation);
+      if (outcome === 'saved' || outcome === 'refused') session.setState({ dialog: 'none' });
+    },
+
+    liveOk() {
+      if (own().dialog === 'live') session.setState({ dialog: 'none' });
+    },
+
+    /** The hardware back button; the attempt keeps it while the screen is open. */
+    back(): true {
+      const s = own();
+      if (s.ended) return true;
+      if (s.dialog === 'report') {
+        session.setState({ dialog: 'none' });
+        return true;
+      }
+      if (s.dialog !== 'none' || app().isVisible) return true;
+      if (app().isLoading) {
+        session.setState({ backWaiting: true });
+        return true;
+      }
+      openHoldingDialog(kind === 'normal' ? 'pause' : 'live');
+      return true;
+    },
+
+    /** The spinner ended after a back press. */
+    backAfterSpinner() {
+      session.setState({ backWaiting: false });
+      if (own().dialog === 'none' && !app().isVisible) {
+        openHoldingDialog(kind === 'normal' ? 'pause' : 'live');
+      }
+    },
+  };
+}

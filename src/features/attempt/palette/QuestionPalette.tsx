@@ -1,0 +1,161 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/platform/icons';
+import { useAppStore, useMy } from '@/state';
+import { Text } from '@/widgets';
+
+import { tabActs } from '../controller/moves';
+import { sessionFor, useSession } from '../controller/session';
+import type { AttemptNavigation } from '../store/operations';
+import { useSummaryReactions } from '../store/useSummaryReactions';
+import { PALETTE_COLOURS } from './paletteColours';
+import { PaletteLegend } from './PaletteLegend';
+import { SectionBlock, type ViewMode } from './SectionBlock';
+
+/** The end of the time reaches the palette only while its attempt runs. */
+function PaletteReactions({ navigation }: { navigation: AttemptNavigation }) {
+  useSummaryReactions('palette', navigation);
+  return null;
+}
+
+function ModeButton({
+  mode,
+  chosen,
+  caption,
+  icon,
+  onPress,
+}: {
+  mode: ViewMode;
+  chosen: ViewMode;
+  caption: string;
+  icon: 'grid' | 'list';
+  onPress: (mode: ViewMode) => void;
+}) {
+  const colour = mode === chosen ? PALETTE_COLOURS.chosenCaption : PALETTE_COLOURS.otherCaption;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: mode === chosen }}
+      onPress={() => onPress(mode)}
+      style={styles.mode}
+    >
+      <Ionicons name={icon} size={16} color={colour} />
+      <Text style={[styles.modeText, { color: colour }]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The question palette of an attempt drawer. It lives as long as its attempt screen, drawer
+ * open or closed, and runs the section countdown and the ends of the attempt it decides.
+ */
+export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
+  // The drawer hands over its own navigation, which closes it, and its state, whose one
+  // route is the attempt screen's.
+  const fallback = useNavigation<DrawerContentComponentProps['navigation']>();
+  const navigation = props.navigation ?? fallback;
+  const store = useAppStore();
+  const session = sessionFor(props.state?.routes[0]?.key ?? '');
+  const [mode, setMode] = useState<ViewMode>('grid');
+  const sections = useMy((s) => s.Testsections);
+  const current = useMy((s) => s.subjectIndex);
+  const timedSection = useMy((s) => s.sectionWiseTimer);
+  const ended = useSession(session, (s) => s.ended);
+  // The cells and the countdown keep one handler each for the palette's life.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+
+  const pick = useCallback(
+    (question: number) => {
+      // The question first, then the signal that names it.
+      store.setState({ iFromDrawer: question, changeFromDrawer: 'drawer' });
+      latestNavigation.current.closeDrawer();
+    },
+    [store],
+  );
+
+  const fold = useCallback(
+    (section: number) => {
+      if (!tabActs(store.getState(), section)) return;
+      store.setState({ subjectIndex: section, index: 0 });
+    },
+    [store],
+  );
+
+  const sectionEnded = useCallback(
+    (section: number) => {
+      const s = store.getState();
+      if (session.getState().ended) return;
+      if (section < s.Testsections.length - 1) {
+        store.setState({
+          sectionWiseTimer: section + 1,
+          subjectIndex: s.subjectIndex + 1,
+          index: 0,
+        });
+      } else {
+        // The last timed section: submitted as it stands, questions and all, without asking.
+        s.endAttempt(false, latestNavigation.current);
+      }
+    },
+    [store, session],
+  );
+
+  return (
+    <View style={styles.palette}>
+      {ended ? null : <PaletteReactions navigation={navigation} />}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.modes}>
+          <ModeButton mode="grid" chosen={mode} caption="Grid View" icon="grid" onPress={setMode} />
+          <ModeButton
+            mode="list"
+            chosen={mode}
+            caption=" List View"
+            icon="list"
+            onPress={setMode}
+          />
+        </View>
+        <PaletteLegend />
+        {sections.map((header, p) => (
+          <SectionBlock
+            key={p}
+            section={p}
+            header={header}
+            current={p === current}
+            timed={timedSection === p}
+            mode={mode}
+            session={session}
+            onFold={fold}
+            onPick={pick}
+            onSectionEnd={sectionEnded}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => store.getState().createTable()}
+        style={styles.submit}
+      >
+        <Text style={styles.submitText}>Submit Test</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  palette: {
+    flex: 1,
+    backgroundColor: '#F2F4F8',
+    paddingTop: Platform.OS === 'ios' ? 45 : 10,
+  },
+  content: { paddingBottom: 16 },
+  modes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  mode: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  modeText: { marginLeft: 6, fontSize: 14, fontWeight: 'bold' },
+  submit: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#1C377B' },
+  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { FontAwesome, Ionicons } from '@/platform/icons';
+import { useMy } from '@/state';
+import { Text } from '@/widgets';
+
+import type { SessionStore } from '../controller/session';
+import { durationSeconds, type TestSectionHeader } from '../rules';
+import { countsOf } from './entryLookup';
+import { PALETTE_COLOURS } from './paletteColours';
+import { PaletteGrid } from './PaletteGrid';
+import { PaletteList } from './PaletteList';
+import { SectionCountdown } from './SectionCountdown';
+
+export type ViewMode = 'grid' | 'list';
+
+type Props = {
+  section: number;
+  header: TestSectionHeader;
+  current: boolean;
+  timed: boolean;
+  mode: ViewMode;
+  session: SessionStore;
+  onFold: (section: number) => void;
+  onPick: (question: number) => void;
+  onSectionEnd: (section: number) => void;
+};
+
+function Dot({ colour, hollow = false }: { colour: string; hollow?: boolean }) {
+  return (
+    <View style={[styles.dot, hollow ? { borderColor: colour } : { backgroundColor: colour }]} />
+  );
+}
+
+/** A section's name, counts and progress; the current one also shows its questions. */
+export const SectionBlock = memo(function SectionBlock({
+  section,
+  header,
+  current,
+  timed,
+  mode,
+  session,
+  onFold,
+  onPick,
+  onSectionEnd,
+}: Props) {
+  const counts = useMy(useShallow((s) => countsOf(s.quesAnsDataArr, section, header)));
+  const questionCount = useMy((s) => s.testQuestion[section]?.length ?? 0);
+  const seconds = useMy((s) => (timed ? durationSeconds(s.testData[section]?.duration) : null));
+  return (
+    <View style={styles.block} testID={`palette-section-${section}`}>
+      <View style={styles.titleRow}>
+        <View style={styles.titles}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {header.subjectname}
+          </Text>
+          {timed && seconds != null ? (
+            <SectionCountdown
+              seconds={seconds}
+              session={session}
+              section={section}
+              onEnd={onSectionEnd}
+            />
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${header.subjectname}`}
+          onPress={() => onFold(section)}
+          hitSlop={8}
+        >
+          <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={20} color="#1C377B" />
+        </Pressable>
+      </View>
+      <View style={styles.bar}>
+        <View style={[styles.fill, { width: `${Math.round(counts.progress * 1000) / 10}%` }]} />
+      </View>
+      <View style={styles.counts} testID={`palette-counts-${section}`}>
+        <FontAwesome name="star" size={13} color={PALETTE_COLOURS.legendStar} />
+        <Text style={styles.count}>{counts.marked}</Text>
+        <Dot colour={PALETTE_COLOURS.answered} />
+        <Text style={styles.count}>{counts.answered}</Text>
+        <Dot colour={PALETTE_COLOURS.unseen} />
+        <Text style={styles.count}>{counts.notAnswered}</Text>
+        <Dot colour={PALETTE_COLOURS.unseen} hollow />
+        <Text style={styles.count}>{counts.unseen}</Text>
+      </View>
+      {current && mode === 'grid' ? (
+        <PaletteGrid section={section} count={questionCount} onPick={onPick} />
+      ) : null}
+      {current && mode === 'list' ? <PaletteList section={section} onPick={onPick} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, paddingRight: 8 },
+  name: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  bar: {
+    height: 6,
+    marginTop: 8,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#ECECEC',
+  },
+  fill: { height: 6, backgroundColor: PALETTE_COLOURS.answered },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  count: { marginLeft: 4, marginRight: 12, fontSize: 13, color: '#333333' },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1.5, borderColor: 'transparent' },
+});

@@ -1,0 +1,138 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useAppStore, useMy } from '@/state';
+import { Spinner } from '@/widgets';
+
+import { AttemptHeader } from '../components/AttemptHeader';
+import { BottomBar } from '../components/BottomBar';
+import { LiveQuitDialog, PauseDialog, ReportDialog } from '../components/Dialogs';
+import { QuestionPanel } from '../components/QuestionPanel';
+import { ReasonsList } from '../components/ReasonsList';
+import { SectionTabs } from '../components/SectionTabs';
+import { AttemptContext, type AttemptParts, useAttempt } from '../controller/AttemptContext';
+import { type AttemptController, attemptController } from '../controller/controller';
+import { runAttempt } from '../controller/runAttempt';
+import { dropSession, sessionFor, useSession } from '../controller/session';
+import type { AttemptKind, AttemptNavigation } from '../store/operations';
+import { useSummaryReactions } from '../store/useSummaryReactions';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** The summary's "Yes" and "No" reach this screen only while its attempt runs. */
+function SummaryReactions({ navigation, kind }: { navigation: Nav; kind: AttemptKind }) {
+  useSummaryReactions('screen', navigation, kind);
+  return null;
+}
+
+/**
+ * The screen keeps the hardware back button while it is open. An open palette adds its own
+ * listener, which would run first and close it; ours is added again after it.
+ */
+function useBackButton(controller: AttemptController) {
+  const drawerStatus = useDrawerStatus();
+  useEffect(() => {
+    let subscription = BackHandler.addEventListener('hardwareBackPress', controller.back);
+    let live = true;
+    if (drawerStatus === 'open') {
+      void Promise.resolve().then(() => {
+        if (!live) return;
+        subscription.remove();
+        subscription = BackHandler.addEventListener('hardwareBackPress', controller.back);
+      });
+    }
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [controller, drawerStatus]);
+}
+
+function AttemptBody() {
+  const { controller, session } = useAttempt();
+  return (
+    <View
+      style={styles.fill}
+      // Only while the reasons list is open does a tap on the background take the touch.
+      onStartShouldSetResponder={() => session.getState().reasonsOpen}
+      onResponderRelease={controller.closeReasons}
+      testID="attempt-background"
+    >
+      <AttemptHeader />
+      <SectionTabs />
+      <QuestionPanel />
+      <BottomBar />
+      <ReasonsList />
+    </View>
+  );
+}
+
+/** A timed attempt, normal or live, of the test the store names. */
+export function AttemptScreen({ kind }: { kind: AttemptKind }) {
+  const navigation = useNavigation<Nav>();
+  const routeKey = useRoute().key;
+  const store = useAppStore();
+  // The controls live as long as the screen; they reach the navigation of the moment.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const value = useMemo<AttemptParts>(() => {
+    const session = sessionFor(routeKey);
+    const goTo: AttemptNavigation = {
+      navigate: ((...args: Parameters<Nav['navigate']>) =>
+        latestNavigation.current.navigate(...args)) as Nav['navigate'],
+    };
+    return { kind, session, controller: attemptController(store, session, kind, goTo) };
+  }, [routeKey, store, kind]);
+  const { session, controller } = value;
+  // Until the opening has run, the store may still hold an earlier attempt: show none of it.
+  const [opened, setOpened] = useState(false);
+
+  useEffect(() => {
+    const state = store.getState();
+    state.setIsLoading(true);
+    state.setSubjectIndex(0);
+    state.setQuesAnsDataArr([]);
+    if (kind === 'live') state.setIndex(0);
+    const stop = runAttempt(store, session, controller);
+    if (kind === 'live') store.getState().getExamGoLive();
+    else store.getState().getExamGo();
+    setOpened(true);
+    return () => {
+      stop();
+      dropSession(routeKey);
+    };
+  }, [store, session, controller, kind, routeKey]);
+
+  useBackButton(controller);
+
+  const loading = useMy((s) => s.isLoading);
+  const ended = useSession(session, (s) => s.ended);
+  const SubmitModal = useMy((s) => s.SubmitModal);
+
+  return (
+    <AttemptContext.Provider value={value}>
+      <View style={styles.screen}>
+        {loading || !opened ? <Spinner isLoading /> : <AttemptBody />}
+        {ended ? null : <SummaryReactions navigation={navigation} kind={kind} />}
+        <PauseDialog />
+        <LiveQuitDialog />
+        <ReportDialog />
+        <SubmitModal />
+      </View>
+    </AttemptContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+});

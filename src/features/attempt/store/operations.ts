@@ -1,0 +1,266 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { StoreApi } from 'zustand/vanilla';
+
+import { showAlert } from '@/platform/alert';
+import { createApiClient, isOk, logDebug, type ReplyEnvelope } from '@/service';
+import type { StoreSetters, StoreValues } from '@/state/storeKeys';
+
+import { makeSubmitModal } from '../components/SubmitModal';
+import { loadAttempt, readGoData } from '../rules/loadAttempt';
+import { mergeAnswers } from '../rules/mergeAnswers';
+import {
+  type FormFields,
+  liveStartFields,
+  liveSubmitFields,
+  reportFields,
+  startFields,
+  submitFields,
+} from '../rules/requestFields';
+import { summaryColumns, summaryCounts } from '../rules/summary';
+import type { TestDetails } from '../types';
+import { toastReplyMessage } from './replyToast';
+
+export type AttemptKind = 'normal' | 'live';
+
+/** What the store needs of a screen's navigation to open the result screen. */
+export type AttemptNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const SUBMIT_FAILED_ALERT =
+  'Your answers could not be submitted. Please check your connection and try again.';
+
+export type AttemptOperations = {
+  /** Starts a normal test (`examKey`, `subPackageId`) and loads its data. */
+  getExamGo: () => void;
+  /** Starts a live test (`examKey` only) and loads its data. */
+  getExamGoLive: () => void;
+  /** Fills the summary table and shows the "Test summary" dialog. */
+  createTable: () => void;
+  /** The "Test summary" dialog; the attempt screens render it. */
+  SubmitModal: ComponentType;
+  /** Posts a normal test's answers; resolves the reply, or null when none came. */
+  _onPressSubmitBtn: (testData: string) => Promise<ReplyEnvelope | null>;
+  /** Posts a live test's answers; resolves the reply, or null when none came. */
+  _onPressSubmitBtnLive: (testData: string) => Promise<ReplyEnvelope | null>;
+  onReportQues: (
+    questionId: string | number | null | undefined,
+    reportType: string,
+    message: string,
+  ) => void;
+  /**
+   * Ends the open attempt, at most once: merge, submit, and after the reply the result
+   * screen and the solutions. `kind` defaults to what `isLive` says.
+   */
+  endAttempt: (strip: boolean, navigation: AttemptNavigation, kind?: AttemptKind) => void;
+};
+
+/** The results part of the store adds this loader; until then the hook point is empty. */
+type ResultLoader = { callResultApi?: () => void };
+
+export type AttemptState = StoreValues & StoreSetters & AttemptOperations & ResultLoader;
+export type AttemptStoreApi = Pick<
+  StoreApi<AttemptState>,
+  'getState' | 'getInitialState' | 'setState' | 'subscribe'
+>;
+
+const PATHS = {
+  normal: {
+    go: 'starttest/go',
+    data: 'starttest/gettestdata',
+    submit: 'starttest/submitResult',
+  },
+  live: {
+    go: 'Startlivetest/go',
+    data: 'Startlivetest/gettestdata',
+    submit: 'Startlivetest/submitResult',
+  },
+} as const;
+
+export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
+  const { getState: get, setState: set } = api;
+  // Each opening starts a new attempt; replies of an earlier one change nothing.
+  let attemptId = 0;
+  const isCurrent = (id: number) => id === attemptId;
+
+  function startFieldsFor(kind: AttemptKind): FormFields | null {
+    const state = get();
+    return kind === 'normal' ? startFields(state) : liveStartFields(state);
+  }
+
+  function openAttempt(): number {
+    attemptId += 1;
+    set({
+      TestDetails: [],
+      Testsections: [],
+      testData: [],
+      testQuestion: [],
+      totalDuration: undefined,
+      // One-shot signals of an earlier attempt must not fire in this one.
+      isVisible: false,
+      CloseModalYes: undefined,
+      CloseModalNo: undefined,
+      liveSubmit: 0,
+      changeFromDrawer: '',
+      summaryTable: [],
+      attemptEnded: false,
+    });
+    return attemptId;
+  }
+
+  async function loadTestData(id: number, kind: AttemptKind, details: TestDetails) {
+    const fields = startFieldsFor(kind);
+    if (!fields) {
+      set({ isLoading: false });
+      return;
+    }
+    const result = await createApiClient().post(PATHS[kind].data, fields);
+    if (!isCurrent(id)) return;
+    const loaded =
+      result.ok && isOk(result.reply) ? loadAttempt(result.reply.data, details, kind) : null;
+    if (result.ok && !loaded) logDebug('no test data', { path: PATHS[kind].data });
+    set(loaded ? { ...loaded, isLoading: false } : { isLoading: false });
+  }
+
+  function start(kind: AttemptKind) {
+    const id = openAttempt();
+    const fields = startFieldsFor(kind);
+    if (!fields) {
+      set({ isLoading: false });
+      return;
+    }
+    void (async () => {
+      const result = await createApiClient().post(PATHS[kind].go, fields);
+      if (!isCurrent(id)) return;
+      const go = result.ok && isOk(result.reply) ? readGoData(result.reply.data) : null;
+      if (!go) {
+        if (result.ok) logDebug('test did not start', { path: PATHS[kind].go });
+        set({ isLoading: false });
+        return;
+      }
+      set({ TestDetails: go.TestDetails, Testsections: go.Testsections });
+      await loadTestData(id, kind, go.TestDetails);
+    })();
+  }
+
+  async function submit(kind: AttemptKind, testData: string): Promise<ReplyEnvelope | null> {
+    const id = attemptId;
+    const state = get();
+    const path = PATHS[kind].submit;
+    const fields =
+      kind === 'normal'
+        ? submitFields({
+            userId: state.userId,
+            examKey: state.examKey,
+            testData,
+            remainingTime: state.RemainingTime,
+            subPackageId: state.subPackageId,
+          })
+        : liveSubmitFields({ userId: state.userId, examKey: state.examKey, testData });
+    if (!fields) {
+      logDebug('submit not sent', { path });
+      return null;
+    }
+    const result = await createApiClient().post(path, fields);
+    // No reply: liveSubmit stays as it was (the client has logged the failure).
+    if (!result.ok) return null;
+    if (isCurrent(id)) {
+      set(
+        kind === 'normal' && isOk(result.reply) ? { index: 0, liveSubmit: 0 } : { liveSubmit: 0 },
+      );
+    }
+    return result.reply;
+  }
+
+  // The result screen opens only once the service has the answers.
+  async function submitAndShow(
+    id: number,
+    kind: AttemptKind,
+    payload: string,
+    examKey: string,
+    navigation: AttemptNavigation,
+  ) {
+    const reply = await (kind === 'normal'
+      ? get()._onPressSubmitBtn(payload)
+      : get()._onPressSubmitBtnLive(payload));
+    if (!isCurrent(id)) return;
+    if (!reply) {
+      showAlert(
+        SUBMIT_FAILED_ALERT,
+        undefined,
+        [
+          {
+            text: 'Retry',
+            onPress: () => void submitAndShow(id, kind, payload, examKey, navigation),
+          },
+        ],
+        // The ended attempt offers no other way on: the alert must not be dismissed.
+        { cancelable: false },
+      );
+      return;
+    }
+    if (!isOk(reply)) toastReplyMessage(reply);
+    if (kind === 'normal') {
+      navigation.navigate('ShowResult', { examKey, key: 'MyTests' });
+      get().callResultApi?.();
+    } else {
+      get().callResultApi?.();
+      navigation.navigate('ShowResult', { examKey, key: 'Live' });
+    }
+  }
+
+  return {
+    getExamGo: () => start('normal'),
+    getExamGoLive: () => start('live'),
+
+    createTable: () => {
+      if (get().attemptEnded) return;
+      const { testData, quesAnsDataArr } = get();
+      set({
+        summaryTable: summaryColumns(summaryCounts(testData, quesAnsDataArr)),
+        isVisible: true,
+      });
+    },
+
+    SubmitModal: makeSubmitModal(api),
+
+    _onPressSubmitBtn: (testData) => submit('normal', testData),
+    _onPressSubmitBtnLive: (testData) => submit('live', testData),
+
+    onReportQues: (questionId, reportType, message) => {
+      const fields = reportFields({ userId: get().userId, questionId, reportType, message });
+      if (!fields) return;
+      set({ isLoading: true });
+      void createApiClient()
+        .post('questions/report', fields)
+        .then((result) => {
+          if (result.ok) toastReplyMessage(result.reply);
+          set({ isLoading: false });
+        });
+    },
+
+    endAttempt: (strip, navigation, kind) => {
+      const state = get();
+      // The latch: whatever fires first ends the attempt; later triggers only keep the
+      // summary closed.
+      if (attemptId === 0 || state.attemptEnded) {
+        if (state.isVisible || state.CloseModalYes === 'Yes') {
+          set({ isVisible: false, CloseModalYes: '' });
+        }
+        return;
+      }
+      const id = attemptId;
+      const testKind = kind ?? (state.isLive ? 'live' : 'normal');
+      const merged = mergeAnswers(state.testData, state.quesAnsDataArr, { strip });
+      set({
+        attemptEnded: true,
+        testData: merged.testData,
+        ...(testKind === 'normal' && state.totalDuration != null
+          ? { RemainingTime: state.totalDuration }
+          : {}),
+        CloseModalYes: '',
+        isVisible: false,
+      });
+      void submitAndShow(id, testKind, merged.payload, state.examKey, navigation);
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { showToast } from '@/platform/toast';
+import { type CallFailure, createApiClient, isOk } from '@/service';
+
+import { isBookmarkAdded } from '../rules/bookmark';
+import { mergeAnswers } from '../rules/mergeAnswers';
+import { bookmarkFields, pauseFields } from '../rules/requestFields';
+import type { AttemptNavigation, AttemptStoreApi } from './operations';
+import { toastReplyMessage } from './replyToast';
+
+type Store = Pick<AttemptStoreApi, 'getState' | 'setState'>;
+
+/**
+ * `saved`: the service kept the answers and the package screen opened; `refused`: it replied
+ * with an error; both close the pause dialog. `no-reply` and `busy` (a pause already in
+ * flight, so nothing was sent) leave it open.
+ */
+export type PauseOutcome = 'saved' | 'refused' | 'no-reply' | 'busy';
+
+const pausing = new WeakSet<object>();
+
+/**
+ * The pause of a normal test (`starttest/saveResult`): the merged answers without their
+ * questions and the current position, posted once however often "Yes" is pressed.
+ */
+export async function postPause(
+  store: Store,
+  navigation: AttemptNavigation,
+): Promise<PauseOutcome> {
+  if (pausing.has(store)) return 'busy';
+  const state = store.getState();
+  const merged = mergeAnswers(state.testData, state.quesAnsDataArr, {
+    strip: true,
+    pausePosition: { subjectIndex: state.subjectIndex, index: state.index },
+  });
+  store.setState({ testData: merged.testData });
+  const fields = pauseFields({
+    userId: state.userId,
+    examKey: state.examKey,
+    testData: merged.payload,
+    remainingTime: state.RemainingTime,
+    subPackageId: state.subPackageId,
+  });
+
+  pausing.add(store);
+  let result;
+  try {
+    result = await createApiClient().post('starttest/saveResult', fields);
+  } finally {
+    pausing.delete(store);
+  }
+  // No reply: the client has logged it, and the dialog stays for another try.
+  if (!result.ok) return 'no-reply';
+  toastReplyMessage(result.reply);
+  if (!isOk(result.reply)) return 'refused';
+  const { userId, testId } = store.getState();
+  navigation.navigate('MyTestPackages', { userid: userId, id: testId });
+  // A paused attempt is over: nothing of it may submit any more.
+  store.setState({ index: 0, attemptEnded: true });
+  return 'saved';
+}
+
+function failureText(failure: CallFailure): string {
+  if (failure.error instanceof Error) return failure.error.message;
+  if (failure.status !== undefined) return `Request failed with status code ${failure.status}`;
+  return String(failure.error ?? 'Request failed');
+}
+
+/**
+ * The bookmark toggle (`questions/bookmark`), with its toasts. Resolves whether the question
+ * is now bookmarked, or undefined when nothing was sent or no reply came (the flag stays).
+ */
+export async function toggleBookmark(
+  userId: string | number | null | undefined,
+  questionId: string | number | null | undefined,
+): Promise<boolean | undefined> {
+  const fields = bookmarkFields({ userId, questionId });
+  if (!fields) return undefined;
+  const result = await createApiClient().post('questions/bookmark', fields);
+  if (!result.ok) {
+    showToast(failureText(result), 'short');
+    return undefined;
+  }
+  toastReplyMessage(result.reply);
+  return isBookmarkAdded(result.reply);
+}

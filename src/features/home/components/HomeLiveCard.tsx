@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { LiveTestSummary } from '@/features/live';
+import { liveStatus, START_NOW, timeWindow } from '@/features/live';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { useAppStore } from '@/state';
+import { Text } from '@/widgets/Text';
+
+export const GREEN = '#1e9e3e';
+export const RED = '#d32f2f';
+
+/** The home copy of the live card: it opens only a test that shows "Start Now". */
+export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  if (entry.is_attempt !== 'No') return null;
+
+  const status = liveStatus(timeWindow(entry, Date.now()));
+  const opens = status.text === START_NOW;
+  const onPress = () => {
+    const { setIsLive, setExamKey } = store.getState();
+    setIsLive(true);
+    setExamKey(entry.exam_key);
+    if (opens) navigation.navigate('MyTestStart' as never);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`home-live-${entry.exam_key}`}
+      style={({ pressed }) => [styles.card, pressed && opens && styles.pressed]}
+    >
+      <View style={styles.badges}>
+        <Image
+          source={require('../../../../assets/HomeIcons/instagramlive.png')}
+          style={styles.badge}
+        />
+        <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {entry.examname}
+      </Text>
+      <Text style={styles.start}>{entry.startdate}</Text>
+      <View style={styles.statusRow}>
+        {status.timerOff ? (
+          <MaterialCommunityIcons name="timer-off-outline" size={18} color={RED} />
+        ) : (
+          <Image source={require('../../../../assets/LiveQuiz/Play.png')} style={styles.play} />
+        )}
+        <Text style={[styles.status, { color: status.tone === 'red' ? RED : GREEN }]}>
+          {status.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 220,
+    marginRight: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e3e7ee',
+  },
+  pressed: { opacity: 0.5 },
+  badges: { flexDirection: 'row', marginBottom: 8 },
+  badge: { width: 28, height: 28, marginRight: 8 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
+  start: { marginTop: 4, fontSize: 12, color: '#555555' },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  play: { width: 18, height: 18 },
+  status: { marginLeft: 6, fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { stripTags } from '@/widgets/stripTags';
+import { Text } from '@/widgets/Text';
+
+import type { TestSeriesSummary } from '../types';
+
+type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
+
+export function HomePremiumCard({ entry, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.card}>
+      <Image source={require('../../../../assets/HomeIcons/CardStar.png')} style={styles.star} />
+      <Text style={styles.name} numberOfLines={2}>
+        {entry.name}
+      </Text>
+      <Text style={styles.course}>{entry.coursename}</Text>
+      <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+        {`${stripTags(entry.description)} `}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 230,
+    marginRight: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e3e7ee',
+  },
+  star: { width: 28, height: 28, marginBottom: 6 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
+  course: { marginTop: 2, fontSize: 12, color: '#1C377B' },
+  description: { marginTop: 6, fontSize: 12, color: '#555555' },
+});

@@ -1,0 +1,93 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/widgets/Text';
+
+import type { TestSeriesSummary } from '../types';
+
+type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
+
+function CoursePicture({ uri, size }: { uri?: string; size: number }) {
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
+    />
+  );
+}
+
+/** A "Test Series For You" card of the My Tests strip. */
+export function ForYouCard({ entry, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.forYou}>
+      <CoursePicture uri={entry.courseimage} size={56} />
+      <Text style={styles.new}>New</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {entry.name}
+      </Text>
+      <Text style={styles.course} numberOfLines={1}>
+        {entry.coursename}
+      </Text>
+      <Text style={styles.count}>
+        {`${entry.totaltest} Total Tests | ${entry.totalfreetest} free`}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A row card of the suggested and premium lists. */
+export function SeriesRowCard({ entry, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.row}>
+      <CoursePicture uri={entry.courseimage} size={50} />
+      <View style={styles.rowWords}>
+        <Text style={styles.name}>{String(entry.name ?? '').toUpperCase()}</Text>
+        <Text style={styles.course} numberOfLines={1}>
+          {entry.coursename}
+        </Text>
+        <Text style={styles.count}>
+          {`${entry.totaltest} Total Tests | ${entry.totalfreetest} Free`}
+        </Text>
+      </View>
+      <Image source={require('../../../../assets/backIcon.png')} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: '#e3e7ee' },
+  forYou: {
+    width: 170,
+    marginRight: 10,
+    padding: 12,
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e3e7ee',
+  },
+  new: {
+    marginTop: -8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    fontSize: 10,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    backgroundColor: '#1e9e3e',
+  },
+  name: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
+  course: { marginTop: 2, fontSize: 12, color: '#1C377B' },
+  count: { marginTop: 4, fontSize: 12, color: '#555555' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  rowWords: { flex: 1, marginLeft: 12 },
+  // The back arrow, turned to point right.
+  arrow: { width: 16, height: 16, transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { LiveTestSummary } from '@/features/live';
+import { storage, StorageKeys } from '@/platform/storage';
+import { showToast } from '@/platform/toast';
+import { createApiClient, hasId, isOk, logDebug, readList } from '@/service';
+import { useAppStore, useMy, type UserRecord } from '@/state';
+
+import { checkAppVersion } from '../rules/checkAppVersion';
+import type { SliderEntry, TestSeriesSummary } from '../types';
+
+const REFRESH_MS = 2000;
+
+/**
+ * The home screen's lists and when they load: the store's user and passes on opening, the
+ * profile details on opening and every focus change, the four lists on opening and on every
+ * new `user` value, and all but the live list on a pull.
+ */
+export function useHomeData() {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const user = useMy((s) => s.user);
+  const [live, setLive] = useState<LiveTestSummary[]>([]);
+  const [premium, setPremium] = useState<TestSeriesSummary[]>([]);
+  const [slides, setSlides] = useState<SliderEntry[]>([]);
+  const [quizzes, setQuizzes] = useState<unknown[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const loadLive = useCallback(async (u: UserRecord) => {
+    if (!hasId(u)) return;
+    const result = await createApiClient().post('testseries/getLiveTest', [
+      ['userid', String(u.id)],
+      ['start', '0'],
+      ['limit', '3'],
+    ]);
+    if (!result.ok) return;
+    setLive(isOk(result.reply) ? readList<LiveTestSummary>(result.reply.livetest) : []);
+  }, []);
+
+  const loadPremium = useCallback(async (u: UserRecord) => {
+    if (!hasId(u)) return;
+    const result = await createApiClient().post('testseries/getPremiumTestSeries', [
+      ['userid', String(u.id)],
+      ['start', '0'],
+      ['limit', '3'],
+      ['rating', ''],
+    ]);
+    if (!result.ok) return;
+    setPremium(isOk(result.reply) ? readList<TestSeriesSummary>(result.reply.data) : []);
+  }, []);
+
+  const loadSlides = useCallback(async () => {
+    const result = await createApiClient().post('slider/get', []);
+    if (result.ok && isOk(result.reply)) setSlides(readList<SliderEntry>(result.reply.data));
+  }, []);
+
+  const loadQuizzes = useCallback(async (u: UserRecord) => {
+    if (!hasId(u)) return;
+    checkAppVersion(u.id);
+    const result = await createApiClient().post('quizzes/get', [
+      ['userid', String(u.id)],
+      ['start', '0'],
+      ['limit', '3'],
+      ['courseid', 'All'],
+      ['subjectid', 'All'],
+    ]);
+    setLoading(false);
+    if (!result.ok) return;
+    setQuizzes(isOk(result.reply) ? readList(result.reply.data) : []);
+  }, []);
+
+  // Opening: reload the signed-in user and the passes.
+  useEffect(() => {
+    const { getData, getPass } = store.getState();
+    getData();
+    getPass();
+  }, [store]);
+
+  // Opening, and every gain or loss of focus: the profile details.
+  useEffect(() => {
+    const loadUserInfo = async () => {
+      const u = store.getState().user;
+      if (!hasId(u)) return;
+      const result = await createApiClient().post('user/getUserInfo', [['userid', String(u.id)]]);
+      if (!result.ok) return;
+      if (isOk(result.reply)) {
+        const text = JSON.stringify(result.reply.data ?? null);
+        storage
+          .setItem(StorageKeys.userDetails, text)
+          .catch((error: unknown) => logDebug('writing userDetails failed', { error }));
+      } else {
+        showToast(String(result.reply.message ?? ''), 'short');
+      }
+    };
+    // The first focus event is the opening itself.
+    const offFocus = navigation.addListener('focus', () => void loadUserInfo());
+    const offBlur = navigation.addListener('blur', () => void loadUserInfo());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, store]);
+
+  // Opening, and every new `user` value.
+  useEffect(() => {
+    void loadLive(user);
+    void loadPremium(user);
+    void loadSlides();
+    void loadQuizzes(user);
+  }, [user, loadLive, loadPremium, loadSlides, loadQuizzes]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    const { user: u, getData } = store.getState();
+    getData();
+    void loadPremium(u);
+    void loadSlides();
+    void loadQuizzes(u);
+  }, [store, loadPremium, loadSlides, loadQuizzes]);
+
+  return { live, premium, slides, quizzes, loading, refreshing, refresh };
+}

@@ -1,0 +1,4 @@
+export { HomeScreen } from './screens/HomeScreen';
+export { MyTests } from './screens/MyTests';
+export { PremiumQuizes } from './screens/PremiumQuizes';
+export type { TestSeriesSummary } from './types';

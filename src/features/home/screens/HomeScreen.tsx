@@ -1,0 +1,165 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDoubleBackExit } from '@/features/account';
+import { showAlert } from '@/platform/alert';
+import { AntDesign } from '@/platform/icons';
+import { shareText } from '@/platform/share';
+import { useAppStore, useMy } from '@/state';
+import { PassPromoCard } from '@/widgets/PassPromoCard';
+import { Spinner } from '@/widgets/Spinner';
+import { Text } from '@/widgets/Text';
+
+import { FeatureCards } from '../components/FeatureCards';
+import { HomeHeader } from '../components/HomeHeader';
+import { HomeLiveCard } from '../components/HomeLiveCard';
+import { HomePremiumCard } from '../components/HomePremiumCard';
+import { SliderCarousel } from '../components/SliderCarousel';
+import { TileGrid } from '../components/TileGrid';
+import { useHomeData } from '../components/useHomeData';
+import { referralMessage } from '../rules/referral';
+import type { TestSeriesSummary } from '../types';
+
+/** The home tab; also the menu's "Referral" item, which shares the app and steps back. */
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const store = useAppStore();
+  const firstPass = useMy((s) => s.passes[0]);
+  const { live, premium, slides, quizzes, loading, refreshing, refresh } = useHomeData();
+  useDoubleBackExit();
+
+  const sharing = (route.params as { screenName?: string } | undefined)?.screenName === 'shareApp';
+  useEffect(() => {
+    if (!sharing) return;
+    shareText(referralMessage()).catch((error: unknown) =>
+      showAlert(error instanceof Error ? error.message : String(error)),
+    );
+    // At once, not after the sheet: the menu goes back to its home item.
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }, [sharing, navigation]);
+
+  const openPackage = (entry: TestSeriesSummary) => {
+    const { user, setTestId } = store.getState();
+    setTestId(entry.id);
+    navigation.navigate('MyTestPackages', {
+      userid: user.id,
+      id: entry.id,
+      type: entry.type,
+      ExamData: entry,
+    });
+  };
+
+  if (loading) return <Spinner isLoading />;
+
+  return (
+    <View style={styles.fill}>
+      <HomeHeader />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        <SliderCarousel slides={slides} boxShare={0.23} pictureShare={0.2} />
+        <TileGrid />
+
+        {live.length > 0 ? (
+          <View style={styles.block}>
+            <Heading
+              title="Ongoing Live Test"
+              onViewAll={() => navigation.navigate('Live')}
+              arrow
+            />
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={live}
+              keyExtractor={(entry, i) => `${i}:${entry.exam_key}`}
+              renderItem={({ item }) => <HomeLiveCard entry={item} />}
+              contentContainerStyle={styles.strip}
+            />
+          </View>
+        ) : null}
+
+        <PassPromoCard plan={firstPass} unit="/Month" testID="home-pass-card" />
+
+        {premium.length > 0 ? (
+          <View style={styles.block}>
+            <Heading
+              title="Premium Test Series"
+              onViewAll={() => navigation.navigate('PremiumQuizes')}
+            />
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={premium}
+              keyExtractor={(entry, i) => `${i}:${entry.id}`}
+              renderItem={({ item }) => <HomePremiumCard entry={item} onPress={openPackage} />}
+              contentContainerStyle={styles.strip}
+            />
+          </View>
+        ) : null}
+
+        {quizzes.length > 0 ? (
+          <View style={styles.block}>
+            <Text style={styles.heading}>Unique Features of Test Series</Text>
+            <FeatureCards />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Heading({
+  title,
+  onViewAll,
+  arrow = false,
+}: {
+  title: string;
+  onViewAll: () => void;
+  arrow?: boolean;
+}) {
+  return (
+    <View style={styles.headingRow}>
+      <Text style={styles.heading}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`View All ${title}`}
+        onPress={onViewAll}
+        style={styles.viewAll}
+      >
+        <Text style={styles.viewAllText}>View All</Text>
+        {arrow ? <AntDesign name="arrow-right" size={14} color="#1C377B" /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingBottom: 20 },
+  block: { marginTop: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: 12,
+  },
+  heading: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#1a1a1a',
+  },
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  viewAllText: { marginRight: 4, fontSize: 13, fontWeight: 'bold', color: '#1C377B' },
+  strip: { paddingHorizontal: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,165 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showToast } from '@/platform/toast';
+import { createApiClient, hasId, isOk, readList } from '@/service';
+import { useAppStore } from '@/state';
+import { Spinner } from '@/widgets/Spinner';
+import { Text } from '@/widgets/Text';
+
+import { HomeHeader } from '../components/HomeHeader';
+import { SliderCarousel } from '../components/SliderCarousel';
+import { ForYouCard, SeriesRowCard } from '../components/TestSeriesCards';
+import type { SliderEntry, TestSeriesSummary } from '../types';
+
+const paidOnly = (list: TestSeriesSummary[]) => list.filter((entry) => entry.type === 'PAID');
+
+/** The "Test" tab: loads once, when first shown, and keeps its lists. */
+export function MyTests() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const [forYou, setForYou] = useState<TestSeriesSummary[]>([]);
+  const [suggested, setSuggested] = useState<TestSeriesSummary[]>([]);
+  const [slides, setSlides] = useState<SliderEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const { userId, setIsLive } = store.getState();
+    setIsLive(false);
+    const client = createApiClient();
+    if (hasId({ id: userId })) {
+      void client
+        .post('testseries/getTestSeriesForYou', [
+          ['userid', String(userId)],
+          ['start', '0'],
+          ['limit', '20'],
+          ['rating', ''],
+        ])
+        .then((result) => {
+          setLoading(false);
+          if (result.ok && isOk(result.reply)) {
+            setForYou(readList<TestSeriesSummary>(result.reply.data));
+          }
+        });
+      void client
+        .post('testseries/getSuggestedTestseries', [
+          ['userid', String(userId)],
+          ['start', '0'],
+          ['limit', '20'],
+        ])
+        .then((result) => {
+          if (result.ok && isOk(result.reply)) {
+            setSuggested(readList<TestSeriesSummary>(result.reply.data));
+          }
+          setLoading(false);
+        });
+    } else {
+      setLoading(false);
+      showToast('user Id not found!', 'long');
+    }
+    void client.post('slider/get', []).then((result) => {
+      if (result.ok && isOk(result.reply)) setSlides(readList<SliderEntry>(result.reply.data));
+    });
+  }, [store]);
+
+  const open = (entry: TestSeriesSummary, withType: boolean) => {
+    const { userId, setTestId } = store.getState();
+    setTestId(entry.id);
+    navigation.navigate(
+      'MyTestPackages',
+      withType
+        ? { userid: userId, id: entry.id, type: entry.type }
+        : { userid: userId, id: entry.id },
+    );
+  };
+
+  if (loading) return <Spinner isLoading />;
+
+  return (
+    <View style={styles.fill}>
+      <HomeHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Passes')}
+          style={styles.banner}
+        >
+          <View>
+            <Text style={styles.bannerTitle}>ZenTrova Pass</Text>
+            <Text style={styles.bannerText}>Unlock 100+ Exams</Text>
+            <Text style={styles.bannerText}>and Quizzes.</Text>
+          </View>
+          <View style={styles.buy}>
+            <Text style={styles.buyText}>Buy Pass</Text>
+          </View>
+        </Pressable>
+
+        <Text style={styles.heading}> Test Series For You </Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={paidOnly(forYou)}
+          keyExtractor={(entry, i) => `${i}:${entry.id}`}
+          renderItem={({ item }) => <ForYouCard entry={item} onPress={(e) => open(e, true)} />}
+          contentContainerStyle={styles.strip}
+          testID="for-you"
+        />
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Attempted')}
+          style={styles.attempted}
+        >
+          <Text style={styles.attemptedText}>All Your Attempted Tests</Text>
+        </Pressable>
+
+        <SliderCarousel slides={slides} boxShare={0.25} pictureShare={0.2} />
+
+        <Text style={styles.heading}> SUGGESTED TEST SERIES </Text>
+        <View testID="suggested">
+          {paidOnly(suggested).map((entry, i) => (
+            <SeriesRowCard key={`${i}:${entry.id}`} entry={entry} onPress={(e) => open(e, false)} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingBottom: 20 },
+  banner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: 12,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#1C377B',
+  },
+  bannerTitle: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  bannerText: { fontSize: 13, color: '#ffffff' },
+  buy: { backgroundColor: '#F5A623', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  buyText: { color: '#ffffff', fontWeight: 'bold' },
+  heading: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#1a1a1a',
+    textTransform: 'uppercase',
+  },
+  strip: { paddingHorizontal: 12, paddingVertical: 4 },
+  attempted: {
+    margin: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#1C377B',
+    backgroundColor: '#ffffff',
+  },
+  attemptedText: { fontSize: 15, fontWeight: 'bold', color: '#1C377B' },
+});

@@ -1,0 +1,58 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { useAppStore } from '@/state';
+import { Text } from '@/widgets/Text';
+
+import { finishDate } from '../rules/liveTestRules';
+import type { AttemptedLiveTestItem } from '../types';
+
+/** A live test the user has taken; the whole card opens its result. */
+export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const onPress = () => {
+    const { setIsLive, setExamKey } = store.getState();
+    setIsLive(true);
+    setExamKey(entry.exam_key);
+    navigation.navigate('ShowResult', { key: 'Live' });
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.row}>
+        <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
+        <MaterialCommunityIcons name="tag-outline" size={14} color="#555555" />
+        <Text style={styles.subtype}>{entry.examsubtype}</Text>
+      </View>
+      <Text style={styles.name}>{`${entry.examname} `}</Text>
+      <View style={[styles.row, styles.spread]}>
+        <Text style={styles.marks}>{`${entry.obtain_marks}/ ${entry.max_marks} Marks`}</Text>
+        <View style={styles.row}>
+          <Image source={require('../../../../assets/result/trophy.png')} style={styles.trophy} />
+          <Text style={styles.result}>View Result</Text>
+        </View>
+      </View>
+      <Text style={styles.when}>{`Attempted on :${finishDate(entry.finishdate)} `}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between', marginTop: 6 },
+  badge: { width: 24, height: 24, marginRight: 8 },
+  subtype: { marginLeft: 4, fontSize: 12, color: '#555555' },
+  name: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: '#1a1a1a' },
+  marks: { fontSize: 13, color: '#333333' },
+  trophy: { width: 20, height: 20, marginRight: 4 },
+  result: { fontSize: 13, fontWeight: 'bold', color: '#1C377B' },
+  when: { marginTop: 6, fontSize: 12, color: '#555555' },
+});

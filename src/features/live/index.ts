@@ -1,0 +1,4 @@
+export { liveStatus, START_NOW, timeWindow } from './rules/liveTestRules';
+export { Attempted } from './screens/Attempted';
+export { Live } from './screens/Live';
+export type * from './types';

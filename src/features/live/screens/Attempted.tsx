@@ -1,0 +1,90 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { createApiClient, isOk, readList } from '@/service';
+import { useAppStore } from '@/state';
+import { BackHeader } from '@/widgets/BackHeader';
+import { NotFound } from '@/widgets/NotFound';
+import { Text } from '@/widgets/Text';
+
+import type { AttemptedTestItem } from '../types';
+
+/** The normal tests the user has taken. Loads once, when opened. */
+export function Attempted() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const [tests, setTests] = useState<AttemptedTestItem[]>([]);
+
+  useEffect(() => {
+    const { userId } = store.getState();
+    void createApiClient()
+      .post('attempted/getTest', [['userid', String(userId ?? '')]])
+      .then((result) => {
+        if (result.ok && isOk(result.reply)) {
+          setTests(readList<AttemptedTestItem>(result.reply.data));
+        }
+      });
+  }, [store]);
+
+  const viewResult = (entry: AttemptedTestItem) => {
+    const { setIsLive, setSubPackageId, setExamKey } = store.getState();
+    setIsLive(false);
+    setSubPackageId(entry.subpackageid);
+    setExamKey(entry.exam_key);
+    navigation.navigate('ShowResult', { key: 'Attempted' });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BackHeader headerText="Attempted Test" onPress={() => navigation.goBack()} />
+      <FlatList
+        data={tests}
+        keyExtractor={(entry, i) => `${i}:${entry.id}`}
+        ListEmptyComponent={<NotFound text="Record Not Found!" />}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <View style={styles.words}>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.examname}
+              </Text>
+              <Text style={styles.marks}>{`${item.obtain_marks} / ${item.max_marks} Marks`}</Text>
+              <Text style={styles.when}>{`Attempted on ${item.finishdate}`}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => viewResult(item)}
+              style={styles.result}
+            >
+              <Image
+                source={require('../../../../assets/result/trophy.png')}
+                style={styles.trophy}
+              />
+              <Text style={styles.resultText}> View Result</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  words: { flex: 1 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
+  marks: { marginTop: 4, fontSize: 13, color: '#333333' },
+  when: { marginTop: 4, fontSize: 12, color: '#555555' },
+  result: { alignItems: 'center', marginLeft: 8 },
+  trophy: { width: 28, height: 28 },
+  resultText: { fontSize: 12, fontWeight: 'bold', color: '#1C377B' },
+});

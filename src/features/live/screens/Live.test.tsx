@@ -1,0 +1,281 @@
+import '@test/mocks/platform';
+
+import { captureStore } from '@test/captureStore';
+import { fakeToast } from '@test/fakes/toast';
+import type { Answer } from '@test/fakeService';
+import { at, homeAnswers, HOUR, MINUTE, NOW, SECOND } from '@test/kits/homeAnswers';
+import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
+import { demoUser, renderApp } from '@test/renderApp';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+const DAY = 24 * HOUR;
+
+const live = (key: string, start: number, end: number | null, isAttempt = 'No') => ({
+  exam_key: key,
+  examname: `Panel ${key}`,
+  examsubtype: 'Sectional',
+  startdate: at(start),
+  enddate: end === null ? null : at(end),
+  is_attempt: isAttempt,
+});
+
+const panelTests = [
+  live('P1', DAY + 5 * HOUR, 2 * DAY + HOUR),
+  // The tests' own steps move the clock a little: half a minute of slack.
+  live('P2', 40 * SECOND, 31 * MINUTE + 30 * SECOND),
+  live('P3', -HOUR, -30 * SECOND),
+  live('P4', -HOUR, -90 * SECOND),
+  live('P5', -HOUR, null),
+  live('P6', -HOUR, HOUR, 'Yes'),
+];
+
+const attemptedLive = [
+  {
+    exam_key: 'A1',
+    examname: 'Panel A1',
+    examsubtype: 'Full Mock',
+    obtain_marks: 45,
+    max_marks: '100',
+    finishdate: '2024-01-04 18:20:00',
+  },
+];
+
+const attemptedTests = [
+  {
+    id: 9,
+    examname: 'Quant Test 3',
+    obtain_marks: '12.5',
+    max_marks: 25,
+    finishdate: '2024-01-03 10:00:00',
+    exam_key: 'EX9',
+    subpackageid: 77,
+  },
+];
+
+const answers: Record<string, Answer> = {
+  ...homeAnswers,
+  'testseries/getLiveTest': { Error: 0, livetest: panelTests },
+  'attempted/getLiveTest': { Error: 0, data: attemptedLive },
+  'attempted/getTest': { Error: 0, data: attemptedTests },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+}
+
+async function startHome(extra: Record<string, Answer> = {}) {
+  const app = await renderApp({ user: demoUser, answers: { ...answers, ...extra } });
+  await waitFor(() => expect(screen.getByTestId('home-tiles')).toBeTruthy());
+  await settle();
+  return app;
+}
+
+async function openLive(extra: Record<string, Answer> = {}) {
+  const app = await startHome(extra);
+  fireEvent.press(within(screen.getByTestId('home-tiles')).getByText('Live Test'));
+  await settle();
+  expect(screen.getByText('Live Panel')).toBeTruthy();
+  return app;
+}
+
+const card = (key: string) => within(screen.getByTestId(`live-${key}`));
+
+describe('Live Panel', () => {
+  it('asks for the live tests on offer and the ones taken', async () => {
+    const { service } = await openLive();
+    expect(service.lastTo('testseries/getLiveTest')?.fields).toEqual([
+      ['userid', '101'],
+      ['start', '0'],
+      ['limit', '3'],
+    ]);
+    expect(service.requestsTo('attempted/getLiveTest').map((r) => r.fields)).toEqual([
+      [['userid', '101']],
+    ]);
+  });
+
+  it.each([
+    ['P1', 'Avail.. in 1D', 'Ends in: 2 Days', '06 Jan, 05:00 PM', '07 Jan, 01:00 PM'],
+    ['P2', 'Start Now', 'Ends in: 31 Minutes', '05 Jan, 12:00 PM', '05 Jan, 12:31 PM'],
+    ['P3', 'Start Now', null, '05 Jan, 11:00 AM', '05 Jan, 11:59 AM'],
+    ['P4', 'Time Over', null, '05 Jan, 11:00 AM', '05 Jan, 11:58 AM'],
+    ['P5', 'Start Now', null, '05 Jan, 11:00 AM', 'No End Date'],
+  ])('%s shows %p, its end line and its window', async (key, status, ends, start, end) => {
+    await openLive();
+    const c = card(key);
+    expect(c.getByText(`Panel ${key}`)).toBeTruthy();
+    expect(c.getByText('Sectional')).toBeTruthy();
+    expect(c.getByText(status)).toBeTruthy();
+    expect(c.getByText(start)).toBeTruthy();
+    expect(c.getByText(end)).toBeTruthy();
+    expect(c.getByText('English, Hindi')).toBeTruthy();
+    if (ends) expect(c.getByText(ends)).toBeTruthy();
+    else expect(c.queryByText(/Ends in: /)).toBeNull();
+  });
+
+  it('draws no card for a test already taken', async () => {
+    await openLive();
+    expect(screen.queryByTestId('live-P6')).toBeNull();
+  });
+
+  it.each([
+    ['P1', 'not begun yet', true],
+    ['P2', 'about to begin', true],
+    ['P3', 'ended 30 s ago', true],
+    ['P5', 'without an end', true],
+    ['P4', 'ended 90 s ago', false],
+  ])(
+    'a tap on %s (%s) writes the flag and key; opens the instructions: %p',
+    async (key, _l, opens) => {
+      const store = captureStore();
+      await openLive();
+      fireEvent.press(screen.getByText(`Panel ${key}`));
+      await settle();
+      expect(store().getState()).toMatchObject({ isLive: true, examKey: key });
+      expect(stackRoutes()).toEqual(opens ? ['Home', 'Live', 'MyTestStart'] : ['Home', 'Live']);
+      if (opens) expect(currentParams()).toBeUndefined();
+    },
+  );
+
+  it('the tap reads the clock of the tap, not of the drawing', async () => {
+    await openLive();
+    expect(card('P3').getByText('Start Now')).toBeTruthy();
+    act(() => jest.setSystemTime(NOW + 2 * MINUTE));
+    fireEvent.press(screen.getByText('Panel P3'));
+    expect(stackRoutes()).toEqual(['Home', 'Live']);
+  });
+
+  it('the attempted tab: marks, result link and finish date; a tap opens the live result', async () => {
+    const store = captureStore();
+    await openLive();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
+    expect(screen.getByText('Get Premium Test')).toBeTruthy();
+    expect(screen.getByText('Panel A1 ')).toBeTruthy();
+    expect(screen.getByText('45/ 100 Marks')).toBeTruthy();
+    expect(screen.getByText('View Result')).toBeTruthy();
+    expect(screen.getByText('Attempted on :04, Jan 2024 ')).toBeTruthy();
+    act(() => store().getState().setIsLive(false));
+    fireEvent.press(screen.getByText('View Result'));
+    await settle();
+    expect(store().getState()).toMatchObject({ isLive: true, examKey: 'A1' });
+    expect(stackRoutes()).toEqual(['Home', 'Live', 'ShowResult']);
+    expect(currentParams()).toEqual({ key: 'Live' });
+  });
+
+  it.each([
+    ['Ongoing', 'Get Unlimited Live Test & More', 'Passes'],
+    ['Attempted', 'Get Premium Test', 'PremiumQuizes'],
+  ])('the promotion bar on %s leads to %s', async (tab, text, route) => {
+    await openLive();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByText('Go Pass')).toBeTruthy();
+    fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home', 'Live', route]);
+  });
+
+  it.each<[string, Answer, Answer]>([
+    ['empty lists', { Error: 0, livetest: [] }, { Error: 0, data: [] }],
+    ['refused lists', { Error: 1, message: 'no' }, { Error: 1, message: 'no' }],
+  ])('%s show the not-found texts, without a message', async (_label, liveReply, takenReply) => {
+    await openLive({ 'testseries/getLiveTest': liveReply, 'attempted/getLiveTest': takenReply });
+    expect(screen.getByText('Live Quiz Not Found!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
+    expect(screen.getByText('Attempted Live Quiz Not Found!')).toBeTruthy();
+    expect(fakeToast.texts()).not.toContain('no');
+  });
+
+  it('only taken tests on offer: an empty area, not the not-found text', async () => {
+    await openLive({ 'testseries/getLiveTest': { Error: 0, livetest: [panelTests[5]] } });
+    expect(screen.queryByText('Live Quiz Not Found!')).toBeNull();
+    expect(screen.queryByTestId('live-P6')).toBeNull();
+  });
+
+  it('without a user id, neither list is asked for', async () => {
+    const store = captureStore();
+    const { service } = await startHome();
+    const before = service.requests.length;
+    act(() => store().setState({ user: {} }));
+    await settle();
+    act(() => store().getState().setIsLive(false));
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByText('Live Test'));
+    await settle();
+    const sent = service.paths().slice(before);
+    expect(sent).not.toContain('attempted/getLiveTest');
+    expect(sent.filter((p) => p === 'testseries/getLiveTest')).toEqual([]);
+    expect(screen.getByText('Live Quiz Not Found!')).toBeTruthy();
+  });
+
+  it('the back arrow opens Home, also when reached from a result', async () => {
+    await startHome();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Test/ })));
+    await settle();
+    fireEvent.press(screen.getByText('All Your Attempted Tests'));
+    await settle();
+    fireEvent.press(screen.getByText(' View Result'));
+    // The result screen's "View All".
+    await act(async () => navigationRef.navigate('Live' as never));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home', 'Attempted', 'ShowResult', 'Live']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+});
+
+describe('Attempted Test', () => {
+  async function openAttempted(extra: Record<string, Answer> = {}) {
+    const app = await startHome(extra);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Test/ })));
+    await settle();
+    fireEvent.press(screen.getByText('All Your Attempted Tests'));
+    await settle();
+    expect(screen.getByText('Attempted Test')).toBeTruthy();
+    return app;
+  }
+
+  it('lists the tests taken, the finish date as sent', async () => {
+    const { service } = await openAttempted();
+    expect(service.requestsTo('attempted/getTest').map((r) => r.fields)).toEqual([
+      [['userid', '101']],
+    ]);
+    expect(screen.getByText('Quant Test 3')).toBeTruthy();
+    expect(screen.getByText('12.5 / 25 Marks')).toBeTruthy();
+    expect(screen.getByText('Attempted on 2024-01-03 10:00:00')).toBeTruthy();
+  });
+
+  it('" View Result" makes it a normal test and opens its result', async () => {
+    const store = captureStore();
+    await openAttempted();
+    act(() => store().getState().setIsLive(true));
+    fireEvent.press(screen.getByText(' View Result'));
+    await settle();
+    expect(store().getState()).toMatchObject({ isLive: false, subPackageId: 77, examKey: 'EX9' });
+    expect(stackRoutes()).toEqual(['Home', 'Attempted', 'ShowResult']);
+    expect(currentParams()).toEqual({ key: 'Attempted' });
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty list', { Error: 0, data: [] }],
+    ['a refused list', { Error: 1, message: 'none' }],
+    ['no reply', { networkError: true }],
+  ])('%s shows "Record Not Found!"', async (_label, reply) => {
+    await openAttempted({ 'attempted/getTest': reply });
+    expect(screen.getByText('Record Not Found!')).toBeTruthy();
+  });
+
+  it('the back arrow returns to the tab it came from', async () => {
+    await openAttempted();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'Home', 'MyTests']);
+  });
+});

@@ -1,0 +1,150 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { createApiClient, hasId, isOk, readList } from '@/service';
+import { useAppStore } from '@/state';
+import { NotFound } from '@/widgets/NotFound';
+import { Text } from '@/widgets/Text';
+
+import { AttemptedLiveCard } from '../components/AttemptedLiveCard';
+import { LiveTestCard } from '../components/LiveTestCard';
+import type { AttemptedLiveTestItem, LiveTestSummary } from '../types';
+
+type Tab = 'Ongoing' | 'Attempted';
+
+const PROMOTION: Record<Tab, { text: string; route: string }> = {
+  Ongoing: { text: 'Get Unlimited Live Test & More', route: 'Passes' },
+  Attempted: { text: 'Get Premium Test', route: 'PremiumQuizes' },
+};
+
+/** The live panel: the live tests on offer and the ones taken. Loads once, when opened. */
+export function Live() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const [live, setLive] = useState<LiveTestSummary[]>([]);
+  const [attempted, setAttempted] = useState<AttemptedLiveTestItem[]>([]);
+  const [tab, setTab] = useState<Tab>('Ongoing');
+
+  useEffect(() => {
+    const { user } = store.getState();
+    // Both lists are the user's own: without an id there is nothing to ask for.
+    if (!hasId(user)) return;
+    const userid = String(user.id);
+    const client = createApiClient();
+    void client
+      .post('testseries/getLiveTest', [
+        ['userid', userid],
+        ['start', '0'],
+        ['limit', '3'],
+      ])
+      .then((result) => {
+        if (!result.ok) return;
+        setLive(isOk(result.reply) ? readList<LiveTestSummary>(result.reply.livetest) : []);
+      });
+    void client.post('attempted/getLiveTest', [['userid', userid]]).then((result) => {
+      if (!result.ok) return;
+      setAttempted(isOk(result.reply) ? readList<AttemptedLiveTestItem>(result.reply.data) : []);
+    });
+  }, [store]);
+
+  const promotion = PROMOTION[tab];
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.navigate('Home')}
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color="#ffffff" />
+          <Text style={styles.title}>Live Panel</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.tabs}>
+        {(['Ongoing', 'Attempted'] as const).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            onPress={() => setTab(name)}
+            style={[styles.tab, tab === name && styles.tabSelected]}
+          >
+            <Text style={[styles.tabText, tab === name && styles.tabTextSelected]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(promotion.route)}
+        style={styles.promotion}
+      >
+        <Image
+          source={require('../../../../assets/HomeIcons/PremiumPass.png')}
+          style={styles.icon}
+        />
+        <Text style={styles.promotionText}>{promotion.text}</Text>
+        <Text style={styles.goPass}>Go Pass</Text>
+      </Pressable>
+
+      <ScrollView contentContainerStyle={styles.list}>
+        {tab === 'Ongoing' ? (
+          live.length === 0 ? (
+            <NotFound text="Live Quiz Not Found!" />
+          ) : (
+            live.map((entry, i) => <LiveTestCard key={`${i}:${entry.exam_key}`} entry={entry} />)
+          )
+        ) : attempted.length === 0 ? (
+          <NotFound text="Attempted Live Quiz Not Found!" />
+        ) : (
+          attempted.map((entry, i) => (
+            <AttemptedLiveCard key={`${i}:${entry.exam_key}`} entry={entry} />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const BLUE = '#1C377B';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  bar: {
+    backgroundColor: BLUE,
+    paddingTop: Platform.OS === 'ios' ? 45 : 10,
+    paddingBottom: 12,
+    paddingHorizontal: 15,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  tab: {
+    width: '50%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: BLUE },
+  tabText: { fontSize: 15, color: '#555555' },
+  tabTextSelected: { fontWeight: 'bold', color: BLUE },
+  promotion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#FFF4DE',
+  },
+  icon: { width: 28, height: 28 },
+  promotionText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
+  goPass: { fontSize: 14, fontWeight: 'bold', color: BLUE },
+  list: { paddingBottom: 20 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/widgets';
+
+import { barFill, sectionFigures } from '../rules/figures';
+import type { SectionGraphEntry } from '../store';
+
+const BAR_HEIGHT = 150;
+
+const BARS = [
+  { field: 'correct', figure: 'right', colour: '#108F0A', caption: 'Correct' },
+  { field: 'incorrect', figure: 'wrong', colour: '#E31717', caption: 'Wrong' },
+  { field: 'skipped', figure: 'skipped', colour: '#ACDCF3', caption: 'Skipped' },
+] as const;
+
+/** Right, wrong and skipped of the selected section, each over their sum. */
+export function SectionBars({ entry }: { entry: SectionGraphEntry | undefined }) {
+  const figures = sectionFigures(entry);
+  return (
+    <View style={styles.row}>
+      {BARS.map((bar) => {
+        const fill = barFill(figures[bar.figure], figures.total);
+        const value = entry?.[bar.field];
+        return (
+          <View key={bar.caption} style={styles.column}>
+            <Text style={styles.figure}>{value == null ? '' : String(value)}</Text>
+            <View style={styles.track}>
+              <View
+                testID={`bar-${bar.caption}`}
+                style={[styles.fill, { height: BAR_HEIGHT * fill, backgroundColor: bar.colour }]}
+              />
+            </View>
+            <Text style={styles.caption}>{bar.caption}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  column: { alignItems: 'center' },
+  figure: { fontSize: 14, color: '#000000', marginBottom: 4 },
+  track: {
+    width: 34,
+    height: BAR_HEIGHT,
+    justifyContent: 'flex-end',
+    backgroundColor: '#EEEEEE',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%' },
+  caption: { fontSize: 13, color: '#000000', marginTop: 6 },
+});

@@ -1,0 +1,43 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/platform/icons';
+import { AppStatusBar } from '@/platform/statusBar';
+import { Text } from '@/widgets';
+import { BackArrow } from '@/widgets/BackArrow';
+
+type Props = { title: string; onBack: () => void; onRefresh: () => void };
+
+export function ShowResultHeader({ title, onBack, onRefresh }: Props) {
+  return (
+    <View style={styles.row} testID="result-header">
+      <AppStatusBar background="#F9F5F2" />
+      <BackArrow onPress={onBack} />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={onRefresh}
+        hitSlop={10}
+        style={styles.refresh}
+      >
+        <Ionicons name="refresh" size={22} color="#1C377B" />
+        <View style={styles.dot} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Platform.OS === 'ios' ? 40 : 5,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 17, fontWeight: 'bold', color: '#000000' },
+  refresh: { flexDirection: 'row', alignItems: 'flex-start' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#E31717', marginLeft: 2 },
+});

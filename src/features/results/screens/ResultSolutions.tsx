@@ -1,0 +1,303 @@
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { reportFields, toastReplyMessage, toggleBookmark } from '@/features/attempt';
+import { Gradient } from '@/platform/Gradient';
+import { useSideSwipe } from '@/platform/swipe';
+import { showToast } from '@/platform/toast';
+import { createApiClient } from '@/service';
+import type { AppState } from '@/state';
+import { useAppStore, useMyKeys } from '@/state';
+
+import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
+import { nextMove, previousIndex } from '../rules/moves';
+import { BottomBar } from '../solutions/BottomBar';
+import { ReportDialog, SectionsDialog } from '../solutions/Dialogs';
+import { FilterMenu, ReportMenu } from '../solutions/Menus';
+import { QuestionPanel } from '../solutions/QuestionPanel';
+import { SolutionsHeader } from '../solutions/SolutionsHeader';
+import { SolutionsLoading } from '../solutions/SolutionsLoading';
+import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
+import {
+  resultTestOf,
+  sameResultTest,
+  type SolutionQuestion,
+  type SolutionSection,
+} from '../store';
+
+/** Whether the held solutions are this test's; another test's never show. */
+function heldForThisTest(state: AppState): boolean {
+  return sameResultTest(state.resultLoad?.test, resultTestOf(state));
+}
+
+function questionsOf(section: SolutionSection | undefined): SolutionQuestion[] {
+  return Array.isArray(section?.questions) ? section.questions : [];
+}
+
+/** The solutions of the test whose result was just seen, one question at a time. */
+export function ResultSolutions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const {
+    examDetails,
+    examSections,
+    subjectIndexResult,
+    questionIndex,
+    langChangeResult,
+    drawerIndex,
+    resultLoad,
+    userId,
+  } = useMyKeys(
+    'examDetails',
+    'examSections',
+    'subjectIndexResult',
+    'questionIndex',
+    'langChangeResult',
+    'drawerIndex',
+    'resultLoad',
+    'userId',
+  );
+
+  const [shown, setShown] = useState<SolutionQuestion[]>([]);
+  const [listLoading, setListLoading] = useState(true);
+  const [filterLabel, setFilterLabel] = useState<string>('All');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [sectionLabel, setSectionLabel] = useState('All Sections');
+  const [sectionsOpen, setSectionsOpen] = useState(false);
+  const [reportMenuOpen, setReportMenuOpen] = useState(false);
+  const [reportReason, setReportReason] = useState('');
+  const [reportOpen, setReportOpen] = useState(false);
+  const [reportText, setReportText] = useState('');
+  const [bookmarked, setBookmarked] = useState(false);
+  // The menus open over the body, just under the header and the strip.
+  const [menuTop, setMenuTop] = useState(0);
+  const strip = useRef<ScrollView>(null);
+
+  const scrollStripTo = (index: number) =>
+    strip.current?.scrollTo({ x: index * BUBBLE_STEP, animated: true });
+
+  // Opening: load unless this test's solutions are held whole.
+  useEffect(() => {
+    const state = store.getState();
+    if (
+      state.examDetails.length === 0 ||
+      state.examSections.length === 0 ||
+      !heldForThisTest(state)
+    ) {
+      state.callResultApi();
+    }
+  }, [store]);
+
+  // Rebuild on opening, on new solutions and on a pick in the palette.
+  useEffect(() => {
+    const state = store.getState();
+    setListLoading(true);
+    const section = state.examSections[state.subjectIndexResult];
+    if (
+      state.examSections.length > 0 &&
+      heldForThisTest(state) &&
+      Array.isArray(section?.questions)
+    ) {
+      setShown(section.questions);
+      setListLoading(false);
+      if (state.questionIndex >= section.questions.length) state.setQuestionIndex(0);
+    }
+    if (state.drawerIndex !== 0) state.setDrawerIndex(0);
+  }, [store, examSections, drawerIndex]);
+
+  // The screen keeps the hardware back button while it is open: only the arrow leaves.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const leave = useCallback(() => {
+    const { setExamDetails, setExamSections } = store.getState();
+    setExamDetails([]);
+    setExamSections([]);
+    navigation.navigate('Home');
+  }, [navigation, store]);
+
+  const previous = useCallback(() => {
+    const target = previousIndex(store.getState().questionIndex);
+    if (target === null) return;
+    store.getState().setQuestionIndex(target);
+    scrollStripTo(target);
+  }, [store]);
+
+  const next = useCallback(() => {
+    const state = store.getState();
+    const move = nextMove({
+      sectionCount: state.examSections.length,
+      subjectIndex: state.subjectIndexResult,
+      questionIndex: state.questionIndex,
+      shownLength: shown.length,
+    });
+    if (move === 'nextSection') {
+      state.setQuestionIndex(0);
+      state.setSubjectIndexResult(state.subjectIndexResult + 1);
+      setShown(questionsOf(state.examSections[state.subjectIndexResult + 1]));
+      scrollStripTo(0);
+    } else if (move === 'nextQuestion') {
+      state.setQuestionIndex(state.questionIndex + 1);
+      scrollStripTo(state.questionIndex + 1);
+    }
+  }, [shown.length, store]);
+
+  const swipe = useSideSwipe(
+    useCallback((direction) => (direction === 'right' ? previous() : next()), [next, previous]),
+  );
+
+  if (listLoading) {
+    const failed =
+      !!resultLoad &&
+      heldForThisTest(store.getState()) &&
+      resultLoad.sections === 'failed' &&
+      resultLoad.details !== 'pending';
+    return (
+      <SolutionsLoading
+        failed={failed}
+        onBack={leave}
+        onRetry={() => store.getState().callResultApi()}
+      />
+    );
+  }
+
+  const sectionQuestions = questionsOf(examSections[subjectIndexResult]);
+  const question = shown[questionIndex];
+
+  const applyFilter = (filter: FilterLabel) => {
+    store.getState().setQuestionIndex(0);
+    scrollStripTo(0);
+    const kept = filterQuestions(sectionQuestions, filter);
+    if (filter !== 'All' && kept.length === 0) showToast(noneFoundText(filter), 'long');
+    else setShown(kept);
+    setFilterOpen(false);
+    setFilterLabel(filter);
+  };
+
+  const pickSection = (index: number) => {
+    const { setSubjectIndexResult, setQuestionIndex } = store.getState();
+    setSectionsOpen(false);
+    setSectionLabel(String(examSections[index]?.name ?? ''));
+    setSubjectIndexResult(index);
+    setQuestionIndex(0);
+    setShown(questionsOf(examSections[index]));
+  };
+
+  const submitReport = () => {
+    const fields = reportFields({
+      userId,
+      questionId: question?.q_id,
+      reportType: reportReason,
+      message: reportText,
+    });
+    if (fields) {
+      void createApiClient()
+        .post('questions/report', fields)
+        .then((result) => {
+          if (result.ok) toastReplyMessage(result.reply);
+        });
+    }
+    setReportText('');
+    setReportOpen(false);
+    setReportMenuOpen(false);
+  };
+
+  const bookmark = () => {
+    void toggleBookmark(userId, question?.q_id).then((added) => {
+      if (added !== undefined) setBookmarked(added);
+    });
+  };
+
+  return (
+    <Gradient colors={['#e5f0fa', '#eeedfc']} style={styles.screen}>
+      <View
+        style={styles.screen}
+        testID="solutions-screen"
+        onStartShouldSetResponder={() => reportMenuOpen}
+        onResponderRelease={() => setReportMenuOpen(false)}
+      >
+        <View onLayout={(event) => setMenuTop(event.nativeEvent.layout.height)}>
+          <SolutionsHeader
+            title={String(examDetails[0]?.examname ?? '')}
+            sectionLabel={sectionLabel}
+            sectionsOpen={sectionsOpen}
+            english={langChangeResult}
+            onBack={leave}
+            onSections={() => setSectionsOpen(true)}
+            onLanguage={() => store.getState().changeLangResult()}
+            onPalette={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          />
+          {shown.length > 0 ? (
+            <SolutionStrip
+              ref={strip}
+              questions={shown}
+              current={questionIndex}
+              filterLabel={filterLabel}
+              onPick={(i) => store.getState().setQuestionIndex(i)}
+              onFilter={() => setFilterOpen((open) => !open)}
+            />
+          ) : null}
+        </View>
+
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <View {...swipe} testID="question-panel">
+            {question ? (
+              <QuestionPanel
+                question={question}
+                position={questionIndex}
+                english={langChangeResult}
+                bookmarked={bookmarked}
+                htmlWidth={width - 50}
+                onReport={() => setReportMenuOpen((open) => !open)}
+                onBookmark={bookmark}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
+        {reportMenuOpen ? (
+          <ReportMenu
+            top={menuTop + 45}
+            onPick={(value) => {
+              setReportReason(value);
+              setReportOpen(true);
+            }}
+          />
+        ) : null}
+
+        <BottomBar onPrevious={previous} onNext={next} />
+
+        {sectionsOpen ? (
+          <SectionsDialog
+            sections={examSections}
+            onPick={pickSection}
+            onClose={() => setSectionsOpen(false)}
+          />
+        ) : null}
+        {reportOpen ? (
+          <ReportDialog
+            text={reportText}
+            onChangeText={setReportText}
+            onSubmit={submitReport}
+            onClose={() => setReportOpen(false)}
+          />
+        ) : null}
+      </View>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 20 },
+});

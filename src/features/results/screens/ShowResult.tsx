@@ -1,0 +1,135 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LiveTestSummary } from '@/features/live';
+import { createApiClient, isOk } from '@/service';
+import { useAppStore } from '@/state';
+import { Spinner } from '@/widgets';
+
+import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
+import { ShowResultHeader } from '../components/ShowResultHeader';
+import { ShowResultThankYou } from '../components/ShowResultThankYou';
+import { pieValues } from '../rules/figures';
+import {
+  analysisRequest,
+  liveTestsRequest,
+  type ResultAnalysis,
+  resultTestOf,
+  type SectionGraphEntry,
+  type TopperEntry,
+} from '../store';
+
+export const THANK_YOU_TITLE = 'Thank you for taking Live test';
+
+type Params = { key?: string; examKey?: string };
+
+/** The result of the test the store names: the analysis, or a thank-you when there is none. */
+export function ShowResult() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const backTo = (useRoute().params as Params | undefined)?.key;
+  const store = useAppStore();
+
+  const [loading, setLoading] = useState(true);
+  const [analysis, setAnalysis] = useState<ResultAnalysis>({});
+  const [failure, setFailure] = useState('');
+  const [toppers, setToppers] = useState<TopperEntry[]>([]);
+  const [selected, setSelected] = useState<SectionGraphEntry | undefined>(undefined);
+  const [pie, setPie] = useState<unknown[]>([]);
+  const [liveTests, setLiveTests] = useState<LiveTestSummary[]>([]);
+  const newest = useRef(0);
+
+  const loadAnalysis = useCallback(() => {
+    const state = store.getState();
+    const request = analysisRequest(state.userId, resultTestOf(state));
+    const id = (newest.current += 1);
+    setLoading(true);
+    void createApiClient()
+      .post<ResultAnalysis>(request.path, request.fields)
+      .then((result) => {
+        // Refresh pressed again: only the newest request's reply counts.
+        if (id !== newest.current) return;
+        setLoading(false);
+        if (!result.ok) return;
+        const { reply } = result;
+        if (isOk(reply)) {
+          const data = reply.data ?? {};
+          setAnalysis(data);
+          setToppers(
+            Array.isArray(reply.test_toppers) ? (reply.test_toppers as TopperEntry[]) : [],
+          );
+          setPie(pieValues(data));
+          setFailure('');
+          setSelected(Array.isArray(data.section_graph) ? data.section_graph[0] : undefined);
+        } else {
+          setFailure(String(reply.message ?? ''));
+        }
+      });
+  }, [store]);
+
+  useEffect(() => {
+    loadAnalysis();
+    const request = liveTestsRequest(store.getState().userId);
+    if (!request) return;
+    void createApiClient()
+      .post(request.path, request.fields)
+      .then((result) => {
+        if (!result.ok) return;
+        const list = result.reply.livetest;
+        setLiveTests(isOk(result.reply) && Array.isArray(list) ? (list as LiveTestSummary[]) : []);
+      });
+  }, [loadAnalysis, store]);
+
+  const goBack = () => {
+    if (backTo) navigation.navigate(backTo);
+    else navigation.goBack();
+  };
+
+  const startLiveTest = (test: LiveTestSummary) => {
+    const { setIsLive, setExamKey } = store.getState();
+    setIsLive(true);
+    setExamKey(test.exam_key);
+    navigation.navigate('MyTestStart');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ShowResultHeader
+        title={failure === '' ? String(analysis.exam_name ?? '') : THANK_YOU_TITLE}
+        onBack={goBack}
+        onRefresh={loadAnalysis}
+      />
+      {loading ? (
+        <Spinner isLoading />
+      ) : failure === '' ? (
+        <ShowResultAnalysis
+          analysis={analysis}
+          pie={pie}
+          selected={selected}
+          onSelect={setSelected}
+          onViewSolution={() => navigation.navigate('ResultSolutions')}
+          onExamRank={() =>
+            navigation.navigate('TopperList', { TopperList: toppers, overAllAnalysis: analysis })
+          }
+        />
+      ) : (
+        <ShowResultThankYou
+          message={failure}
+          liveTests={liveTests}
+          onViewAll={() => navigation.navigate('Live')}
+          onStart={startLiveTest}
+          onPass={() => navigation.navigate('Passes')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9F5F2' },
+});

@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Ionicons } from '@/platform/icons';
+import { AppStatusBar } from '@/platform/statusBar';
+import { useMy } from '@/state';
+import { Text } from '@/widgets';
+
+import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';
+import type { ResultAnalysis, TopperEntry } from '../store';
+
+type Params = { TopperList?: TopperEntry[]; overAllAnalysis?: ResultAnalysis };
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
+
+/** The best candidates of the test, and the user's own rank at the bottom. */
+export function TopperList() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  const toppers = Array.isArray(params.TopperList) ? params.TopperList : [];
+  const mine = params.overAllAnalysis ?? {};
+  const user = useMy((s) => s.user);
+
+  return (
+    <ImageBackground
+      source={require('../../../../assets/result/ResultBG4.png')}
+      resizeMode="repeat"
+      style={styles.screen}
+      imageStyle={styles.backgroundImage}
+    >
+      <AppStatusBar background="#0E1F4D" />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={20} color="#ffffff" />
+        </Pressable>
+        <View>
+          <Text style={styles.top}>Top</Text>
+          <Text style={styles.ranker}>Ranker</Text>
+        </View>
+      </View>
+
+      <View style={styles.podium}>
+        {podium(toppers).map((item) => (
+          <PodiumColumn key={item.rank} item={item} />
+        ))}
+      </View>
+
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        {listedToppers(toppers).map(({ entry, rank }) => (
+          <View key={rank} style={styles.row} testID={`topper-row-${rank}`}>
+            <Text style={styles.position}>{`${rank}.`}</Text>
+            <Image source={picture(entry.profile_img)} style={styles.rowPicture} />
+            <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
+              {fullName(entry)}
+            </Text>
+            <Text
+              style={styles.rowMarks}
+            >{`${text(entry.obtain_marks)}/${text(entry.max_marks)}`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.mine} testID="my-rank">
+        <Text style={styles.mineText}>{`${text(mine.rank)}.`}</Text>
+        <Image source={picture(mine.profile_img)} style={styles.rowPicture} />
+        <Text style={[styles.mineText, styles.yellow, styles.mineName]} numberOfLines={1}>
+          {fullName(user)}
+        </Text>
+        <Text style={styles.mineText}>
+          <Text style={styles.yellow}>{text(mine.obtain_marks)}</Text>
+          {`/${text(mine.max_marks)}`}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+function PodiumColumn({ item }: { item: RankedTopper }) {
+  const first = item.rank === 1;
+  const size = first ? 100 : 85;
+  return (
+    <View style={[styles.column, !first && styles.lower]} testID={`podium-${item.rank}`}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{String(item.rank)}</Text>
+      </View>
+      <Image
+        source={picture(item.entry.profile_img)}
+        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#33477A' }}
+      />
+      <Text style={styles.podiumName} numberOfLines={1}>
+        {text(item.entry.firstname)}
+      </Text>
+      <Text style={styles.podiumMarks}>
+        <Text style={styles.yellow}>{text(item.entry.obtain_marks)}</Text>
+        {` / ${text(item.entry.max_marks)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0E1F4D' },
+  backgroundImage: { opacity: 0.25 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: Platform.OS === 'ios' ? 45 : 12,
+    paddingBottom: 8,
+  },
+  back: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 6,
+    padding: 4,
+    marginRight: 14,
+  },
+  top: { color: '#ffffff', fontSize: 14 },
+  ranker: { color: '#ffffff', fontSize: 24, fontWeight: 'bold' },
+  podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', padding: 10 },
+  column: { alignItems: 'center', width: 110 },
+  lower: { marginTop: 40 },
+  badge: {
+    backgroundColor: '#F5A623',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  badgeText: { color: '#ffffff', fontWeight: 'bold' },
+  podiumName: { color: '#ffffff', fontWeight: 'bold', marginTop: 6 },
+  podiumMarks: { color: '#ffffff', fontSize: 13 },
+  yellow: { color: '#FFD54F' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  sheetContent: { padding: 12, paddingBottom: 80 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  position: { width: 30, fontSize: 15, color: '#000000' },
+  rowPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#D5DAE3' },
+  rowName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#000000' },
+  rowMarks: { fontSize: 15, color: '#000000' },
+  mine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1C377B',
+    padding: 12,
+  },
+  mineText: { color: '#ffffff', fontSize: 15, marginRight: 8 },
+  mineName: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,39 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Ionicons } from '@/platform/icons';
+import { AppStatusBar } from '@/platform/statusBar';
+import { VideoFrame } from '@/platform/VideoFrame';
+
+const BACKGROUND = '#f4fbfe';
+
+/** One video solution; the route's parameter is the video's address itself. */
+export function VideoSolution() {
+  const navigation = useNavigation();
+  const address = useRoute().params;
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar background={BACKGROUND} />
+      <VideoFrame
+        address={address}
+        style={[styles.video, { height: height * 0.28, marginTop: Platform.OS === 'ios' ? 35 : 0 }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: Platform.OS === 'ios' ? 45 : 10 }]}
+        hitSlop={10}
+      >
+        <Ionicons name="chevron-back" size={26} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  video: { width: '100%', backgroundColor: '#000000' },
+  back: { position: 'absolute', left: 10 },
+});

@@ -1,0 +1,134 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { pickLang, pickOptions } from '@/features/attempt';
+import { HtmlView } from '@/platform/HtmlView';
+import { FontAwesome } from '@/platform/icons';
+import { Text } from '@/widgets';
+
+import { circleKind, GREEN, RED, solutionHeading } from '../rules/solutionColours';
+import type { SolutionQuestion } from '../store';
+import { AnswerArea } from './AnswerArea';
+
+type Props = {
+  question: SolutionQuestion;
+  position: number;
+  english: boolean;
+  bookmarked: boolean;
+  htmlWidth: number;
+  onReport: () => void;
+  onBookmark: () => void;
+};
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** One solved question: its number, marks and time, the question, the answers and the solution. */
+export function QuestionPanel({
+  question,
+  position,
+  english,
+  bookmarked,
+  htmlWidth,
+  onReport,
+  onBookmark,
+}: Props) {
+  const circle = circleKind(question);
+  return (
+    <View>
+      <View style={styles.top}>
+        <View
+          testID={`number-circle-${circle}`}
+          style={[
+            styles.circle,
+            circle === 'right' && styles.circleRight,
+            circle === 'wrong' && styles.circleWrong,
+          ]}
+        >
+          <Text style={[styles.circleText, circle !== 'plain' && styles.white]}>
+            {String(position + 1)}
+          </Text>
+        </View>
+        <Text style={styles.positive}>{`+${text(question.q_positive_mark)}`}</Text>
+        <Text style={styles.negative}>{`-${text(question.q_negative_marks)}`}</Text>
+        <View style={styles.time}>
+          <Image source={require('../../../../assets/result/time-left.png')} style={styles.clock} />
+          <Text style={styles.timeText}>{`${text(question.q_user_time)} Sec`}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Report" onPress={onReport}>
+          <Image source={require('../../../../assets/report.png')} style={styles.icon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          onPress={onBookmark}
+          style={styles.bookmark}
+        >
+          <FontAwesome
+            testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
+            name={bookmarked ? 'bookmark' : 'bookmark-o'}
+            size={22}
+            color={bookmarked ? '#F5C518' : '#333333'}
+          />
+        </Pressable>
+      </View>
+
+      <View style={styles.question}>
+        <HtmlView
+          html={pickLang(question.m_questions, english)}
+          contentWidth={htmlWidth}
+          baseStyle={styles.html}
+        />
+      </View>
+
+      <AnswerArea
+        question={question}
+        options={pickOptions(question.q_options, english)}
+        htmlWidth={htmlWidth}
+      />
+
+      <View style={styles.solution}>
+        <Text style={styles.solutionHeading}>{solutionHeading(question)}</Text>
+        <HtmlView
+          html={pickLang(question.q_solution, english)}
+          contentWidth={htmlWidth}
+          baseStyle={styles.html}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#999999',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleRight: { backgroundColor: GREEN, borderColor: GREEN },
+  circleWrong: { backgroundColor: RED, borderColor: RED },
+  circleText: { fontSize: 14, color: '#000000' },
+  white: { color: '#ffffff' },
+  positive: { color: GREEN, marginLeft: 10, fontSize: 14 },
+  negative: { color: RED, marginLeft: 6, fontSize: 14 },
+  time: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 12 },
+  clock: { width: 16, height: 16, marginRight: 4 },
+  timeText: { fontSize: 13, color: '#333333' },
+  icon: { width: 22, height: 22 },
+  bookmark: { marginLeft: 14 },
+  question: { paddingHorizontal: 12, paddingBottom: 8 },
+  html: { fontSize: 16, color: '#000000' },
+  solution: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#DDE3F0',
+  },
+  solutionHeading: { fontWeight: 'bold', fontSize: 15, color: '#1C377B', marginBottom: 6 },
+});

@@ -1,0 +1,99 @@
+import { forwardRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/platform/icons';
+import { Text } from '@/widgets';
+
+import { filterColour } from '../rules/filters';
+import { bubbleKind, GREEN, GREY, RED } from '../rules/solutionColours';
+import type { SolutionQuestion } from '../store';
+
+/** Room one bubble takes in the strip, for scrolling to it. */
+export const BUBBLE_STEP = 42;
+
+type Props = {
+  questions: SolutionQuestion[];
+  current: number;
+  filterLabel: string;
+  onPick: (index: number) => void;
+  onFilter: () => void;
+};
+
+/** A bubble per shown question, then the filter button. */
+export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStrip(
+  { questions, current, filterLabel, onPick, onFilter },
+  ref,
+) {
+  const colour = filterColour(filterLabel);
+  return (
+    <View style={styles.row}>
+      <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {questions.map((question, i) => {
+          const kind = bubbleKind(question);
+          if (!kind) return null;
+          const filled = kind !== 'ring';
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={`Question ${String(question.q_no ?? i + 1)}`}
+              testID={`bubble-${i}`}
+              onPress={() => onPick(i)}
+              style={styles.slot}
+            >
+              <View
+                style={[
+                  styles.bubble,
+                  filled
+                    ? {
+                        backgroundColor: kind === 'right' ? GREEN : RED,
+                        borderColor: 'transparent',
+                      }
+                    : { borderColor: GREY },
+                ]}
+              >
+                <Text style={[styles.number, { color: filled ? '#ffffff' : '#000000' }]}>
+                  {String(question.q_no ?? '')}
+                </Text>
+              </View>
+              <View
+                testID={i === current ? 'bubble-underline' : undefined}
+                style={[styles.underline, i === current && styles.underlineOn]}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={onFilter}
+        style={styles.filter}
+      >
+        <Ionicons name="filter" size={18} color={colour} />
+        <Text style={[styles.filterText, { color: colour }]}>Filter</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 6 },
+  strip: { flex: 1 },
+  slot: { width: BUBBLE_STEP, alignItems: 'center' },
+  bubble: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 13 },
+  underline: { height: 2, width: 24, marginTop: 3 },
+  underlineOn: { backgroundColor: '#000000' },
+  divider: { width: 1, height: 30, backgroundColor: '#CCCCCC', marginHorizontal: 8 },
+  filter: { flexDirection: 'row', alignItems: 'center' },
+  filterText: { marginLeft: 4, fontSize: 14 },
+});

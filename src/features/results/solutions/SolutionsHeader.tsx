@@ -1,0 +1,73 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons, MaterialIcons } from '@/platform/icons';
+import { Text } from '@/widgets';
+import { BackArrow } from '@/widgets/BackArrow';
+import { LanguageButton } from '@/widgets/LanguageButton';
+
+type Props = {
+  title: string;
+  sectionLabel: string;
+  sectionsOpen: boolean;
+  english: boolean;
+  onBack: () => void;
+  onSections: () => void;
+  onLanguage: () => void;
+  onPalette: () => void;
+};
+
+export function SolutionsHeader({
+  title,
+  sectionLabel,
+  sectionsOpen,
+  english,
+  onBack,
+  onSections,
+  onLanguage,
+  onPalette,
+}: Props) {
+  return (
+    <View style={styles.row} testID="solutions-header">
+      <BackArrow onPress={onBack} />
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open sections"
+          onPress={onSections}
+          style={styles.sections}
+        >
+          <Text style={styles.sectionLabel}>{sectionLabel}</Text>
+          <Ionicons name={sectionsOpen ? 'chevron-up' : 'chevron-down'} size={14} color="#333" />
+        </Pressable>
+      </View>
+      <LanguageButton english={english} onPress={onLanguage} size={26} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Palette"
+        onPress={onPalette}
+        hitSlop={8}
+        style={styles.palette}
+      >
+        <MaterialIcons name="apps" size={26} color="#1C377B" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: Platform.OS === 'ios' ? 45 : 10,
+    paddingBottom: 8,
+  },
+  titles: { flex: 1, marginHorizontal: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  sections: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  sectionLabel: { fontSize: 13, color: '#333333', marginRight: 4 },
+  palette: { marginLeft: 14 },
+});

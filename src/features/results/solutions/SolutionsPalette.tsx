@@ -1,0 +1,187 @@
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FontAwesome, Ionicons } from '@/platform/icons';
+import { useAppStore, useMyKeys } from '@/state';
+import { Text } from '@/widgets';
+
+import { cellColour, paletteFigures } from '../rules/palette';
+import type { SolutionQuestion } from '../store';
+
+const GREEN = '#118A11';
+const LIGHT_GREY = '#C9C2C2';
+
+type Props = { navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+
+/** The drawer beside the solutions: every section's figures, the current one's grid. */
+export function SolutionsPalette(props: Props) {
+  // The drawer hands its own navigation to its content; that one closes the drawer.
+  const fallback = useNavigation();
+  const navigation = props.navigation ?? fallback;
+  const store = useAppStore();
+  const { examSections, subjectIndexResult } = useMyKeys('examSections', 'subjectIndexResult');
+
+  const openSection = (index: number) => {
+    const { setSubjectIndexResult, setDrawerIndex } = store.getState();
+    setSubjectIndexResult(index);
+    setDrawerIndex(1);
+  };
+
+  const pickQuestion = (index: number) => {
+    const { setQuestionIndex, setDrawerIndex } = store.getState();
+    setQuestionIndex(index);
+    navigation.dispatch(DrawerActions.closeDrawer());
+    setDrawerIndex(1);
+  };
+
+  return (
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={styles.content}
+      testID="solutions-palette"
+    >
+      <View style={styles.legendRow}>
+        <Legend
+          mark={<FontAwesome name="star" size={14} color="#FF3F70" />}
+          label="Marked For Review"
+        />
+        <Legend mark={<Dot colour={GREEN} />} label="Attempted" />
+      </View>
+      <View style={styles.legendRow}>
+        <Legend mark={<Dot colour={LIGHT_GREY} />} label="Unattempted" />
+        <Legend mark={<Dot colour={LIGHT_GREY} ring />} label="Unseen" />
+      </View>
+
+      {examSections.map((section, i) => {
+        const questions: SolutionQuestion[] = Array.isArray(section.questions)
+          ? section.questions
+          : [];
+        const figures = paletteFigures(questions);
+        const current = i === subjectIndexResult;
+        return (
+          <View key={i} style={styles.section} testID={`palette-section-${i}`}>
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionName}>{String(section.name ?? '')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Open section ${String(section.name ?? i + 1)}`}
+                accessibilityState={{ expanded: current }}
+                onPress={() => openSection(i)}
+                hitSlop={8}
+              >
+                <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={18} color="#333" />
+              </Pressable>
+            </View>
+            <View
+              style={[styles.track, Platform.OS === 'ios' && styles.trackIos]}
+              testID={`palette-progress-${i}`}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(figures.progress * 100) }}
+            >
+              <View
+                style={[
+                  styles.progress,
+                  Platform.OS === 'ios' && styles.progressIos,
+                  { width: `${figures.progress * 100}%` },
+                ]}
+              />
+            </View>
+            <View style={styles.counts}>
+              <Count
+                mark={<FontAwesome name="star" size={13} color="#DA2121" />}
+                value={figures.marked}
+              />
+              <Count mark={<Dot colour={GREEN} />} value={figures.answered} />
+              <Count mark={<Dot colour={LIGHT_GREY} />} value={figures.notAnswered} />
+              <Count mark={<Dot colour={LIGHT_GREY} ring />} value={figures.unseen} />
+            </View>
+            {current ? (
+              <View style={styles.grid}>
+                {questions.map((question, q) => {
+                  const colour = cellColour(question.q_user_GetClass);
+                  if (!colour) return null;
+                  return (
+                    <Pressable
+                      key={q}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Go to question ${q + 1}`}
+                      testID={`cell-${q}`}
+                      onPress={() => pickQuestion(q)}
+                      style={[styles.cell, { borderColor: colour }]}
+                    >
+                      <Text style={[styles.cellText, { color: colour }]}>{String(q + 1)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function Dot({ colour, ring = false }: { colour: string; ring?: boolean }) {
+  return (
+    <View
+      style={[
+        styles.dot,
+        ring ? { borderWidth: 1.5, borderColor: colour } : { backgroundColor: colour },
+      ]}
+    />
+  );
+}
+
+function Legend({ mark, label }: { mark: ReactNode; label: string }) {
+  return (
+    <View style={styles.legend}>
+      {mark}
+      <Text style={styles.legendText}>{label}</Text>
+    </View>
+  );
+}
+
+function Count({ mark, value }: { mark: ReactNode; value: number }) {
+  return (
+    <View style={styles.count}>
+      {mark}
+      <Text style={styles.countText}>{String(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 14, paddingTop: Platform.OS === 'ios' ? 50 : 20 },
+  legendRow: { flexDirection: 'row', marginBottom: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  legendText: { marginLeft: 6, fontSize: 12, color: '#000000' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  section: { marginTop: 14, borderTopWidth: 1, borderTopColor: '#EEEEEE', paddingTop: 10 },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionName: { fontSize: 15, fontWeight: 'bold', color: '#000000', flex: 1 },
+  track: { height: 6, backgroundColor: '#E3E7F1', borderRadius: 3, marginVertical: 8 },
+  trackIos: { backgroundColor: '#EEF1F8' },
+  progress: { height: 6, borderRadius: 3, backgroundColor: '#1C377B' },
+  progressIos: { backgroundColor: '#B7C5EA' },
+  counts: { flexDirection: 'row', justifyContent: 'space-between' },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  countText: { marginLeft: 4, fontSize: 13, color: '#000000' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  cell: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+  },
+  cellText: { fontSize: 13 },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/platform/icons';
+import { Text } from '@/widgets';
+
+export const LANGUAGE_ENTRIES = ['Select Language', 'English', 'Hindi'] as const;
+export type LanguageEntry = (typeof LANGUAGE_ENTRIES)[number];
+
+type Props = {
+  value: LanguageEntry;
+  onChange: (entry: LanguageEntry) => void;
+};
+
+/** A drop-down of the three entries; the chosen one shows in the box. */
+export function LanguagePicker({ value, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose language"
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text style={styles.value}>{value}</Text>
+        <Ionicons name="caret-down" size={14} color="#333333" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.list}>
+            {LANGUAGE_ENTRIES.map((entry) => (
+              <Pressable
+                key={entry}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(entry);
+                }}
+                style={[styles.entry, entry === value && styles.current]}
+              >
+                <Text style={styles.entryText}>{entry}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minWidth: 150,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#C9C2C2',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+  },
+  value: { fontSize: 14, color: '#222222', marginRight: 8 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  list: { width: 240, borderRadius: 6, backgroundColor: '#ffffff', paddingVertical: 6 },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  current: { backgroundColor: '#EEF2FA' },
+  entryText: { fontSize: 15, color: '#222222' },
+});

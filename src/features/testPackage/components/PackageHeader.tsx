@@ -1,0 +1,67 @@
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/widgets';
+import { BackArrow } from '@/widgets/BackArrow';
+
+import type { TestPackageInfo } from '../types';
+
+const shown = (value: unknown): string => (value == null ? '' : String(value));
+
+export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack: () => void }) {
+  return (
+    <View style={styles.header}>
+      <BackArrow onPress={onBack} />
+      <View style={styles.body}>
+        <View style={styles.titles}>
+          <Text style={styles.name}>{shown(info.name)}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.count}>
+              {shown(info.totaltest)}
+              {' Total Test '}
+              <Text style={styles.free}>
+                {' |  '}
+                {shown(info.totalfreetest)}
+                {' Free Test '}
+              </Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.frame}>
+          {info.courseimage ? (
+            <Image source={{ uri: info.courseimage }} style={styles.picture} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#F9F5F2',
+    paddingHorizontal: 15,
+    paddingTop: Platform.OS === 'ios' ? 45 : 12,
+    paddingBottom: 14,
+  },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  titles: { flex: 1, paddingRight: 10 },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#1C377B' },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+  },
+  count: { fontSize: 12, color: '#333333' },
+  free: { color: '#118A11' },
+  frame: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  picture: { width: 70, height: 70 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/widgets';
+
+import type { SubPackageItem } from '../types';
+
+type Props = {
+  subPackages: SubPackageItem[];
+  selected: number;
+  onSelect: (tab: number) => void;
+};
+
+export function SubPackageTabs({ subPackages, selected, onSelect }: Props) {
+  if (subPackages.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
+      {subPackages.map((sub, tab) => (
+        <Pressable
+          key={`${tab}:${String(sub.id)}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === selected }}
+          onPress={() => onSelect(tab)}
+          style={styles.tab}
+        >
+          <Text style={[styles.label, tab === selected && styles.selected]}>{sub.name ?? ''}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: '#ffffff' },
+  row: { paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 12 },
+  label: { fontSize: 14, color: '#444444' },
+  selected: { fontWeight: 'bold', textDecorationLine: 'underline', color: '#1C377B' },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createApiClient, isOk, logDebug, readList } from '@/service';
+import { useAppStore } from '@/state';
+
+import { isBlank, packageExamsFields, packageFields } from '../rules/packageRequests';
+import type { PackageExamItem, SubPackageItem, TestPackageInfo, TestSeriesSummary } from '../types';
+
+export type PackageData = {
+  loading: boolean;
+  info: TestPackageInfo;
+  subPackages: SubPackageItem[];
+  selectedTab: number;
+  exams: PackageExamItem[];
+  passSubscribed: unknown;
+  /** Loads the package again from its first tab. */
+  reload: () => void;
+  selectTab: (tab: number) => void;
+};
+
+/**
+ * The package, its sub-packages and the tests of the selected one. Only the newest tests
+ * request counts: a reply for a tab no longer selected is dropped, and the sub-package is
+ * written to the store only when its list shows.
+ */
+export function usePackage(
+  userid: unknown,
+  packageId: unknown,
+  summary: TestSeriesSummary | undefined,
+): PackageData {
+  const store = useAppStore();
+  const [loading, setLoading] = useState(true);
+  const [info, setInfo] = useState<TestPackageInfo>({});
+  const [subPackages, setSubPackages] = useState<SubPackageItem[]>([]);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [exams, setExams] = useState<PackageExamItem[]>([]);
+  const [passSubscribed, setPassSubscribed] = useState<unknown>('');
+
+  const open = useRef(true);
+  const newestPackage = useRef(0);
+  const newestTests = useRef(0);
+  const shownTab = useRef(0);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const showTab = useCallback((tab: number) => {
+    // Another tab's tests must not show under this one.
+    if (tab !== shownTab.current) setExams([]);
+    shownTab.current = tab;
+    setSelectedTab(tab);
+  }, []);
+
+  const loadTests = useCallback(
+    (subPackageId: unknown) => {
+      if (isBlank(subPackageId)) return;
+      const id = (newestTests.current += 1);
+      void createApiClient()
+        .post('testseries/getTestPackageExams', packageExamsFields(userid, subPackageId, summary))
+        .then((result) => {
+          if (!open.current || id !== newestTests.current || !result.ok) return;
+          const { reply } = result;
+          if (isOk(reply)) {
+            setExams(readList<PackageExamItem>(reply.exams));
+            setPassSubscribed(reply.pass_subscribed);
+          } else {
+            setExams([]);
+          }
+          store.getState().setSubPackageId(subPackageId as string | number);
+        });
+    },
+    [store, userid, summary],
+  );
+
+  const reload = useCallback(() => {
+    showTab(0);
+    if (isBlank(userid) || isBlank(packageId)) {
+      setLoading(false);
+      return;
+    }
+    const id = (newestPackage.current += 1);
+    void createApiClient()
+      .post('testseries/viewTestPackage', packageFields(userid, packageId))
+      .then((result) => {
+        if (!open.current || id !== newestPackage.current) return;
+        setLoading(false);
+        if (!result.ok) {
+          logDebug('package not loaded', { path: 'testseries/viewTestPackage' });
+          return;
+        }
+        const { reply } = result;
+        if (!isOk(reply)) return;
+        const subs = readList<SubPackageItem>(reply.subpackages);
+        setInfo(readList<TestPackageInfo>(reply.package)[0] ?? {});
+        setSubPackages(subs);
+        showTab(0);
+        if (subs.length === 0) setExams([]);
+        loadTests(subs[0]?.id);
+      });
+  }, [userid, packageId, showTab, loadTests]);
+
+  const selectTab = useCallback(
+    (tab: number) => {
+      loadTests(subPackages[tab]?.id);
+      setExams([]);
+      showTab(tab);
+    },
+    [subPackages, loadTests, showTab],
+  );
+
+  return {
+    loading,
+    info,
+    subPackages,
+    selectedTab,
+    exams,
+    passSubscribed,
+    reload,
+    selectTab,
+  };
+}

@@ -1,0 +1,2 @@
+export { MyTestPackages } from './screens/MyTestPackages';
+export { MyTestStart } from './screens/MyTestStart';

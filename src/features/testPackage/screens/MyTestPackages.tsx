@@ -1,0 +1,120 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStore, useMy } from '@/state';
+import { Spinner, Text } from '@/widgets';
+
+import { PackageHeader } from '../components/PackageHeader';
+import { SubPackageTabs } from '../components/SubPackageTabs';
+import { TestCard } from '../components/TestCard';
+import { usePackage } from '../components/usePackage';
+import { packageKind, type TestAction, testAction } from '../rules/testAction';
+import type { PackageExamItem, PackageParams } from '../types';
+
+/** One test package: its sub-packages as tabs and each test with its one action. */
+export function MyTestPackages() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const store = useAppStore();
+  // A later navigation here (the pause of a test) brings new parameters; the package stays.
+  const [opened] = useState(() => {
+    const params = route.params as PackageParams | undefined;
+    return { userid: params?.userid, id: params?.id, ...packageKind(params) };
+  });
+  const data = usePackage(opened.userid, opened.id, opened.summary);
+  const { reload } = data;
+  const passes = useMy((s) => s.passes);
+  const firstPlan = passes[0];
+  const showPassBar = firstPlan !== undefined && Number(firstPlan.months) < 1;
+
+  useEffect(() => {
+    store.getState().setIsLive(false);
+  }, [store]);
+
+  useFocusEffect(reload);
+
+  const onAction = useCallback(
+    (action: TestAction, exam: PackageExamItem) => {
+      const { setExamKey } = store.getState();
+      switch (action) {
+        case 'result':
+          setExamKey(exam.exam_key ?? '');
+          navigation.navigate('ShowResult', { examKey: exam.exam_key, key: 'MyTestPackages' });
+          return;
+        case 'unlock':
+          if (opened.kind === 'PAID') navigation.navigate('Passes');
+          else navigation.navigate('PremiumCheckout', { ExamData: opened.summary });
+          return;
+        case 'resume':
+          setExamKey(exam.exam_key ?? '');
+          navigation.navigate('Questions');
+          return;
+        case 'start':
+          setExamKey(exam.exam_key ?? '');
+          navigation.navigate('MyTestStart');
+          return;
+        case 'unavailable':
+          return;
+      }
+    },
+    [store, navigation, opened],
+  );
+
+  const now = Date.now();
+  return (
+    <View style={styles.screen}>
+      {data.loading ? (
+        <Spinner isLoading />
+      ) : (
+        <>
+          <PackageHeader info={data.info} onBack={() => navigation.goBack()} />
+          <SubPackageTabs
+            subPackages={data.subPackages}
+            selected={data.selectedTab}
+            onSelect={data.selectTab}
+          />
+          <FlatList
+            data={data.exams}
+            keyExtractor={(exam, i) => `${i}:${String(exam.id)}`}
+            renderItem={({ item }) => (
+              <TestCard
+                exam={item}
+                action={testAction(item, data.passSubscribed, now)}
+                onAction={onAction}
+              />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        </>
+      )}
+      {showPassBar ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Passes')}
+          style={styles.passBar}
+        >
+          <Text style={styles.passText}>Buy Now Pass</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F4F8' },
+  list: { paddingBottom: 20 },
+  passBar: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    backgroundColor: '#1C377B',
+  },
+  passText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});

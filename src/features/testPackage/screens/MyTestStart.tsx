@@ -1,0 +1,156 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { HtmlView } from '@/platform/HtmlView';
+import { AppStatusBar } from '@/platform/statusBar';
+import { showToast } from '@/platform/toast';
+import { createApiClient, type FormFields, isOk, logDebug } from '@/service';
+import { useAppStore } from '@/state';
+import { Spinner, Text } from '@/widgets';
+import { BackArrow } from '@/widgets/BackArrow';
+
+import { type LanguageEntry, LanguagePicker } from '../components/LanguagePicker';
+
+type Instructions = { examname?: string; instruction?: string };
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+const HTML_STYLE = { fontSize: 14, color: '#333333' };
+
+/** The test's instructions and the choice of language before the attempt opens. */
+export function MyTestStart() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  // The kind of test is fixed when the screen opens.
+  const [live] = useState(() => store.getState().isLive);
+  const [loading, setLoading] = useState(true);
+  const [instructions, setInstructions] = useState<Instructions>({});
+  const [error, setError] = useState('');
+  const [choice, setChoice] = useState<LanguageEntry>('Select Language');
+
+  useEffect(() => {
+    const { userId, subPackageId, examKey } = store.getState();
+    const path = live ? 'instructions/getLiveTest' : 'instructions/get';
+    const fields: FormFields = live
+      ? [
+          ['userid', text(userId)],
+          ['examkey', text(examKey)],
+        ]
+      : [
+          ['userid', text(userId)],
+          ['subpackageid', text(subPackageId)],
+          ['examkey', text(examKey)],
+        ];
+    let open = true;
+    void createApiClient()
+      .post<Instructions>(path, fields)
+      .then((result) => {
+        if (!open) return;
+        setLoading(false);
+        if (!result.ok) {
+          logDebug('exam instruction error', { path, status: result.status });
+          return;
+        }
+        const { reply } = result;
+        if (isOk(reply)) {
+          setInstructions(reply.data ?? {});
+        } else if (live) {
+          if (reply.message) showToast(reply.message, 'short');
+        } else {
+          setError(text(reply.message));
+        }
+      });
+    return () => {
+      open = false;
+    };
+  }, [store, live]);
+
+  const choose = (entry: LanguageEntry) => {
+    store.getState().setLangChange(entry !== 'Hindi');
+    setChoice(entry);
+  };
+
+  const enabled = choice === 'English' || choice === 'Hindi';
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar background="#1C377B" />
+      <View style={styles.topBar}>
+        <BackArrow onPress={() => navigation.goBack()} tint="#ffffff" />
+        <Text style={styles.title}> My Test</Text>
+      </View>
+      <View style={styles.body}>
+        {loading ? (
+          <Spinner isLoading />
+        ) : error !== '' ? (
+          <Text style={styles.error}>{error}</Text>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.heading}>{text(instructions.examname)}</Text>
+            <HtmlView
+              html={text(instructions.instruction)}
+              contentWidth={width}
+              baseStyle={HTML_STYLE}
+            />
+            <View style={styles.languageRow}>
+              <Text style={styles.languageLabel}>Choose Default Language</Text>
+              <LanguagePicker value={choice} onChange={choose} />
+            </View>
+          </ScrollView>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => navigation.navigate(live ? 'PremiumQuestions' : 'Questions')}
+        style={[styles.agree, !enabled && styles.agreeOff]}
+      >
+        <Text style={[styles.agreeText, !enabled && styles.agreeTextOff]}>Agree and continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1C377B',
+    paddingHorizontal: 15,
+    paddingTop: Platform.OS === 'ios' ? 45 : 12,
+    paddingBottom: 12,
+  },
+  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  heading: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#1C377B',
+    marginVertical: 14,
+  },
+  error: { marginTop: 40, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  languageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
+  languageLabel: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  agree: { alignItems: 'center', paddingVertical: 15, backgroundColor: '#1C377B' },
+  agreeOff: { backgroundColor: '#C9C2C2' },
+  agreeText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  agreeTextOff: { color: '#000000' },
+});

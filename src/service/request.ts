@@ -1,0 +1,52 @@
+import { createApiClient } from './apiClient';
+import type { CallFailure, ReplyEnvelope } from './envelope';
+import type { FormFields } from './form';
+import { postFullUrl } from './fullUrlPost';
+import { readText } from './readers';
+
+/**
+ * One service request, declared once in its feature's api.ts: the path, the fields in the
+ * order the service expects them, and how the reply is read.
+ */
+export type ApiRequest<Args extends unknown[], Data> = {
+  /** `area/action` under the API root. */
+  path: string;
+  /**
+   * 'api' (the default) goes through the client; 'full' is one of the posts made outside
+   * it, whose body is read whatever the HTTP status.
+   */
+  via?: 'api' | 'full';
+  /** The form, fields in order; leave it out for a post with no body. */
+  fields?: (...args: Args) => FormFields;
+  /** Turns the envelope into what the caller uses; must not throw. */
+  read: (reply: ReplyEnvelope) => Data;
+};
+
+/** A reply that came back as an envelope, with its reading, or a call that failed. */
+export type Sent<Data> = { ok: true; reply: ReplyEnvelope; data: Data } | CallFailure;
+
+export function defineRequest<Args extends unknown[], Data>(
+  request: ApiRequest<Args, Data>,
+): ApiRequest<Args, Data> {
+  return request;
+}
+
+export async function send<Args extends unknown[], Data>(
+  request: ApiRequest<Args, Data>,
+  ...args: Args
+): Promise<Sent<Data>> {
+  const fields = request.fields?.(...args);
+  if (request.via === 'full') {
+    const reply = await postFullUrl(request.path, fields ?? []);
+    if (!reply) return { ok: false, kind: 'network' };
+    return { ok: true, reply, data: request.read(reply) };
+  }
+  const result = await createApiClient().post(request.path, fields);
+  if (!result.ok) return result;
+  return { ok: true, reply: result.reply, data: request.read(result.reply) };
+}
+
+/** The reply's `message` as text ('' when it has none). */
+export function messageOf(reply: ReplyEnvelope | null | undefined): string {
+  return readText(reply?.message);
+}

@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+
+/** What an empty list shows: a picture over its text. */
+export function NotFound({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <Image source={require('../../assets/result/list.png')} style={styles.picture} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 60 },
+  picture: { width: 90, height: 90, opacity: 0.6 },
+  text: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: '#555555' },
+});
