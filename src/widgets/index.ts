@@ -6,3 +6,4 @@ export { InputWithIcon } from './InputWithIcon';
 export { PassPromoCard } from './PassPromoCard';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
+export { colors, fontSizes, spacing, theme } from './theme';
