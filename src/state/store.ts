@@ -5,13 +5,8 @@ import { type ResultOperations, resultOperations } from '@/features/results/stor
 import { storage, StorageKeys } from '@/platform/storage';
 import { createApiClient, isOkStrict, logDebug, postFullUrl } from '@/service';
 
-import {
-  initialValues,
-  SETTABLE,
-  setterName,
-  type StoreSetters,
-  type StoreValues,
-} from './storeKeys';
+import { makeSetters } from './slice';
+import { initialValues, SETTABLE, type StoreSetters, type StoreValues } from './storeKeys';
 import type { PassPlan, UserRecord } from './types';
 import { parseUserRecord } from './userRecord';
 
@@ -58,10 +53,7 @@ async function loadPasses(set: AppStore['setState']): Promise<void> {
 
 export function createAppStore(): AppStore {
   return createStore<AppState>()((set, _get, api) => {
-    const setters: Record<string, (value: unknown) => void> = {};
-    for (const key of SETTABLE) {
-      setters[setterName(key)] = (value) => set({ [key]: value } as Partial<AppState>);
-    }
+    const setters = makeSetters(SETTABLE, (partial) => set(partial as Partial<AppState>));
     setters.setIfromDrawer = (value) => set({ iFromDrawer: value as number });
     return {
       ...initialValues(),

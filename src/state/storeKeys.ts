@@ -1,151 +1,64 @@
-import type {
-  QuesAnsEntry,
-  TestDataSection,
-  TestDetails,
-  TestQuestion,
-  TestSectionHeader,
+import {
+  ATTEMPT_SETTABLE,
+  attemptInitialValues,
+  type AttemptSetters,
+  type AttemptValues,
 } from '@/features/attempt/store';
-import type { ExamDetail, ResultLoad, SolutionSection } from '@/features/results/store';
+import {
+  COUPON_SETTABLE,
+  couponInitialValues,
+  type CouponSetters,
+  type CouponValues,
+} from '@/features/purchases/store';
+import {
+  RESULT_SETTABLE,
+  resultInitialValues,
+  type ResultSetters,
+  type ResultValues,
+} from '@/features/results/store';
 
+import type { SettersOf } from './slice';
 import type { PassDays, PassPlan, UserRecord } from './types';
 
-type Setter<T> = (value: T) => void;
-
-/** Plain values of the store with their initial values; the setters are derived below. */
-export type StoreValues = {
+/** The session's own keys: the signed-in user, the passes and the password-reset flag. */
+export type SessionValues = {
   user: UserRecord;
   userId: string | number | undefined;
   passes: PassPlan[];
   passDays: PassDays;
   resetPassword: boolean;
-  // test attempt
-  isLive: boolean;
-  examKey: string;
-  subPackageId: string | number | undefined;
-  testId: string | number;
-  /** An empty list until a start succeeds. */
-  TestDetails: TestDetails | [];
-  Testsections: TestSectionHeader[];
-  testQuestion: TestQuestion[][];
-  testData: TestDataSection[];
-  quesAnsDataArr: QuesAnsEntry[];
-  index: number;
-  subjectIndex: number;
-  langChange: boolean;
-  isLoading: boolean;
-  RemainingTime: number;
-  totalDuration: number | undefined;
-  sectionWiseTimer: number | null;
-  changeFromDrawer: string;
-  iFromDrawer: number;
-  isVisible: boolean;
-  CloseModalYes: unknown;
-  CloseModalNo: unknown;
-  liveSubmit: number;
-  /** Working state of the attempt operations: the summary's six columns, headings first. */
-  summaryTable: string[][];
-  /** True once the open attempt has ended (submitted or paused); its timers stop. */
-  attemptEnded: boolean;
-  // result and solutions
-  langChangeResult: boolean;
-  questionIndex: number;
-  subjectIndexResult: number;
-  examDetails: ExamDetail[];
-  examSections: SolutionSection[];
-  drawerIndex: number;
-  /** Working state of `callResultApi`: the test of its latest call and how its loads ended. */
-  resultLoad: ResultLoad | null;
-  // applied coupon
-  appliedCoupon: unknown;
-  modalVisible: boolean;
-  errorMessage: string | undefined;
 };
+
+function sessionInitialValues(): SessionValues {
+  return { user: {}, userId: undefined, passes: [], passDays: '', resetPassword: false };
+}
+
+/** `user`, `userId`, `passes` and `passDays` are written by the loaders only. */
+const SESSION_SETTABLE = ['resetPassword'] as const satisfies readonly (keyof SessionValues)[];
+
+/** Plain values of the whole store: the session's and each feature slice's. */
+export type StoreValues = SessionValues & AttemptValues & ResultValues & CouponValues;
 
 export function initialValues(): StoreValues {
   return {
-    user: {},
-    userId: undefined,
-    passes: [],
-    passDays: '',
-    resetPassword: false,
-    isLive: false,
-    examKey: '',
-    subPackageId: undefined,
-    testId: '',
-    TestDetails: [],
-    Testsections: [],
-    testQuestion: [],
-    testData: [],
-    quesAnsDataArr: [],
-    index: 0,
-    subjectIndex: 0,
-    langChange: true,
-    isLoading: true,
-    RemainingTime: 0,
-    totalDuration: undefined,
-    sectionWiseTimer: null,
-    changeFromDrawer: '',
-    iFromDrawer: 0,
-    isVisible: false,
-    CloseModalYes: undefined,
-    CloseModalNo: undefined,
-    liveSubmit: 0,
-    summaryTable: [],
-    attemptEnded: false,
-    langChangeResult: true,
-    questionIndex: 0,
-    subjectIndexResult: 0,
-    examDetails: [],
-    examSections: [],
-    drawerIndex: 0,
-    resultLoad: null,
-    appliedCoupon: null,
-    modalVisible: false,
-    errorMessage: undefined,
+    ...sessionInitialValues(),
+    ...attemptInitialValues(),
+    ...resultInitialValues(),
+    ...couponInitialValues(),
   };
 }
 
-/** Keys with a public setter; `user`, `userId`, `passes`, `passDays` and the loaded test have none. */
+/** Keys with a public setter. */
 export const SETTABLE = [
-  'resetPassword',
-  'isLive',
-  'examKey',
-  'subPackageId',
-  'testId',
-  'testData',
-  'quesAnsDataArr',
-  'index',
-  'subjectIndex',
-  'langChange',
-  'isLoading',
-  'RemainingTime',
-  'totalDuration',
-  'sectionWiseTimer',
-  'changeFromDrawer',
-  'isVisible',
-  'CloseModalYes',
-  'CloseModalNo',
-  'liveSubmit',
-  'langChangeResult',
-  'questionIndex',
-  'subjectIndexResult',
-  'examDetails',
-  'examSections',
-  'drawerIndex',
-  'appliedCoupon',
-  'modalVisible',
-  'errorMessage',
-] as const satisfies readonly (keyof StoreValues)[];
+  ...SESSION_SETTABLE,
+  ...ATTEMPT_SETTABLE,
+  ...RESULT_SETTABLE,
+  ...COUPON_SETTABLE,
+] as const;
 
-type Settable = (typeof SETTABLE)[number];
+export type StoreSetters = SettersOf<SessionValues, (typeof SESSION_SETTABLE)[number]> &
+  AttemptSetters &
+  ResultSetters &
+  CouponSetters;
 
-export type StoreSetters = {
-  [K in Settable as `set${Capitalize<K>}`]: Setter<StoreValues[K]>;
-} & {
-  /** Spelt so: sets `iFromDrawer`. */
-  setIfromDrawer: Setter<number>;
-};
-
-export function setterName(key: string): string {
-  return `set${key.charAt(0).toUpperCase()}${key.slice(1)}`;
-}
+export { setterName } from './slice';

@@ -1,2 +1,3 @@
 export type * from '../types';
+export * from './keys';
 export { type AttemptOperations, attemptOperations } from './operations';

@@ -5,7 +5,7 @@ import { useMy } from '@/state';
 import { PassPromoCard, Text } from '@/widgets';
 
 import { LEGEND_LABELS, PIE_COLOURS, sliceSize } from '../rules/figures';
-import type { ResultAnalysis, SectionGraphEntry } from '../store';
+import type { ResultAnalysis, SectionGraphEntry } from '../types';
 import { SectionBars } from './ShowResultBars';
 
 type Props = {

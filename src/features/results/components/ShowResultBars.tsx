@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/widgets';
 
 import { barFill, sectionFigures } from '../rules/figures';
-import type { SectionGraphEntry } from '../store';
+import type { SectionGraphEntry } from '../types';
 
 const BAR_HEIGHT = 150;
 

@@ -24,12 +24,8 @@ import { QuestionPanel } from '../solutions/QuestionPanel';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
 import { SolutionsLoading } from '../solutions/SolutionsLoading';
 import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
-import {
-  resultTestOf,
-  sameResultTest,
-  type SolutionQuestion,
-  type SolutionSection,
-} from '../store';
+import { resultTestOf, sameResultTest } from '../store/heldTest';
+import type { SolutionQuestion, SolutionSection } from '../types';
 
 /** Whether the held solutions are this test's; another test's never show. */
 function heldForThisTest(state: AppState): boolean {

@@ -16,14 +16,9 @@ import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
 import { ShowResultHeader } from '../components/ShowResultHeader';
 import { ShowResultThankYou } from '../components/ShowResultThankYou';
 import { pieValues } from '../rules/figures';
-import {
-  analysisRequest,
-  liveTestsRequest,
-  type ResultAnalysis,
-  resultTestOf,
-  type SectionGraphEntry,
-  type TopperEntry,
-} from '../store';
+import { resultTestOf } from '../store/heldTest';
+import { analysisRequest, liveTestsRequest } from '../store/requestFields';
+import type { ResultAnalysis, SectionGraphEntry, TopperEntry } from '../types';
 
 export const THANK_YOU_TITLE = 'Thank you for taking Live test';
 

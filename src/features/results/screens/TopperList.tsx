@@ -15,7 +15,7 @@ import { useMy } from '@/state';
 import { Text } from '@/widgets';
 
 import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';
-import type { ResultAnalysis, TopperEntry } from '../store';
+import type { ResultAnalysis, TopperEntry } from '../types';
 
 type Params = { TopperList?: TopperEntry[]; overAllAnalysis?: ResultAnalysis };
 

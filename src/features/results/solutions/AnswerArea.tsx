@@ -4,7 +4,7 @@ import { HtmlView } from '@/platform/HtmlView';
 import { Text } from '@/widgets';
 
 import { GREEN, type Mark, optionKind, RED, textBoxes } from '../rules/solutionColours';
-import type { SolutionQuestion } from '../store';
+import type { SolutionQuestion } from '../types';
 
 type Props = { question: SolutionQuestion; options: string[]; htmlWidth: number };
 

@@ -4,7 +4,7 @@ import { Ionicons } from '@/platform/icons';
 import { Text } from '@/widgets';
 import { TextInput } from '@/widgets/TextInput';
 
-import type { SolutionSection } from '../store';
+import type { SolutionSection } from '../types';
 
 export function SectionsDialog({
   sections,

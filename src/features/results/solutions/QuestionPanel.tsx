@@ -6,7 +6,7 @@ import { FontAwesome } from '@/platform/icons';
 import { Text } from '@/widgets';
 
 import { circleKind, GREEN, RED, solutionHeading } from '../rules/solutionColours';
-import type { SolutionQuestion } from '../store';
+import type { SolutionQuestion } from '../types';
 import { AnswerArea } from './AnswerArea';
 
 type Props = {

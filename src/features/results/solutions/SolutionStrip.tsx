@@ -6,7 +6,7 @@ import { Text } from '@/widgets';
 
 import { filterColour } from '../rules/filters';
 import { bubbleKind, GREEN, GREY, RED } from '../rules/solutionColours';
-import type { SolutionQuestion } from '../store';
+import type { SolutionQuestion } from '../types';
 
 /** Room one bubble takes in the strip, for scrolling to it. */
 export const BUBBLE_STEP = 42;

@@ -12,7 +12,7 @@ import { useAppStore, useMyKeys } from '@/state';
 import { Text } from '@/widgets';
 
 import { cellColour, paletteFigures } from '../rules/palette';
-import type { SolutionQuestion } from '../store';
+import type { SolutionQuestion } from '../types';
 
 const GREEN = '#118A11';
 const LIGHT_GREY = '#C9C2C2';

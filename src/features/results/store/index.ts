@@ -1,4 +1,3 @@
-export * from '../types';
-export { resultTestOf, sameResultTest } from './heldTest';
+export type * from '../types';
+export * from './keys';
 export { type ResultOperations, resultOperations } from './operations';
-export { analysisRequest, liveTestsRequest, solutionRequests } from './requestFields';
