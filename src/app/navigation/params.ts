@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { TestSeriesSummary } from '@/features/home';
 import type { ResultAnalysis, TopperEntry } from '@/features/results';
@@ -120,6 +120,9 @@ export type MainStackParamList = {
 export type AppRootParamList = MainStackParamList &
   Omit<SideMenuParamList, keyof MainStackParamList> &
   Omit<HomeTabsParamList, keyof MainStackParamList | keyof SideMenuParamList>;
+
+/** The route of a screen shown under `name`: `useRoute<RouteOf<'QuizStart'>>()`. */
+export type RouteOf<N extends keyof AppRootParamList> = RouteProp<AppRootParamList, N>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
