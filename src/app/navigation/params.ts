@@ -41,7 +41,7 @@ export type ResultSolutionsDrawerParamList = { ResultSolutions: undefined };
 
 export type MainStackParamList = {
   Splash: undefined;
-  NUpdateDetailsOTP: { userid: Id };
+  NUpdateDetailsOTP: { userid: string };
   Intro: undefined;
   Login: undefined;
   Home: NavigatorScreenParams<SideMenuParamList> | undefined;

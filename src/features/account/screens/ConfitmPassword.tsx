@@ -22,7 +22,7 @@ export function ConfitmPassword() {
   const matched = password !== '' && password === confirmation;
 
   const leave = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'ForgetPassword' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'ForgetPassword' }] });
   }, [navigation]);
 
   useFocusEffect(

@@ -4,11 +4,12 @@ import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { createApiClient, isOk } from '@/service';
+import { isOk, messageOf, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Text } from '@/widgets/Text';
 
+import { forgotPassword } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, Tick } from '../components/AuthField';
 import { AuthScreen } from '../components/AuthScreen';
@@ -24,7 +25,7 @@ export function ForgetPassword() {
 
   const leave = useCallback(() => {
     store.getState().setResetPassword(false);
-    navigation.reset({ index: 0, routes: [{ name: 'NLogin' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'NLogin' }] });
   }, [navigation, store]);
 
   useEffect(() => {
@@ -42,13 +43,11 @@ export function ForgetPassword() {
     }
     const typed = email;
     Keyboard.dismiss();
-    const result = await createApiClient().post('auth/forgotPassword', [
-      ['email', typed.toLowerCase()],
-    ]);
+    const result = await send(forgotPassword, typed.toLowerCase());
     if (!result.ok) return;
     setEmail('');
     if (!isOk(result.reply)) {
-      showToast(String(result.reply.message ?? ''), 'short');
+      showToast(messageOf(result.reply), 'short');
       return;
     }
     store.getState().setResetPassword(true);

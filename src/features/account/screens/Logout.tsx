@@ -17,7 +17,7 @@ export function Logout() {
     storage.removeItem(StorageKeys.user).catch((error: unknown) => {
       logDebug('removing user failed', { error });
     });
-    navigation.reset({ index: 0, routes: [{ name: 'NLogin' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'NLogin' }] });
   };
 
   return (

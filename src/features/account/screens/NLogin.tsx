@@ -1,13 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
-import { createApiClient, type FormFields, isOk, type ReplyEnvelope } from '@/service';
+import { isOk, messageOf, send,type Sent } from '@/service';
 import { Text } from '@/widgets/Text';
 
+import { gmailLogin, login } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, EyeButton, Tick } from '../components/AuthField';
 import { AuthScreen } from '../components/AuthScreen';
@@ -20,7 +21,6 @@ import { useDoubleBackExit } from '../components/useDoubleBackExit';
 import { isValidEmail } from '../rules/isValidEmail';
 import {
   chooseGoogleAccount,
-  gmailLoginFields,
   GOOGLE_FAILED_TOAST,
   hasFullProfile,
   useGoogleSignInSetup,
@@ -29,7 +29,7 @@ import { usePushToken } from '../signIn/pushToken';
 import { sendLastLogin, storeSignedInUser } from '../signIn/session';
 
 export function NLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -46,21 +46,20 @@ export function NLogin() {
   };
 
   // Shared by both sign-ins: a refusal empties the form, success enters the app.
-  const signIn = async (path: string, fields: FormFields) => {
-    const result = await createApiClient().post(path, fields);
-    if (!result.ok) return;
-    const reply: ReplyEnvelope = result.reply;
-    if (!isOk(reply)) {
+  const signIn = async (sending: Promise<Sent<unknown>>) => {
+    const sent = await sending;
+    if (!sent.ok) return;
+    if (!isOk(sent.reply)) {
       setHidden(true);
-      showToast(String(reply.message ?? ''), 'short');
+      showToast(messageOf(sent.reply), 'short');
       clearFields();
       return;
     }
     // Home reloads the user from storage when it mounts, so the write comes first.
-    if (!(await storeSignedInUser(reply.data))) return;
+    if (!(await storeSignedInUser(sent.data))) return;
     clearFields();
     navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    sendLastLogin(reply.data);
+    sendLastLogin(sent.data);
   };
 
   const onSignIn = () => {
@@ -69,12 +68,7 @@ export function NLogin() {
       return;
     }
     Keyboard.dismiss();
-    void signIn('auth/login', [
-      ['email', email.toLowerCase()],
-      ['password', password],
-      ['device_id', device.modelId()],
-      ['device_token', pushToken],
-    ]);
+    void signIn(send(login, email.toLowerCase(), password, device.modelId(), pushToken));
   };
 
   const onGoogle = async () => {
@@ -84,7 +78,7 @@ export function NLogin() {
       showToast(GOOGLE_FAILED_TOAST, 'short');
       return;
     }
-    await signIn('auth/gmailLogin', gmailLoginFields(outcome.user, pushToken));
+    await signIn(send(gmailLogin, outcome.user, device.modelId(), pushToken));
   };
 
   return (

@@ -1,11 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { createApiClient, isOk } from '@/service';
+import { isOk, messageOf, send } from '@/service';
 import { Text } from '@/widgets/Text';
 
+import { sendOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, Tick } from '../components/AuthField';
 import { AuthScreen } from '../components/AuthScreen';
@@ -19,7 +20,7 @@ export function looksLikeMobile(text: string): boolean {
 }
 
 export function NMLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [mobile, setMobile] = useState('');
 
   const onSend = async () => {
@@ -29,11 +30,11 @@ export function NMLogin() {
     }
     Keyboard.dismiss();
     const sent = mobile;
-    const result = await createApiClient().post('auth/sendOTP', [['mobile', sent]]);
+    const result = await send(sendOtp, sent);
     if (!result.ok) return;
     setMobile('');
     if (isOk(result.reply)) navigation.navigate('otp', { mobile: sent });
-    showToast(String(result.reply.message ?? ''), 'short');
+    showToast(messageOf(result.reply), 'short');
   };
 
   return (

@@ -1,12 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
-import { createApiClient, isOk } from '@/service';
+import { isOk, messageOf, send } from '@/service';
 import { Text } from '@/widgets/Text';
 
+import { gmailLogin, register } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthScreen } from '../components/AuthScreen';
 import { colors } from '../components/authTheme';
@@ -18,7 +19,6 @@ import { MISSING_DETAILS } from '../components/texts';
 import { detailsMissing } from '../rules/detailsMissing';
 import {
   chooseGoogleAccount,
-  gmailLoginFields,
   GOOGLE_FAILED_TOAST,
   useGoogleSignInSetup,
 } from '../signIn/google';
@@ -26,7 +26,7 @@ import { usePushToken } from '../signIn/pushToken';
 import { sendLastLogin, storeSignedInUser } from '../signIn/session';
 
 export function NSignup() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [form, setForm] = useState<DetailsFormState>(emptyDetails);
   const change = (update: Partial<DetailsFormState>) => setForm((f) => ({ ...f, ...update }));
   const pushToken = usePushToken();
@@ -38,20 +38,20 @@ export function NSignup() {
       return;
     }
     // Registered as typed; only the sign-in screen lower-cases the address.
-    const result = await createApiClient().post('auth/register', [
-      ['name', form.name],
-      ['email', form.email],
-      ['password', form.password],
-      ['device_id', device.modelId()],
-      ['device_token', pushToken],
-    ]);
+    const result = await send(
+      register,
+      form.name,
+      form.email,
+      form.password,
+      device.modelId(),
+      pushToken,
+    );
     if (!result.ok) return;
-    const reply = result.reply;
     // Course choice reloads the user from storage, so the write comes first.
-    if (isOk(reply) && (await storeSignedInUser(reply.data))) {
+    if (isOk(result.reply) && (await storeSignedInUser(result.data))) {
       navigation.navigate('SelectCourse');
     }
-    showToast(String(reply.message ?? ''), 'short');
+    showToast(messageOf(result.reply), 'short');
   };
 
   const onGoogle = async () => {
@@ -61,20 +61,16 @@ export function NSignup() {
       showToast(GOOGLE_FAILED_TOAST, 'short');
       return;
     }
-    const result = await createApiClient().post(
-      'auth/gmailLogin',
-      gmailLoginFields(outcome.user, pushToken),
-    );
+    const result = await send(gmailLogin, outcome.user, device.modelId(), pushToken);
     if (!result.ok) return;
-    const reply = result.reply;
-    if (!isOk(reply)) {
-      showToast(String(reply.message ?? ''), 'short');
+    if (!isOk(result.reply)) {
+      showToast(messageOf(result.reply), 'short');
       return;
     }
-    if (!(await storeSignedInUser(reply.data))) return;
+    if (!(await storeSignedInUser(result.data))) return;
     change({ email: '', password: '', passwordHidden: true });
     navigation.navigate('Home');
-    sendLastLogin(reply.data);
+    sendLastLogin(result.data);
   };
 
   return (

@@ -1,17 +1,13 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { showToast } from '@/platform/toast';
-import { isOk, postFullUrl } from '@/service';
+import { isOk, messageOf, send } from '@/service';
 import { Text } from '@/widgets/Text';
 
+import { updateEmail } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthScreen } from '../components/AuthScreen';
 import { colors } from '../components/authTheme';
@@ -19,12 +15,10 @@ import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/
 import { MISSING_DETAILS } from '../components/texts';
 import { detailsMissing } from '../rules/detailsMissing';
 
-type DetailsRoute = RouteProp<{ NUpdateDetailsOTP: { userid?: string } }, 'NUpdateDetailsOTP'>;
-
 /** Name, e-mail and password of an account the OTP sign-in has just created. */
 export function NUpdateDetailsOTP() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userid = useRoute<DetailsRoute>().params?.userid ?? '';
+  const navigation = useNavigation();
+  const userid = useRoute<RouteOf<'NUpdateDetailsOTP'>>().params?.userid ?? '';
   const [form, setForm] = useState<DetailsFormState>(emptyDetails);
   const [mismatch, setMismatch] = useState(false);
   const change = (update: Partial<DetailsFormState>) => setForm((f) => ({ ...f, ...update }));
@@ -34,15 +28,10 @@ export function NUpdateDetailsOTP() {
       showToast(MISSING_DETAILS, 'short');
       return;
     }
-    const reply = await postFullUrl('user/updateEmail', [
-      ['userid', userid],
-      ['name', form.name],
-      ['email', form.email],
-      ['password', form.password],
-    ]);
-    if (!reply) return;
-    if (isOk(reply)) navigation.navigate('SelectCourse');
-    showToast(String(reply.message ?? ''), 'short');
+    const result = await send(updateEmail, userid, form.name, form.email, form.password);
+    if (!result.ok) return;
+    if (isOk(result.reply)) navigation.navigate('SelectCourse');
+    showToast(messageOf(result.reply), 'short');
   };
 
   return (

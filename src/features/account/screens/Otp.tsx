@@ -1,20 +1,16 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
-import { createApiClient, isOk } from '@/service';
+import { isOk, messageOf, send } from '@/service';
 import { BackHeader } from '@/widgets/BackHeader';
 import { emptyOtp, joinOtp, OTP_LENGTH, OtpDigitBoxes } from '@/widgets/OtpDigitBoxes';
 import { Text } from '@/widgets/Text';
 
+import { sendOtp, verifyOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthScreen } from '../components/AuthScreen';
 import { colors } from '../components/authTheme';
@@ -24,12 +20,10 @@ import { INCOMPLETE_OTP } from '../components/texts';
 import { usePushToken } from '../signIn/pushToken';
 import { sendLastLogin, storeSignedInUser, userIdOf } from '../signIn/session';
 
-type OtpRoute = RouteProp<{ otp: { mobile?: string } }, 'otp'>;
-
 /** The screen of route `otp`: the six-digit code sent to the number of the route. */
 export function Otp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mobile = useRoute<OtpRoute>().params?.mobile ?? '';
+  const navigation = useNavigation();
+  const mobile = useRoute<RouteOf<'otp'>>().params?.mobile ?? '';
   const [code, setCode] = useState(emptyOtp);
   const pushToken = usePushToken();
 
@@ -40,22 +34,17 @@ export function Otp() {
       return;
     }
     Keyboard.dismiss();
-    const result = await createApiClient().post('auth/verifyOTP', [
-      ['mobile', mobile],
-      ['otp', otp],
-      ['device_id', await device.uniqueId()],
-      ['device_token', pushToken],
-    ]);
+    const result = await send(verifyOtp, mobile, otp, await device.uniqueId(), pushToken);
     if (!result.ok) return;
-    const reply = result.reply;
-    showToast(String(reply.message ?? ''), 'short');
-    if (!isOk(reply)) return;
-    if (!(await storeSignedInUser(reply.data))) return;
-    sendLastLogin(reply.data);
-    if (reply.user === 'New') {
+    showToast(messageOf(result.reply), 'short');
+    if (!isOk(result.reply)) return;
+    const { record, newUser } = result.data;
+    if (!(await storeSignedInUser(record))) return;
+    sendLastLogin(record);
+    if (newUser) {
       navigation.reset({
         index: 0,
-        routes: [{ name: 'NUpdateDetailsOTP', params: { userid: userIdOf(reply.data) } }],
+        routes: [{ name: 'NUpdateDetailsOTP', params: { userid: userIdOf(record) } }],
       });
     } else {
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
@@ -64,8 +53,8 @@ export function Otp() {
 
   const onResend = async () => {
     Keyboard.dismiss();
-    const result = await createApiClient().post('auth/sendOTP', [['mobile', mobile]]);
-    if (result.ok) showToast(String(result.reply.message ?? ''), 'short');
+    const result = await send(sendOtp, mobile);
+    if (result.ok) showToast(messageOf(result.reply), 'short');
   };
 
   return (

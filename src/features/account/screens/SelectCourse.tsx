@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign, Feather } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
-import { createApiClient, isOk } from '@/service';
+import { isOk, messageOf, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets/Text';
 
+import { chooseCourse, courseList, subCourseList } from '../api';
 import { AuthScreen } from '../components/AuthScreen';
 import { colors } from '../components/authTheme';
 import { userIdOf } from '../signIn/session';
@@ -31,38 +32,34 @@ export function SelectCourse() {
 
   // Asked again whenever the store's user changes, so once more after getData has loaded it.
   useEffect(() => {
-    void createApiClient()
-      .post<Course[]>('courses/getCourses', [])
-      .then((result) => {
-        if (result.ok && isOk(result.reply)) setCourses(result.reply.data ?? []);
-      });
+    void send(courseList).then((result) => {
+      if (result.ok && isOk(result.reply)) setCourses(result.data);
+    });
   }, [user]);
 
   const openCourseRow = async (course: Course) => {
     openCourseRef.current = course.coursename;
     setOpenCourse(course.coursename);
-    const result = await createApiClient().post<SubCourse[]>('courses/getSubCourses', [
-      ['userid', userIdOf(store.getState().user)],
-      ['courseid', String(course.id)],
-    ]);
+    const result = await send(
+      subCourseList,
+      userIdOf(store.getState().user),
+      String(course.id),
+    );
     // A late reply for a course that is no longer open would list its exams under another.
     if (openCourseRef.current !== course.coursename) return;
-    if (result.ok && isOk(result.reply)) setSubCourses(result.reply.data ?? []);
+    if (result.ok && isOk(result.reply)) setSubCourses(result.data);
   };
 
   const choose = async (sub: SubCourse) => {
-    const result = await createApiClient().post('courses/update', [
-      ['userid', userIdOf(store.getState().user)],
-      ['courseid', String(sub.id)],
-    ]);
+    const result = await send(chooseCourse, userIdOf(store.getState().user), String(sub.id));
     if (!result.ok) return;
     if (isOk(result.reply)) setLastChosenId(String(sub.id));
-    showToast(String(result.reply.message ?? ''), 'short');
+    showToast(messageOf(result.reply), 'short');
   };
 
   const onStart = () => {
     if (lastChosenId === '') return;
-    navigation.reset({ index: 0, routes: [{ name: 'Home' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   };
 
   return (

@@ -19,7 +19,7 @@ export function Splash() {
         if (!alive) return;
         // Agrees with the store: a text that is not a record with an id is no user.
         const route = hasUserId(parseUserRecord(text)) ? 'Home' : 'NLogin';
-        navigation.reset({ index: 0, routes: [{ name: route as never }] });
+        navigation.reset({ index: 0, routes: [{ name: route }] });
       });
     return () => {
       alive = false;

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 
 import { settings } from '@/config';
-import { device } from '@/platform/device';
 import { configureGoogleSignIn, type GoogleUser, signInWithGoogle } from '@/platform/googleSignIn';
-import type { FormFields } from '@/service';
 
 export const GOOGLE_FAILED_TOAST = 'Somthing went Wrong! please try with another Login Method.';
 
@@ -28,15 +26,4 @@ export async function chooseGoogleAccount(): Promise<GoogleOutcome> {
 /** The sign-in screen only takes accounts that carry an e-mail, a name and a photo. */
 export function hasFullProfile(user: GoogleUser): boolean {
   return Boolean(user.email) && Boolean(user.name) && Boolean(user.photo);
-}
-
-export function gmailLoginFields(user: GoogleUser, deviceToken: string): FormFields {
-  return [
-    ['email', user.email ?? ''],
-    ['name', user.name ?? ''],
-    ['profile_url', user.photo ?? ''],
-    ['oauth_uid', user.idToken ?? ''],
-    ['device_id', device.modelId()],
-    ['device_token', deviceToken],
-  ];
 }

@@ -1,6 +1,8 @@
 import { storage, StorageKeys } from '@/platform/storage';
-import { createApiClient, logDebug } from '@/service';
+import { logDebug, readRecord, readText, send } from '@/service';
 import type { UserRecord } from '@/state';
+
+import { updateLastLogin } from '../api';
 
 /**
  * Stores the signed-in user exactly as the service sent it. Resolves false when the write
@@ -19,11 +21,10 @@ export async function storeSignedInUser(data: unknown): Promise<boolean> {
 }
 
 export function userIdOf(data: unknown): string {
-  const id = (data as UserRecord | null | undefined)?.id;
-  return id === undefined || id === null ? '' : String(id);
+  return readText(readRecord<UserRecord>(data)?.id);
 }
 
 /** The last-login record: nobody waits for it and its reply is not read. */
 export function sendLastLogin(data: unknown): void {
-  void createApiClient().post('auth/updateLastLogin', [['userid', userIdOf(data)]]);
+  void send(updateLastLogin, userIdOf(data));
 }
