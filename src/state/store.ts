@@ -3,11 +3,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type AttemptOperations, attemptOperations } from '@/features/attempt/store';
 import { type ResultOperations, resultOperations } from '@/features/results/store';
 import { storage, StorageKeys } from '@/platform/storage';
-import { createApiClient, isOkStrict, logDebug, postFullUrl } from '@/service';
+import { isOkStrict, logDebug, send } from '@/service';
 
+import { passDaysLeft, passList } from './api';
 import { makeSetters } from './slice';
 import { initialValues, SETTABLE, type StoreSetters, type StoreValues } from './storeKeys';
-import type { PassPlan, UserRecord } from './types';
+import type { UserRecord } from './types';
 import { parseUserRecord } from './userRecord';
 
 export type StoreOperations = {
@@ -39,16 +40,14 @@ async function loadUser(set: AppStore['setState']): Promise<void> {
   }
   set({ user: record, userId: record.id as StoreValues['userId'] });
   if (record.id === undefined || record.id === null) return;
-  const reply = await postFullUrl('pass/getLeftDays', [['userid', String(record.id)]]);
-  if (!reply) return;
-  set({ passDays: isOkStrict(reply) ? (reply.days as StoreValues['passDays']) : '' });
+  const result = await send(passDaysLeft, String(record.id));
+  if (!result.ok) return;
+  set({ passDays: isOkStrict(result.reply) ? result.data : '' });
 }
 
 async function loadPasses(set: AppStore['setState']): Promise<void> {
-  const result = await createApiClient().post<PassPlan[]>('pass/get');
-  if (result.ok && isOkStrict(result.reply)) {
-    set({ passes: (result.reply.data ?? []) as PassPlan[] });
-  }
+  const result = await send(passList);
+  if (result.ok && isOkStrict(result.reply)) set({ passes: result.data });
 }
 
 export function createAppStore(): AppStore {

@@ -1,3 +1,4 @@
+export { liveTests } from './api';
 export { liveStatus, START_NOW, timeWindow } from './rules/liveTestRules';
 export { Attempted } from './screens/Attempted';
 export { Live } from './screens/Live';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LiveTestSummary } from '@/features/live';
+import { liveTests, type LiveTestSummary } from '@/features/live';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
-import { createApiClient, hasId, isOk, logDebug, readList } from '@/service';
+import { hasId, isOk, logDebug, messageOf, send } from '@/service';
 import { useAppStore, useMy, type UserRecord } from '@/state';
 
+import { premiumTestSeries, quizList, slider, userInfo } from '../api';
 import { checkAppVersion } from '../rules/checkAppVersion';
 import type { SliderEntry, TestSeriesSummary } from '../types';
 
@@ -31,45 +32,30 @@ export function useHomeData() {
 
   const loadLive = useCallback(async (u: UserRecord) => {
     if (!hasId(u)) return;
-    const result = await createApiClient().post('testseries/getLiveTest', [
-      ['userid', String(u.id)],
-      ['start', '0'],
-      ['limit', '3'],
-    ]);
+    const result = await send(liveTests, String(u.id));
     if (!result.ok) return;
-    setLive(isOk(result.reply) ? readList<LiveTestSummary>(result.reply.livetest) : []);
+    setLive(isOk(result.reply) ? result.data : []);
   }, []);
 
   const loadPremium = useCallback(async (u: UserRecord) => {
     if (!hasId(u)) return;
-    const result = await createApiClient().post('testseries/getPremiumTestSeries', [
-      ['userid', String(u.id)],
-      ['start', '0'],
-      ['limit', '3'],
-      ['rating', ''],
-    ]);
+    const result = await send(premiumTestSeries, String(u.id), '3');
     if (!result.ok) return;
-    setPremium(isOk(result.reply) ? readList<TestSeriesSummary>(result.reply.data) : []);
+    setPremium(isOk(result.reply) ? result.data : []);
   }, []);
 
   const loadSlides = useCallback(async () => {
-    const result = await createApiClient().post('slider/get', []);
-    if (result.ok && isOk(result.reply)) setSlides(readList<SliderEntry>(result.reply.data));
+    const result = await send(slider);
+    if (result.ok && isOk(result.reply)) setSlides(result.data);
   }, []);
 
   const loadQuizzes = useCallback(async (u: UserRecord) => {
     if (!hasId(u)) return;
     checkAppVersion(u.id);
-    const result = await createApiClient().post('quizzes/get', [
-      ['userid', String(u.id)],
-      ['start', '0'],
-      ['limit', '3'],
-      ['courseid', 'All'],
-      ['subjectid', 'All'],
-    ]);
+    const result = await send(quizList, String(u.id));
     setLoading(false);
     if (!result.ok) return;
-    setQuizzes(isOk(result.reply) ? readList(result.reply.data) : []);
+    setQuizzes(isOk(result.reply) ? result.data : []);
   }, []);
 
   // Opening: reload the signed-in user and the passes.
@@ -84,15 +70,15 @@ export function useHomeData() {
     const loadUserInfo = async () => {
       const u = store.getState().user;
       if (!hasId(u)) return;
-      const result = await createApiClient().post('user/getUserInfo', [['userid', String(u.id)]]);
+      const result = await send(userInfo, String(u.id));
       if (!result.ok) return;
       if (isOk(result.reply)) {
-        const text = JSON.stringify(result.reply.data ?? null);
+        const text = JSON.stringify(result.data ?? null);
         storage
           .setItem(StorageKeys.userDetails, text)
           .catch((error: unknown) => logDebug('writing userDetails failed', { error }));
       } else {
-        showToast(String(result.reply.message ?? ''), 'short');
+        showToast(messageOf(result.reply), 'short');
       }
     };
     // The first focus event is the opening itself.

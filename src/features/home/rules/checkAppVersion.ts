@@ -4,11 +4,10 @@ import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
-import { isOk, postFullUrl } from '@/service';
+import { isOk, send } from '@/service';
 
+import { appVersion } from '../api';
 import { callsForUpdate, updateTarget } from './versionRule';
-
-type VersionData = { version?: unknown; url?: unknown };
 
 const TITLE = 'Zentrova';
 const TEXT = 'Your App is Outdated Please Update Now...';
@@ -47,10 +46,10 @@ export function checkAppVersion(userId: unknown): void {
 
 async function run(userId: unknown): Promise<void> {
   if (userId === undefined || userId === null || String(userId) === '') return;
-  const reply = await postFullUrl<VersionData>('appversion/get', [['userid', String(userId)]]);
-  if (!reply || !isOk(reply)) return;
-  const data = reply.data;
-  if (data === null || typeof data !== 'object') return;
+  const result = await send(appVersion, String(userId));
+  if (!result.ok || !isOk(result.reply)) return;
+  const data = result.data;
+  if (!data) return;
   const build = device.buildNumber();
   if (!callsForUpdate(data.version, build)) return;
   updateAlert(updateTarget(data.url, settings.storePageUrl), build);

@@ -1,13 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { createApiClient, hasId, isOk, readList } from '@/service';
+import { hasId, isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 
+import { slider, suggestedTestSeries, testSeriesForYou } from '../api';
 import { HomeHeader } from '../components/HomeHeader';
 import { SliderCarousel } from '../components/SliderCarousel';
 import { ForYouCard, SeriesRowCard } from '../components/TestSeriesCards';
@@ -17,7 +18,7 @@ const paidOnly = (list: TestSeriesSummary[]) => list.filter((entry) => entry.typ
 
 /** The "Test" tab: loads once, when first shown, and keeps its lists. */
 export function MyTests() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const [forYou, setForYou] = useState<TestSeriesSummary[]>([]);
   const [suggested, setSuggested] = useState<TestSeriesSummary[]>([]);
@@ -27,39 +28,21 @@ export function MyTests() {
   useEffect(() => {
     const { userId, setIsLive } = store.getState();
     setIsLive(false);
-    const client = createApiClient();
     if (hasId({ id: userId })) {
-      void client
-        .post('testseries/getTestSeriesForYou', [
-          ['userid', String(userId)],
-          ['start', '0'],
-          ['limit', '20'],
-          ['rating', ''],
-        ])
-        .then((result) => {
-          setLoading(false);
-          if (result.ok && isOk(result.reply)) {
-            setForYou(readList<TestSeriesSummary>(result.reply.data));
-          }
-        });
-      void client
-        .post('testseries/getSuggestedTestseries', [
-          ['userid', String(userId)],
-          ['start', '0'],
-          ['limit', '20'],
-        ])
-        .then((result) => {
-          if (result.ok && isOk(result.reply)) {
-            setSuggested(readList<TestSeriesSummary>(result.reply.data));
-          }
-          setLoading(false);
-        });
+      void send(testSeriesForYou, String(userId)).then((result) => {
+        setLoading(false);
+        if (result.ok && isOk(result.reply)) setForYou(result.data);
+      });
+      void send(suggestedTestSeries, String(userId)).then((result) => {
+        if (result.ok && isOk(result.reply)) setSuggested(result.data);
+        setLoading(false);
+      });
     } else {
       setLoading(false);
       showToast('user Id not found!', 'long');
     }
-    void client.post('slider/get', []).then((result) => {
-      if (result.ok && isOk(result.reply)) setSlides(readList<SliderEntry>(result.reply.data));
+    void send(slider).then((result) => {
+      if (result.ok && isOk(result.reply)) setSlides(result.data);
     });
   }, [store]);
 

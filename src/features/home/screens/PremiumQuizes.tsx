@@ -1,19 +1,20 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { createApiClient, hasId, isOk, readList } from '@/service';
+import { hasId, isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Spinner } from '@/widgets/Spinner';
 
+import { premiumTestSeries } from '../api';
 import { SeriesRowCard } from '../components/TestSeriesCards';
 import type { TestSeriesSummary } from '../types';
 
 /** Every premium test series, whatever its type; loads each time it opens. */
 export function PremiumQuizes() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const [series, setSeries] = useState<TestSeriesSummary[]>([]);
   const [loading, setLoading] = useState(true);
@@ -25,19 +26,10 @@ export function PremiumQuizes() {
       showToast('user Id not found!', 'long');
       return;
     }
-    void createApiClient()
-      .post('testseries/getPremiumTestSeries', [
-        ['userid', String(userId)],
-        ['start', '0'],
-        ['limit', '20'],
-        ['rating', ''],
-      ])
-      .then((result) => {
-        setLoading(false);
-        if (result.ok && isOk(result.reply)) {
-          setSeries(readList<TestSeriesSummary>(result.reply.data));
-        }
-      });
+    void send(premiumTestSeries, String(userId), '20').then((result) => {
+      setLoading(false);
+      if (result.ok && isOk(result.reply)) setSeries(result.data);
+    });
   }, [store]);
 
   const open = (entry: TestSeriesSummary) => {

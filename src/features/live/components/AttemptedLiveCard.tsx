@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
@@ -10,7 +10,7 @@ import type { AttemptedLiveTestItem } from '../types';
 
 /** A live test the user has taken; the whole card opens its result. */
 export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const onPress = () => {
     const { setIsLive, setExamKey } = store.getState();

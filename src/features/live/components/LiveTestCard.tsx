@@ -35,7 +35,7 @@ export function LiveTestCard({ entry }: { entry: LiveTestSummary }) {
     setIsLive(true);
     setExamKey(entry.exam_key);
     // The clock of the tap, not of the drawing.
-    if (panelOpens(timeWindow(entry, Date.now()))) navigation.navigate('MyTestStart' as never);
+    if (panelOpens(timeWindow(entry, Date.now()))) navigation.navigate('MyTestStart');
   };
 
   return (

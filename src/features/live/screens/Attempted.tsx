@@ -1,30 +1,27 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { createApiClient, isOk, readList } from '@/service';
+import { isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
 
+import { attemptedTests } from '../api';
 import type { AttemptedTestItem } from '../types';
 
 /** The normal tests the user has taken. Loads once, when opened. */
 export function Attempted() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const [tests, setTests] = useState<AttemptedTestItem[]>([]);
 
   useEffect(() => {
     const { userId } = store.getState();
-    void createApiClient()
-      .post('attempted/getTest', [['userid', String(userId ?? '')]])
-      .then((result) => {
-        if (result.ok && isOk(result.reply)) {
-          setTests(readList<AttemptedTestItem>(result.reply.data));
-        }
-      });
+    void send(attemptedTests, String(userId ?? '')).then((result) => {
+      if (result.ok && isOk(result.reply)) setTests(result.data);
+    });
   }, [store]);
 
   const viewResult = (entry: AttemptedTestItem) => {

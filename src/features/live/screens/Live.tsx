@@ -1,27 +1,28 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { createApiClient, hasId, isOk, readList } from '@/service';
+import { hasId, isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
 
+import { attemptedLiveTests, liveTests } from '../api';
 import { AttemptedLiveCard } from '../components/AttemptedLiveCard';
 import { LiveTestCard } from '../components/LiveTestCard';
 import type { AttemptedLiveTestItem, LiveTestSummary } from '../types';
 
 type Tab = 'Ongoing' | 'Attempted';
 
-const PROMOTION: Record<Tab, { text: string; route: string }> = {
+const PROMOTION: Record<Tab, { text: string; route: 'Passes' | 'PremiumQuizes' }> = {
   Ongoing: { text: 'Get Unlimited Live Test & More', route: 'Passes' },
   Attempted: { text: 'Get Premium Test', route: 'PremiumQuizes' },
 };
 
 /** The live panel: the live tests on offer and the ones taken. Loads once, when opened. */
 export function Live() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const [live, setLive] = useState<LiveTestSummary[]>([]);
   const [attempted, setAttempted] = useState<AttemptedLiveTestItem[]>([]);
@@ -32,20 +33,13 @@ export function Live() {
     // Both lists are the user's own: without an id there is nothing to ask for.
     if (!hasId(user)) return;
     const userid = String(user.id);
-    const client = createApiClient();
-    void client
-      .post('testseries/getLiveTest', [
-        ['userid', userid],
-        ['start', '0'],
-        ['limit', '3'],
-      ])
-      .then((result) => {
-        if (!result.ok) return;
-        setLive(isOk(result.reply) ? readList<LiveTestSummary>(result.reply.livetest) : []);
-      });
-    void client.post('attempted/getLiveTest', [['userid', userid]]).then((result) => {
+    void send(liveTests, userid).then((result) => {
       if (!result.ok) return;
-      setAttempted(isOk(result.reply) ? readList<AttemptedLiveTestItem>(result.reply.data) : []);
+      setLive(isOk(result.reply) ? result.data : []);
+    });
+    void send(attemptedLiveTests, userid).then((result) => {
+      if (!result.ok) return;
+      setAttempted(isOk(result.reply) ? result.data : []);
     });
   }, [store]);
 

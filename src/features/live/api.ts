@@ -1,0 +1,26 @@
+import { defineRequest, readList } from '@/service';
+
+import type { AttemptedLiveTestItem, AttemptedTestItem, LiveTestSummary } from './types';
+
+/** The live tests on offer; the list is the reply's top-level `livetest`. */
+export const liveTests = defineRequest({
+  path: 'testseries/getLiveTest',
+  fields: (userid: string) => [
+    ['userid', userid],
+    ['start', '0'],
+    ['limit', '3'],
+  ],
+  read: (reply) => readList<LiveTestSummary>(reply.livetest),
+});
+
+export const attemptedLiveTests = defineRequest({
+  path: 'attempted/getLiveTest',
+  fields: (userid: string) => [['userid', userid]],
+  read: (reply) => readList<AttemptedLiveTestItem>(reply.data),
+});
+
+export const attemptedTests = defineRequest({
+  path: 'attempted/getTest',
+  fields: (userid: string) => [['userid', userid]],
+  read: (reply) => readList<AttemptedTestItem>(reply.data),
+});
