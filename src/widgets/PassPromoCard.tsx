@@ -25,7 +25,7 @@ export function PassPromoCard({ plan, unit = '/month', tone = 'dark', onPress, t
     <Pressable
       accessibilityRole="button"
       testID={testID}
-      onPress={onPress ?? (() => navigation.navigate('Passes' as never))}
+      onPress={onPress ?? (() => navigation.navigate('Passes'))}
       style={[styles.card, c.card]}
     >
       <View style={styles.top}>

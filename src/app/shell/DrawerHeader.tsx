@@ -28,7 +28,7 @@ export function DrawerHeader() {
           testID="drawer-tick"
         />
       </View>
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('NProfile' as never)}>
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('NProfile')}>
         <Text style={styles.link}>View Profile</Text>
       </Pressable>
     </View>

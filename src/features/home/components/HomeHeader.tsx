@@ -20,7 +20,7 @@ export function HomeHeader() {
         accessibilityRole="button"
         accessibilityLabel="Notifications"
         hitSlop={8}
-        onPress={() => navigation.navigate('Notifications' as never)}
+        onPress={() => navigation.navigate('Notifications')}
       >
         <Image source={require('../../../../assets/notification-bell.png')} style={styles.bell} />
       </Pressable>

@@ -22,7 +22,7 @@ export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
     const { setIsLive, setExamKey } = store.getState();
     setIsLive(true);
     setExamKey(entry.exam_key);
-    if (opens) navigation.navigate('MyTestStart' as never);
+    if (opens) navigation.navigate('MyTestStart');
   };
 
   return (

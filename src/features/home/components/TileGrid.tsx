@@ -1,12 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppRootParamList } from '@/app/navigation/params';
 import { Text } from '@/widgets/Text';
 
-type Tile = { label: string; route: string; picture: ImageSourcePropType };
+/** The routes a tile may open: those that take no parameters. */
+type PlainRoute = {
+  [N in keyof AppRootParamList]: undefined extends AppRootParamList[N] ? N : never;
+}[keyof AppRootParamList];
+
+type Tile = { label: string; route: PlainRoute; picture: ImageSourcePropType };
 
 // Names the tabs or the menu hold select them; the rest open stack screens.
-export const TILES: readonly Tile[] = [
+export const TILES = [
   { label: 'Live Test', route: 'Live', picture: require('../../../../assets/HomeIcons/Live.png') },
   { label: 'Test', route: 'MyTests', picture: require('../../../../assets/HomeIcons/Test.png') },
   {
@@ -33,13 +39,15 @@ export const TILES: readonly Tile[] = [
     route: 'NMyProfile',
     picture: require('../../../../assets/HomeIcons/Setting.png'),
   },
-];
+] as const satisfies readonly Tile[];
+
+type PlacedTile = (typeof TILES)[number];
 
 const PER_ROW = 5;
 
 export function TileGrid() {
   const navigation = useNavigation();
-  const rows: Tile[][] = [];
+  const rows: PlacedTile[][] = [];
   for (let i = 0; i < TILES.length; i += PER_ROW) rows.push(TILES.slice(i, i + PER_ROW));
   return (
     <View style={styles.grid} testID="home-tiles">
@@ -50,7 +58,7 @@ export function TileGrid() {
               key={tile.label}
               accessibilityRole="button"
               accessibilityLabel={tile.label}
-              onPress={() => navigation.navigate(tile.route as never)}
+              onPress={() => navigation.navigate(tile.route)}
               style={styles.tile}
             >
               <Image source={tile.picture} style={styles.picture} />

@@ -1,12 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
@@ -28,14 +24,15 @@ import type { TestSeriesSummary } from '../types';
 
 /** The home tab; also the menu's "Referral" item, which shares the app and steps back. */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  // Shown by the `Home` tab (no parameters) and by the menu's `Shareapp` item.
+  const route = useRoute<RouteOf<'Shareapp'>>();
   const store = useAppStore();
   const firstPass = useMy((s) => s.passes[0]);
   const { live, premium, slides, quizzes, loading, refreshing, refresh } = useHomeData();
   useDoubleBackExit();
 
-  const sharing = (route.params as { screenName?: string } | undefined)?.screenName === 'shareApp';
+  const sharing = route.params?.screenName === 'shareApp';
   useEffect(() => {
     if (!sharing) return;
     shareText(referralMessage()).catch((error: unknown) =>
