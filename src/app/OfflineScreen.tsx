@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationPlayer } from '@/platform/Animation';
 import { AppStatusBar } from '@/platform/statusBar';
+import { colors } from '@/widgets/theme';
 
 const offlineAnimation = require('../../assets/offline.json');
 
@@ -9,7 +10,7 @@ export function OfflineScreen() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="offline-screen">
-      <AppStatusBar background="#ffffff" />
+      <AppStatusBar background={colors.white} />
       <AnimationPlayer
         source={offlineAnimation}
         autoPlay
@@ -21,5 +22,10 @@ export function OfflineScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,6 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { colors } from '@/widgets/theme';
+
 import { HEIGHT_MESSAGE, htmlDocument } from './htmlDocument';
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -69,5 +71,5 @@ export function AppWebView({ uri, html, autoHeight = false, style }: AppWebViewP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  auto: { flex: 0, backgroundColor: 'transparent' },
+  auto: { flex: 0, backgroundColor: colors.transparent },
 });

@@ -2,6 +2,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -112,21 +113,26 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.dialogOverlay,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: '#424242', marginBottom: 8 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: colors.dialogTitle,
+    marginBottom: 8,
+  },
+  message: { fontSize: 15, lineHeight: 21, color: colors.dialogText, marginBottom: 8 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -134,8 +140,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
-  cancelText: { color: '#5f6368' },
-  destructiveText: { color: '#d93025' },
+  buttonPressed: { backgroundColor: colors.dialogPressed },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.dialogButton },
+  cancelText: { color: colors.dialogCancel },
+  destructiveText: { color: colors.errorRed },
 });

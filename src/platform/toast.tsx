@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 export type ToastLength = 'short' | 'long';
 
@@ -32,10 +33,10 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: {
     maxWidth: '85%',
-    backgroundColor: '#333333',
+    backgroundColor: colors.textSoft,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { colors } from './theme';
 
 const LOCK_MS = 3000;
 
@@ -51,7 +52,7 @@ export function AppButton({
         {
           height: height * 0.08,
           borderRadius,
-          backgroundColor: disabled ? '#9da7b4' : backgroundColor,
+          backgroundColor: disabled ? colors.inactive : backgroundColor,
         },
       ]}
     >
@@ -62,5 +63,5 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', width: '100%' },
-  caption: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  caption: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
 });

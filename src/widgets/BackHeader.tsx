@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { Text } from './Text';
+import { colors, fontSizes } from './theme';
 
 type Props = { headerText?: string; onPress: () => void };
 
@@ -15,7 +16,7 @@ export function BackHeader({ headerText, onPress }: Props) {
       onPress={onPress}
       style={styles.row}
     >
-      <AppStatusBar background="#F9F5F2" />
+      <AppStatusBar background={colors.cream} />
       <Image source={require('../../assets/backIcon.png')} style={styles.arrow} />
       {headerText ? <Text style={styles.title}>{headerText}</Text> : null}
     </Pressable>
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   arrow: { width: 20, height: 20 },
-  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  title: { marginLeft: 12, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.black },
 });

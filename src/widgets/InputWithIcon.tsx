@@ -10,6 +10,7 @@ import {
 
 import { DEFAULT_FONT } from './Text';
 import { TextInput } from './TextInput';
+import { fontSizes } from './theme';
 
 type Props = TextInputProps & {
   source: ImageSourcePropType;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   row: { width: '95%', marginTop: 20, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontFamily: DEFAULT_FONT,
     paddingLeft: 30,
     borderBottomWidth: 1,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors, fontSizes } from './theme';
 
 /** What an empty list shows: a picture over its text. */
 export function NotFound({ text }: { text: string }) {
@@ -15,5 +16,5 @@ export function NotFound({ text }: { text: string }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 60 },
   picture: { width: 90, height: 90, opacity: 0.6 },
-  text: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: '#555555' },
+  text: { marginTop: 12, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_FONT } from './Text';
 import { TextInput } from './TextInput';
+import { colors, fontSizes } from './theme';
 
 export const OTP_LENGTH = 6;
 
@@ -54,7 +55,7 @@ export function OtpDigitBoxes({ code, setCode }: Props) {
           maxLength={1}
           keyboardType="number-pad"
           placeholder="0"
-          placeholderTextColor="#B8BCC4"
+          placeholderTextColor={colors.digitPlaceholder}
           style={styles.box}
         />
       ))}
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     width: 46,
     height: 54,
     borderWidth: 1,
-    borderColor: '#D5D9E0',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
-    backgroundColor: '#F6F7F9',
+    backgroundColor: colors.fieldBackground,
     fontFamily: DEFAULT_FONT,
-    fontSize: 22,
-    color: '#1B1B1B',
+    fontSize: fontSizes.heading,
+    color: colors.fieldText,
     textAlign: 'center',
   },
 });

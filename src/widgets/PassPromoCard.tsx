@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { passFigures, type PlanFigures } from './amounts';
 import { Text } from './Text';
+import { colors, fontSizes } from './theme';
 
 type Props = {
   /** The first pass plan; undefined until the list has arrived. */
@@ -55,8 +56,8 @@ export function PassPromoCard({ plan, unit = '/month', tone = 'dark', onPress, t
 const styles = StyleSheet.create({
   card: { margin: 12, borderRadius: 10, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  title: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  struck: { textDecorationLine: 'line-through', fontSize: 14, fontWeight: 'normal' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through', fontSize: fontSizes.body, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
   pitch: { width: 130, fontSize: 13, fontWeight: 'normal' },
   band: {
@@ -65,26 +66,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
   },
-  small: { fontSize: 12 },
-  monthly: { fontSize: 16 },
+  small: { fontSize: fontSizes.small },
+  monthly: { fontSize: fontSizes.large },
   buy: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  buyText: { color: '#ffffff', fontWeight: 'bold' },
+  buyText: { color: colors.white, fontWeight: 'bold' },
 });
 
 const dark = StyleSheet.create({
-  card: { backgroundColor: '#1C377B' },
-  title: { color: '#ffffff' },
-  band: { backgroundColor: '#F9F5F2' },
-  small: { color: '#555555' },
-  monthly: { color: '#000000' },
-  buy: { backgroundColor: '#F5A623' },
+  card: { backgroundColor: colors.brand },
+  title: { color: colors.white },
+  band: { backgroundColor: colors.cream },
+  small: { color: colors.textMuted },
+  monthly: { color: colors.black },
+  buy: { backgroundColor: colors.amber },
 });
 
 const light = StyleSheet.create({
-  card: { backgroundColor: '#DDEFFB' },
-  title: { color: '#1C377B' },
-  band: { backgroundColor: '#BFE1F7' },
-  small: { color: '#34507F' },
-  monthly: { color: '#1C377B' },
-  buy: { backgroundColor: '#1C377B' },
+  card: { backgroundColor: colors.paleBlue },
+  title: { color: colors.brand },
+  band: { backgroundColor: colors.lightBlue },
+  small: { color: colors.slateBlue },
+  monthly: { color: colors.brand },
+  buy: { backgroundColor: colors.brand },
 });

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from './theme';
+
 export function Spinner({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null;
   return (
     <View style={styles.fill} testID="spinner">
-      <ActivityIndicator size="large" color="#A9A9A9" />
+      <ActivityIndicator size="large" color={colors.spinner} />
     </View>
   );
 }

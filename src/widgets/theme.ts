@@ -22,6 +22,57 @@ export const colors = {
   /** Marked for review. */
   pink: '#EF5678',
   amber: '#F5A623',
+
+  /** No colour: an underline kept in place but not shown. */
+  transparent: 'transparent',
+  /** Secondary lines of the left menu. */
+  grey: 'grey',
+  /** The menu's "Manage Exams" label. */
+  menuRed: 'red',
+  /** Card outlines and empty picture circles of the home lists. */
+  cardBorder: '#E3E7EE',
+  /** Live cards: open or soon ("Start Now", "Avail.. in"), and over or ending. */
+  statusGreen: '#1E9E3E',
+  statusRed: '#D32F2F',
+  /** Disabled buttons and pictures still loading. */
+  inactive: '#9DA7B4',
+  /** The light band of the pass card and the back header's status bar. */
+  cream: '#F9F5F2',
+  /** The live panel's pass promotion. */
+  promoBackground: '#FFF4DE',
+  /** The light pass card of the thank-you view. */
+  paleBlue: '#DDEFFB',
+  lightBlue: '#BFE1F7',
+  slateBlue: '#34507F',
+  /** An empty profile picture in the menu. */
+  pictureBackground: '#EEEEEE',
+  spinner: '#A9A9A9',
+
+  /** Account screens: text boxes, their text and marks. */
+  fieldText: '#1B1B1B',
+  fieldMuted: '#6B6B6B',
+  fieldBorder: '#D5D9E0',
+  fieldBackground: '#F6F7F9',
+  fieldPlaceholder: '#A0A4AB',
+  digitPlaceholder: '#B8BCC4',
+  fieldMatched: '#2E9E4F',
+  /** Passwords that differ; also a destructive dialog button. */
+  errorRed: '#D93025',
+  orange: '#F28C28',
+
+  /** The browser build's own alert dialog. */
+  dialogOverlay: 'rgba(0, 0, 0, 0.45)',
+  dialogTitle: '#212121',
+  dialogText: '#424242',
+  dialogButton: '#1A73E8',
+  dialogCancel: '#5F6368',
+  dialogPressed: 'rgba(0, 0, 0, 0.06)',
+} as const;
+
+/** Two-stop backgrounds, first stop first. */
+export const gradients = {
+  splash: ['#D8ECFB', '#A9D4F5'],
+  logout: ['#EEF4FF', '#DCE8FB'],
 } as const;
 
 export const fontSizes = {
@@ -40,4 +91,4 @@ export const spacing = {
   xl: 24,
 } as const;
 
-export const theme = { colors, fontSizes, spacing } as const;
+export const theme = { colors, gradients, fontSizes, spacing } as const;

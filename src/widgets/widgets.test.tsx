@@ -60,7 +60,7 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Pay')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
-      '#9da7b4',
+      '#9DA7B4',
     );
   });
 

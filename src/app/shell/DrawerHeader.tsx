@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMy } from '@/state';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 /** The signed-in user at the top of the left menu. */
 export function DrawerHeader() {
@@ -37,11 +38,11 @@ export function DrawerHeader() {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  picture: { height: 80, width: 60, backgroundColor: '#eeeeee', borderRadius: 4 },
-  name: { fontSize: 22, fontWeight: 'bold', marginTop: 8, color: '#000000' },
-  email: { fontSize: 12, color: 'grey' },
+  picture: { height: 80, width: 60, backgroundColor: colors.pictureBackground, borderRadius: 4 },
+  name: { fontSize: fontSizes.heading, fontWeight: 'bold', marginTop: 8, color: colors.black },
+  email: { fontSize: fontSizes.small, color: colors.grey },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  mobile: { fontSize: 13, color: '#000000' },
+  mobile: { fontSize: 13, color: colors.black },
   tick: { width: 14, height: 14, marginLeft: 6 },
-  link: { textDecorationLine: 'underline', color: '#1C377B', marginTop: 6 },
+  link: { textDecorationLine: 'underline', color: colors.brand, marginTop: 6 },
 });

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { DrawerHeader } from './DrawerHeader';
 
@@ -22,5 +23,10 @@ export function SideMenuContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  version: { paddingHorizontal: 16, paddingVertical: 16, color: 'grey', fontSize: 12 },
+  version: {
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    color: colors.grey,
+    fontSize: fontSizes.small,
+  },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '@/widgets/Text';
 
-import { colors } from './authTheme';
+import { authSizes, colors } from './authTheme';
 
 type Props = {
   title: string;
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: colors.white },
   pressed: { opacity: 0.8 },
-  title: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  title: { color: colors.white, fontSize: authSizes.button, fontWeight: 'bold' },
   outlinedTitle: { color: colors.primary },
 });

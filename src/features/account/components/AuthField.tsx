@@ -5,7 +5,7 @@ import { Feather } from '@/platform/icons';
 import { DEFAULT_FONT, Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 
-import { colors } from './authTheme';
+import { authSizes, colors } from './authTheme';
 
 type Props = {
   label: string;
@@ -45,7 +45,7 @@ export function AuthField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#A0A4AB"
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
@@ -91,7 +91,7 @@ export function Tick({ visible, testID }: { visible: boolean; testID: string }) 
 
 const styles = StyleSheet.create({
   group: { marginTop: 16 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  label: { fontSize: authSizes.lead, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

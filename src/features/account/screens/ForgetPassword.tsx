@@ -13,7 +13,7 @@ import { forgotPassword } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, Tick } from '../components/AuthField';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { INVALID_MAIL } from '../components/texts';
 import { isValidEmail } from '../rules/isValidEmail';
 
@@ -76,5 +76,5 @@ export function ForgetPassword() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', color: colors.primary, marginTop: 16 },
-  text: { fontSize: 15, color: colors.muted, marginTop: 6 },
+  text: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6 },
 });

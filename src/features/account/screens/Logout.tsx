@@ -5,6 +5,7 @@ import { Gradient } from '@/platform/Gradient';
 import { storage, StorageKeys } from '@/platform/storage';
 import { logDebug } from '@/service';
 import { Text } from '@/widgets/Text';
+import { gradients } from '@/widgets/theme';
 
 import { AuthButton } from '../components/AuthButton';
 import { colors } from '../components/authTheme';
@@ -21,7 +22,7 @@ export function Logout() {
   };
 
   return (
-    <Gradient colors={['#EEF4FF', '#DCE8FB']} style={styles.fill}>
+    <Gradient colors={gradients.logout} style={styles.fill}>
       <View style={styles.card} testID="logout-card">
         <Text style={styles.heading}>Logout</Text>
         <Text style={styles.text}>Are you Sure</Text>
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     padding: 24,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -5,14 +5,14 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
-import { isOk, messageOf, send,type Sent } from '@/service';
+import { isOk, messageOf, send, type Sent } from '@/service';
 import { Text } from '@/widgets/Text';
 
 import { gmailLogin, login } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, EyeButton, Tick } from '../components/AuthField';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { OrDivider } from '../components/OrDivider';
 import { QuestionLink } from '../components/QuestionLink';
 import { SocialButtons } from '../components/SocialButtons';
@@ -149,8 +149,8 @@ export function NLogin() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

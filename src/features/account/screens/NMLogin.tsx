@@ -10,7 +10,7 @@ import { sendOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, Tick } from '../components/AuthField';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { TermsFooter } from '../components/TermsFooter';
 import { MISSING_DETAILS } from '../components/texts';
 
@@ -62,8 +62,8 @@ export function NMLogin() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
   sample: { color: colors.text, fontWeight: 'bold' },
   flag: { width: 27, height: 18, marginRight: 10 },
 });

@@ -10,18 +10,14 @@ import { Text } from '@/widgets/Text';
 import { gmailLogin, register } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/DetailsForm';
 import { OrDivider } from '../components/OrDivider';
 import { QuestionLink } from '../components/QuestionLink';
 import { SocialButtons } from '../components/SocialButtons';
 import { MISSING_DETAILS } from '../components/texts';
 import { detailsMissing } from '../rules/detailsMissing';
-import {
-  chooseGoogleAccount,
-  GOOGLE_FAILED_TOAST,
-  useGoogleSignInSetup,
-} from '../signIn/google';
+import { chooseGoogleAccount, GOOGLE_FAILED_TOAST, useGoogleSignInSetup } from '../signIn/google';
 import { usePushToken } from '../signIn/pushToken';
 import { sendLastLogin, storeSignedInUser } from '../signIn/session';
 
@@ -94,6 +90,6 @@ export function NSignup() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
 });

@@ -10,7 +10,7 @@ import { Text } from '@/widgets/Text';
 import { updateEmail } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/DetailsForm';
 import { MISSING_DETAILS } from '../components/texts';
 import { detailsMissing } from '../rules/detailsMissing';
@@ -53,6 +53,6 @@ export function NUpdateDetailsOTP() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 8 },
+  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
+  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
 });

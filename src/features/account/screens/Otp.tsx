@@ -13,7 +13,7 @@ import { Text } from '@/widgets/Text';
 import { sendOtp, verifyOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { QuestionLink } from '../components/QuestionLink';
 import { TermsFooter } from '../components/TermsFooter';
 import { INCOMPLETE_OTP } from '../components/texts';
@@ -75,6 +75,6 @@ export function Otp() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: colors.primary, marginTop: 16 },
-  subtitle: { fontSize: 15, color: colors.muted, marginTop: 6 },
+  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 16 },
+  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6 },
 });

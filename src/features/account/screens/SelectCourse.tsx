@@ -10,7 +10,7 @@ import { Text } from '@/widgets/Text';
 
 import { chooseCourse, courseList, subCourseList } from '../api';
 import { AuthScreen } from '../components/AuthScreen';
-import { colors } from '../components/authTheme';
+import { authSizes, colors } from '../components/authTheme';
 import { userIdOf } from '../signIn/session';
 import { type Course, isTicked, type SubCourse } from '../types';
 
@@ -40,11 +40,7 @@ export function SelectCourse() {
   const openCourseRow = async (course: Course) => {
     openCourseRef.current = course.coursename;
     setOpenCourse(course.coursename);
-    const result = await send(
-      subCourseList,
-      userIdOf(store.getState().user),
-      String(course.id),
-    );
+    const result = await send(subCourseList, userIdOf(store.getState().user), String(course.id));
     // A late reply for a course that is no longer open would list its exams under another.
     if (openCourseRef.current !== course.coursename) return;
     if (result.ok && isOk(result.reply)) setSubCourses(result.data);
@@ -146,7 +142,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 20, height: 20 },
   hello: { fontSize: 22, color: colors.text, marginTop: 12 },
   name: { fontWeight: 'bold' },
-  line: { fontSize: 15, color: colors.muted, marginTop: 4 },
+  line: { fontSize: authSizes.lead, color: colors.muted, marginTop: 4 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
   course: {
     marginTop: 12,
@@ -179,7 +175,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: colors.white, fontSize: 17, fontWeight: 'bold', marginRight: 8 },
+  startText: {
+    color: colors.white,
+    fontSize: authSizes.button,
+    fontWeight: 'bold',
+    marginRight: 8,
+  },
   footer: { marginTop: 20, textAlign: 'center', color: colors.muted, fontSize: 13 },
   orange: { color: colors.orange },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Gradient } from '@/platform/Gradient';
 import { storage, StorageKeys } from '@/platform/storage';
 import { parseUserRecord } from '@/state';
+import { gradients } from '@/widgets/theme';
 
 import { hasUserId } from '../signIn/storedUser';
 
@@ -28,7 +29,7 @@ export function Splash() {
 
   return (
     <Gradient
-      colors={['#d8ecfb', '#a9d4f5']}
+      colors={gradients.splash}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.fill}

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 type Feature = { title: string; text: string; picture: ImageSourcePropType };
 
@@ -56,10 +57,10 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   picture: { width: 50, height: 50 },
   words: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
-  text: { marginTop: 2, fontSize: 12, color: '#555555' },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  text: { marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
+import { colors } from '@/widgets/theme';
 
 /** Menu on the left, bell on the right, no title: the top of the home and My Tests tabs. */
 export function HomeHeader() {
@@ -14,7 +15,7 @@ export function HomeHeader() {
         hitSlop={8}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
-        <Ionicons name="menu" size={30} color="#1C377B" />
+        <Ionicons name="menu" size={30} color={colors.brand} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: Platform.OS === 'ios' ? 45 : 10,
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   bell: { width: 26, height: 26 },
 });

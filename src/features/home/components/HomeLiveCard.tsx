@@ -6,9 +6,7 @@ import { liveStatus, START_NOW, timeWindow } from '@/features/live';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
-
-export const GREEN = '#1e9e3e';
-export const RED = '#d32f2f';
+import { colors, fontSizes } from '@/widgets/theme';
 
 /** The home copy of the live card: it opens only a test that shows "Start Now". */
 export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
@@ -45,11 +43,16 @@ export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
       <Text style={styles.start}>{entry.startdate}</Text>
       <View style={styles.statusRow}>
         {status.timerOff ? (
-          <MaterialCommunityIcons name="timer-off-outline" size={18} color={RED} />
+          <MaterialCommunityIcons name="timer-off-outline" size={18} color={colors.statusRed} />
         ) : (
           <Image source={require('../../../../assets/LiveQuiz/Play.png')} style={styles.play} />
         )}
-        <Text style={[styles.status, { color: status.tone === 'red' ? RED : GREEN }]}>
+        <Text
+          style={[
+            styles.status,
+            { color: status.tone === 'red' ? colors.statusRed : colors.statusGreen },
+          ]}
+        >
           {status.text}
         </Text>
       </View>
@@ -63,15 +66,15 @@ const styles = StyleSheet.create({
     marginRight: 10,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e3e7ee',
+    borderColor: colors.cardBorder,
   },
   pressed: { opacity: 0.5 },
   badges: { flexDirection: 'row', marginBottom: 8 },
   badge: { width: 28, height: 28, marginRight: 8 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
-  start: { marginTop: 4, fontSize: 12, color: '#555555' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  start: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   play: { width: 18, height: 18 },
   status: { marginLeft: 6, fontSize: 13, fontWeight: 'bold' },

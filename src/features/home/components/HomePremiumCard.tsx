@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { stripTags } from '@/widgets/stripTags';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import type { TestSeriesSummary } from '../types';
 
@@ -28,12 +29,12 @@ const styles = StyleSheet.create({
     marginRight: 10,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e3e7ee',
+    borderColor: colors.cardBorder,
   },
   star: { width: 28, height: 28, marginBottom: 6 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
-  course: { marginTop: 2, fontSize: 12, color: '#1C377B' },
-  description: { marginTop: 6, fontSize: 12, color: '#555555' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  course: { marginTop: 2, fontSize: fontSizes.small, color: colors.brand },
+  description: { marginTop: 6, fontSize: fontSizes.small, color: colors.textMuted },
 });

@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '@/widgets/theme';
+
 import type { SliderEntry } from '../types';
 
 const TURN_MS = 5000;
@@ -69,7 +71,7 @@ function Slide({ uri, width, height }: { uri: string; width: number; height: num
         resizeMode="cover"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator color="#ffffff" style={styles.loading} /> : null}
+      {loading ? <ActivityIndicator color={colors.white} style={styles.loading} /> : null}
     </View>
   );
 }
@@ -77,6 +79,6 @@ function Slide({ uri, width, height }: { uri: string; width: number; height: num
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 10, backgroundColor: '#9da7b4' },
+  picture: { borderRadius: 10, backgroundColor: colors.inactive },
   loading: { position: 'absolute' },
 });

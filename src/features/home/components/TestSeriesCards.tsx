@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import type { TestSeriesSummary } from '../types';
 
@@ -54,16 +55,16 @@ export function SeriesRowCard({ entry, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#e3e7ee' },
+  picture: { backgroundColor: colors.cardBorder },
   forYou: {
     width: 170,
     marginRight: 10,
     padding: 12,
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#e3e7ee',
+    borderColor: colors.cardBorder,
   },
   new: {
     marginTop: -8,
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: 10,
     fontWeight: 'bold',
-    color: '#ffffff',
-    backgroundColor: '#1e9e3e',
+    color: colors.white,
+    backgroundColor: colors.statusGreen,
   },
-  name: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
-  course: { marginTop: 2, fontSize: 12, color: '#1C377B' },
-  count: { marginTop: 4, fontSize: 12, color: '#555555' },
+  name: { marginTop: 6, fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  course: { marginTop: 2, fontSize: fontSizes.small, color: colors.brand },
+  count: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   rowWords: { flex: 1, marginLeft: 12 },
   // The back arrow, turned to point right.

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import type { AppRootParamList } from '@/app/navigation/params';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 /** The routes a tile may open: those that take no parameters. */
 type PlainRoute = {
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 6,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
   tile: { width: '20%', alignItems: 'center' },
   picture: { width: 42, height: 42 },
-  label: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: '#1a1a1a' },
+  label: { marginTop: 4, fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
 });

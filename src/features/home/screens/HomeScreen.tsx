@@ -11,6 +11,7 @@ import { useAppStore, useMy } from '@/state';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
+import { colors } from '@/widgets/theme';
 
 import { FeatureCards } from '../components/FeatureCards';
 import { HomeHeader } from '../components/HomeHeader';
@@ -133,14 +134,14 @@ function Heading({
         style={styles.viewAll}
       >
         <Text style={styles.viewAllText}>View All</Text>
-        {arrow ? <AntDesign name="arrow-right" size={14} color="#1C377B" /> : null}
+        {arrow ? <AntDesign name="arrow-right" size={14} color={colors.brand} /> : null}
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  fill: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
   block: { marginTop: 10 },
   headingRow: {
@@ -154,9 +155,9 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#1a1a1a',
+    color: colors.text,
   },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { marginRight: 4, fontSize: 13, fontWeight: 'bold', color: '#1C377B' },
+  viewAllText: { marginRight: 4, fontSize: 13, fontWeight: 'bold', color: colors.brand },
   strip: { paddingHorizontal: 12, paddingVertical: 4 },
 });

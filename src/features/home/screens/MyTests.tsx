@@ -7,6 +7,7 @@ import { hasId, isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { slider, suggestedTestSeries, testSeriesForYou } from '../api';
 import { HomeHeader } from '../components/HomeHeader';
@@ -111,7 +112,7 @@ export function MyTests() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  fill: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
   banner: {
     flexDirection: 'row',
@@ -120,18 +121,23 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
   },
-  bannerTitle: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
-  bannerText: { fontSize: 13, color: '#ffffff' },
-  buy: { backgroundColor: '#F5A623', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  buyText: { color: '#ffffff', fontWeight: 'bold' },
+  bannerTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
+  bannerText: { fontSize: 13, color: colors.white },
+  buy: {
+    backgroundColor: colors.amber,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  buyText: { color: colors.white, fontWeight: 'bold' },
   heading: {
     marginHorizontal: 12,
     marginVertical: 8,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontWeight: 'bold',
-    color: '#1a1a1a',
+    color: colors.text,
     textTransform: 'uppercase',
   },
   strip: { paddingHorizontal: 12, paddingVertical: 4 },
@@ -141,8 +147,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1C377B',
-    backgroundColor: '#ffffff',
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
   },
-  attemptedText: { fontSize: 15, fontWeight: 'bold', color: '#1C377B' },
+  attemptedText: { fontSize: 15, fontWeight: 'bold', color: colors.brand },
 });

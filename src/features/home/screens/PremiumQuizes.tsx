@@ -7,6 +7,7 @@ import { hasId, isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Spinner } from '@/widgets/Spinner';
+import { colors } from '@/widgets/theme';
 
 import { premiumTestSeries } from '../api';
 import { SeriesRowCard } from '../components/TestSeriesCards';
@@ -59,6 +60,6 @@ export function PremiumQuizes() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  fill: { flex: 1, backgroundColor: colors.page },
   list: { paddingVertical: 6 },
 });

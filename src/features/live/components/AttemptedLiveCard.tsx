@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { finishDate } from '../rules/liveTestRules';
 import type { AttemptedLiveTestItem } from '../types';
@@ -22,7 +23,7 @@ export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.row}>
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
-        <MaterialCommunityIcons name="tag-outline" size={14} color="#555555" />
+        <MaterialCommunityIcons name="tag-outline" size={14} color={colors.textMuted} />
         <Text style={styles.subtype}>{entry.examsubtype}</Text>
       </View>
       <Text style={styles.name}>{`${entry.examname} `}</Text>
@@ -44,15 +45,15 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between', marginTop: 6 },
   badge: { width: 24, height: 24, marginRight: 8 },
-  subtype: { marginLeft: 4, fontSize: 12, color: '#555555' },
-  name: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: '#1a1a1a' },
-  marks: { fontSize: 13, color: '#333333' },
+  subtype: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textMuted },
+  name: { marginTop: 8, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  marks: { fontSize: 13, color: colors.textSoft },
   trophy: { width: 20, height: 20, marginRight: 4 },
-  result: { fontSize: 13, fontWeight: 'bold', color: '#1C377B' },
-  when: { marginTop: 6, fontSize: 12, color: '#555555' },
+  result: { fontSize: 13, fontWeight: 'bold', color: colors.brand },
+  when: { marginTop: 6, fontSize: fontSizes.small, color: colors.textMuted },
 });

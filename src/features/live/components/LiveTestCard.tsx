@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import {
   cardEnd,
@@ -15,9 +16,6 @@ import {
   timeWindow,
 } from '../rules/liveTestRules';
 import type { LiveTestSummary } from '../types';
-
-export const GREEN = '#1e9e3e';
-export const RED = '#d32f2f';
 
 /** A live test on the panel; it opens the instructions before the start as well. */
 export function LiveTestCard({ entry }: { entry: LiveTestSummary }) {
@@ -51,26 +49,31 @@ export function LiveTestCard({ entry }: { entry: LiveTestSummary }) {
           style={styles.badge}
         />
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
-        <MaterialCommunityIcons name="tag-outline" size={14} color="#555555" />
+        <MaterialCommunityIcons name="tag-outline" size={14} color={colors.textMuted} />
         <Text style={styles.subtype}>{entry.examsubtype}</Text>
       </View>
       <Text style={styles.name}>{entry.examname}</Text>
       <View style={styles.times}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="clock-outline" size={14} color={RED} />
+          <MaterialCommunityIcons name="clock-outline" size={14} color={colors.statusRed} />
           <Text style={styles.time}>{cardStart(entry.startdate)}</Text>
         </View>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="clock-outline" size={14} color={GREEN} />
+          <MaterialCommunityIcons name="clock-outline" size={14} color={colors.statusGreen} />
           <Text style={styles.time}>{cardEnd(entry.enddate)}</Text>
         </View>
         <View style={styles.row}>
           {status.timerOff ? (
-            <MaterialCommunityIcons name="timer-off-outline" size={16} color={RED} />
+            <MaterialCommunityIcons name="timer-off-outline" size={16} color={colors.statusRed} />
           ) : (
             <Image source={require('../../../../assets/LiveQuiz/Play.png')} style={styles.play} />
           )}
-          <Text style={[styles.status, { color: status.tone === 'red' ? RED : GREEN }]}>
+          <Text
+            style={[
+              styles.status,
+              { color: status.tone === 'red' ? colors.statusRed : colors.statusGreen },
+            ]}
+          >
             {status.text}
           </Text>
         </View>
@@ -89,18 +92,18 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   pressed: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 24, height: 24, marginRight: 8 },
-  subtype: { marginLeft: 4, fontSize: 12, color: '#555555' },
-  name: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: '#1a1a1a' },
+  subtype: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textMuted },
+  name: { marginTop: 8, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  time: { marginLeft: 4, fontSize: 12, color: '#333333' },
+  time: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textSoft },
   play: { width: 16, height: 16 },
-  status: { marginLeft: 4, fontSize: 12, fontWeight: 'bold' },
+  status: { marginLeft: 4, fontSize: fontSizes.small, fontWeight: 'bold' },
   foot: { justifyContent: 'space-between', marginTop: 8 },
-  languages: { fontSize: 12, color: '#555555' },
-  ends: { fontSize: 12, fontWeight: 'bold', color: RED },
+  languages: { fontSize: fontSizes.small, color: colors.textMuted },
+  ends: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.statusRed },
 });

@@ -7,6 +7,7 @@ import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { attemptedTests } from '../api';
 import type { AttemptedTestItem } from '../types';
@@ -67,7 +68,7 @@ export function Attempted() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  fill: { flex: 1, backgroundColor: colors.page },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   words: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
-  marks: { marginTop: 4, fontSize: 13, color: '#333333' },
-  when: { marginTop: 4, fontSize: 12, color: '#555555' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  marks: { marginTop: 4, fontSize: 13, color: colors.textSoft },
+  when: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
   result: { alignItems: 'center', marginLeft: 8 },
   trophy: { width: 28, height: 28 },
-  resultText: { fontSize: 12, fontWeight: 'bold', color: '#1C377B' },
+  resultText: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.brand },
 });

@@ -7,6 +7,7 @@ import { hasId, isOk, send } from '@/service';
 import { useAppStore } from '@/state';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { attemptedLiveTests, liveTests } from '../api';
 import { AttemptedLiveCard } from '../components/AttemptedLiveCard';
@@ -55,7 +56,7 @@ export function Live() {
           onPress={() => navigation.navigate('Home')}
           style={styles.back}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color="#ffffff" />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
           <Text style={styles.title}>Live Panel</Text>
         </Pressable>
       </View>
@@ -106,39 +107,43 @@ export function Live() {
   );
 }
 
-const BLUE = '#1C377B';
-
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F4F6FA' },
+  fill: { flex: 1, backgroundColor: colors.page },
   bar: {
-    backgroundColor: BLUE,
+    backgroundColor: colors.brand,
     paddingTop: Platform.OS === 'ios' ? 45 : 10,
     paddingBottom: 12,
     paddingHorizontal: 15,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  title: { marginLeft: 12, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: {
     width: '50%',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
-  tabSelected: { borderBottomColor: BLUE },
-  tabText: { fontSize: 15, color: '#555555' },
-  tabTextSelected: { fontWeight: 'bold', color: BLUE },
+  tabSelected: { borderBottomColor: colors.brand },
+  tabText: { fontSize: 15, color: colors.textMuted },
+  tabTextSelected: { fontWeight: 'bold', color: colors.brand },
   promotion: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 12,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#FFF4DE',
+    backgroundColor: colors.promoBackground,
   },
   icon: { width: 28, height: 28 },
-  promotionText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
-  goPass: { fontSize: 14, fontWeight: 'bold', color: BLUE },
+  promotionText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  goPass: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.brand },
   list: { paddingBottom: 20 },
 });
