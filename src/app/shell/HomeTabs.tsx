@@ -1,16 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { DEFAULT_FONT } from '@/widgets/Text';
+import { colors, fontSizes } from '@/widgets/theme';
 
 import { classicRouter } from '../navigation/classicRouter';
-import type { TabName } from '../navigation/routeNames';
+import type { HomeTabsParamList } from '../navigation/params';
+import { type TabName, TABS } from '../navigation/routeNames';
 import { shellScreens } from '../screens';
 import { tabIcons } from './menuIcons';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
-const SELECTED = '#1C377B';
+type TabEntry = { label: string; component: ComponentType };
+
+/** What each tab shows, under which label. */
+const TAB_TABLE: Record<TabName, TabEntry> = {
+  Home: { label: 'Home', component: shellScreens.HomeScreen },
+  MyTests: { label: 'Test', component: shellScreens.MyTests },
+  Passes: { label: 'Pass', component: shellScreens.Passes },
+  BookStore: { label: 'Books', component: shellScreens.BookStore },
+  MyProfile: { label: 'Settings', component: shellScreens.SettingsHub },
+};
 
 const icon = (name: TabName) =>
   function TabIcon({ focused }: { focused: boolean }) {
@@ -27,43 +39,26 @@ export function HomeTabs() {
       UNSTABLE_router={classicRouter}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: SELECTED,
-        tabBarInactiveTintColor: 'black',
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.black,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
       }}
     >
-      <Tabs.Screen
-        name="Home"
-        component={shellScreens.HomeScreen}
-        options={{ tabBarLabel: 'Home', tabBarIcon: icon('Home') }}
-      />
-      <Tabs.Screen
-        name="MyTests"
-        component={shellScreens.MyTests}
-        options={{ tabBarLabel: 'Test', tabBarIcon: icon('MyTests') }}
-      />
-      <Tabs.Screen
-        name="Passes"
-        component={shellScreens.Passes}
-        options={{ tabBarLabel: 'Pass', tabBarIcon: icon('Passes') }}
-      />
-      <Tabs.Screen
-        name="BookStore"
-        component={shellScreens.BookStore}
-        options={{ tabBarLabel: 'Books', tabBarIcon: icon('BookStore') }}
-      />
-      <Tabs.Screen
-        name="MyProfile"
-        component={shellScreens.SettingsHub}
-        options={{ tabBarLabel: 'Settings', tabBarIcon: icon('MyProfile') }}
-      />
+      {TABS.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={TAB_TABLE[name].component}
+          options={{ tabBarLabel: TAB_TABLE[name].label, tabBarIcon: icon(name) }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
-  label: { fontWeight: 'bold', fontSize: 12, fontFamily: DEFAULT_FONT },
+  label: { fontWeight: 'bold', fontSize: fontSizes.small, fontFamily: DEFAULT_FONT },
   bar: { height: Platform.OS === 'ios' ? 75 : 55 },
 });

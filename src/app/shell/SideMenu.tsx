@@ -1,18 +1,58 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useMy } from '@/state';
+import { type PassDays, useMy } from '@/state';
 import { DEFAULT_FONT } from '@/widgets/Text';
+import { colors } from '@/widgets/theme';
 
 import { classicRouter } from '../navigation/classicRouter';
-import type { MenuItemName } from '../navigation/routeNames';
+import type { SideMenuParamList } from '../navigation/params';
+import { MENU_ITEMS, type MenuItemName } from '../navigation/routeNames';
 import { shellScreens } from '../screens';
 import { HomeTabs } from './HomeTabs';
 import { menuIcons } from './menuIcons';
 import { passMenuLabel } from './passLabel';
 import { SideMenuContent } from './SideMenuContent';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<SideMenuParamList>();
+
+type MenuEntry = {
+  /** The pass item's label carries the days left. */
+  label: string | ((passDays: PassDays) => string);
+  component: ComponentType;
+  options?: DrawerNavigationOptions;
+  initialParams?: SideMenuParamList[MenuItemName];
+};
+
+const styles = StyleSheet.create({
+  icon: { width: 25, height: 25 },
+  label: { fontWeight: 'bold', fontFamily: DEFAULT_FONT },
+  red: { color: colors.menuRed },
+});
+
+/** What each menu item shows, under which label. */
+const MENU_TABLE: Record<MenuItemName, MenuEntry> = {
+  Home: { label: 'Home', component: HomeTabs },
+  Passes: { label: passMenuLabel, component: shellScreens.Passes },
+  Transaction: { label: 'Transactions', component: shellScreens.Transaction },
+  YourExams: {
+    label: 'Manage Exams',
+    component: shellScreens.YourExams,
+    options: { drawerLabelStyle: [styles.label, styles.red] },
+  },
+  TolvenorStudy: { label: 'Tolvenor Study', component: shellScreens.TolvenorStudy },
+  // The home screen again: it shares the app and goes back to the home item.
+  Shareapp: {
+    label: 'Referral',
+    component: shellScreens.HomeScreen,
+    initialParams: { screenName: 'shareApp' },
+  },
+  NMyProfile: { label: 'Settings', component: shellScreens.SettingsHub },
+  Support: { label: 'Support', component: shellScreens.Support },
+  NFeedback: { label: 'Feedback', component: shellScreens.NFeedback },
+  Logout: { label: 'Logout', component: shellScreens.Logout },
+};
 
 const icon = (name: MenuItemName) =>
   function MenuIcon() {
@@ -31,67 +71,22 @@ export function SideMenu() {
       drawerContent={(props) => <SideMenuContent {...props} />}
       screenOptions={{ headerShown: false, drawerLabelStyle: styles.label }}
     >
-      <Drawer.Screen
-        name="Home"
-        component={HomeTabs}
-        options={{ drawerLabel: 'Home', drawerIcon: icon('Home') }}
-      />
-      <Drawer.Screen
-        name="Passes"
-        component={shellScreens.Passes}
-        options={{ drawerLabel: passMenuLabel(passDays), drawerIcon: icon('Passes') }}
-      />
-      <Drawer.Screen
-        name="Transaction"
-        component={shellScreens.Transaction}
-        options={{ drawerLabel: 'Transactions', drawerIcon: icon('Transaction') }}
-      />
-      <Drawer.Screen
-        name="YourExams"
-        component={shellScreens.YourExams}
-        options={{
-          drawerLabel: 'Manage Exams',
-          drawerIcon: icon('YourExams'),
-          drawerLabelStyle: [styles.label, styles.red],
-        }}
-      />
-      <Drawer.Screen
-        name="TolvenorStudy"
-        component={shellScreens.TolvenorStudy}
-        options={{ drawerLabel: 'Tolvenor Study', drawerIcon: icon('TolvenorStudy') }}
-      />
-      <Drawer.Screen
-        name="Shareapp"
-        component={shellScreens.HomeScreen}
-        initialParams={{ screenName: 'shareApp' }}
-        options={{ drawerLabel: 'Referral', drawerIcon: icon('Shareapp') }}
-      />
-      <Drawer.Screen
-        name="NMyProfile"
-        component={shellScreens.SettingsHub}
-        options={{ drawerLabel: 'Settings', drawerIcon: icon('NMyProfile') }}
-      />
-      <Drawer.Screen
-        name="Support"
-        component={shellScreens.Support}
-        options={{ drawerLabel: 'Support', drawerIcon: icon('Support') }}
-      />
-      <Drawer.Screen
-        name="NFeedback"
-        component={shellScreens.NFeedback}
-        options={{ drawerLabel: 'Feedback', drawerIcon: icon('NFeedback') }}
-      />
-      <Drawer.Screen
-        name="Logout"
-        component={shellScreens.Logout}
-        options={{ drawerLabel: 'Logout', drawerIcon: icon('Logout') }}
-      />
+      {MENU_ITEMS.map((name) => {
+        const { label, component, options, initialParams } = MENU_TABLE[name];
+        return (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+            options={{
+              drawerLabel: typeof label === 'function' ? label(passDays) : label,
+              drawerIcon: icon(name),
+              ...options,
+            }}
+          />
+        );
+      })}
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 25, height: 25 },
-  label: { fontWeight: 'bold', fontFamily: DEFAULT_FONT },
-  red: { color: 'red' },
-});
