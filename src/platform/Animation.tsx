@@ -1,21 +1,22 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import type { AnimationPlayerProps } from './animationTypes';
+import type { AnimationAdapter } from './animationTypes';
 
 export type { AnimationPlayerProps } from './animationTypes';
 
-export function AnimationPlayer({
-  source,
-  loop = true,
-  autoPlay = true,
-  style,
-}: AnimationPlayerProps) {
-  return (
-    <LottieView source={source as AnimationObject} loop={loop} autoPlay={autoPlay} style={style} />
-  );
-}
-
-/** Native players need no warm-up. */
-export function AnimationWarmUp() {
-  return null;
-}
+export const { AnimationPlayer, AnimationWarmUp } = {
+  AnimationPlayer({ source, loop = true, autoPlay = true, style }) {
+    return (
+      <LottieView
+        source={source as AnimationObject}
+        loop={loop}
+        autoPlay={autoPlay}
+        style={style}
+      />
+    );
+  },
+  /** Native players need no warm-up. */
+  AnimationWarmUp() {
+    return null;
+  },
+} satisfies AnimationAdapter;

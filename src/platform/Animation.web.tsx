@@ -1,7 +1,7 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
 
-import type { AnimationPlayerProps } from './animationTypes';
+import type { AnimationAdapter } from './animationTypes';
 
 export type { AnimationPlayerProps } from './animationTypes';
 
@@ -43,38 +43,35 @@ refusePlayerCdn();
 
 const canvasStyle = { width: '100%', height: '100%' };
 
-// The player draws into a canvas sized by the wrapper; it ignores React Native styles.
-export function AnimationPlayer({
-  source,
-  loop = true,
-  autoPlay = true,
-  style,
-}: AnimationPlayerProps) {
-  return (
-    <View style={style}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        loop={loop}
-        autoplay={autoPlay}
-        style={canvasStyle}
-      />
-    </View>
-  );
-}
-
 const emptyDocument = { v: '5.5.2', fr: 1, ip: 0, op: 1, w: 1, h: 1, layers: [] };
 
-/**
- * The player fetches its WASM when the first player is made. The offline animation is the
- * first one shown and, by then, nothing can be fetched: so one unseen player is made while
- * the app is still online.
- */
-export function AnimationWarmUp() {
-  return (
-    <View style={warmUpStyle} pointerEvents="none" aria-hidden>
-      <DotLottieReact data={emptyDocument} autoplay={false} loop={false} style={canvasStyle} />
-    </View>
-  );
-}
-
 const warmUpStyle = { position: 'absolute', width: 1, height: 1, opacity: 0 } as const;
+
+export const { AnimationPlayer, AnimationWarmUp } = {
+  // The player draws into a canvas sized by the wrapper; it ignores React Native styles.
+  AnimationPlayer({ source, loop = true, autoPlay = true, style }) {
+    return (
+      <View style={style}>
+        <DotLottieReact
+          data={source as Record<string, unknown>}
+          loop={loop}
+          autoplay={autoPlay}
+          style={canvasStyle}
+        />
+      </View>
+    );
+  },
+
+  /**
+   * The player fetches its WASM when the first player is made. The offline animation is the
+   * first one shown and, by then, nothing can be fetched: so one unseen player is made while
+   * the app is still online.
+   */
+  AnimationWarmUp() {
+    return (
+      <View style={warmUpStyle} pointerEvents="none" aria-hidden>
+        <DotLottieReact data={emptyDocument} autoplay={false} loop={false} style={canvasStyle} />
+      </View>
+    );
+  },
+} satisfies AnimationAdapter;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { allowedVideoAddress } from './videoFramePage';
-import type { VideoFrameProps } from './videoFrameTypes';
+import type { VideoFrameAdapter } from './videoFrameTypes';
 
 export type { VideoFrameProps } from './videoFrameTypes';
 
@@ -11,19 +11,21 @@ export const VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation
 const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' };
 
 /** The frame itself: the browser is the web view here. */
-export function VideoFrame({ address, style }: VideoFrameProps) {
-  const allowed = allowedVideoAddress(address);
-  if (!allowed) return null;
-  return (
-    <View style={style}>
-      {createElement('iframe', {
-        src: allowed.href,
-        sandbox: VIDEO_SANDBOX,
-        allow: 'autoplay; encrypted-media; fullscreen',
-        allowFullScreen: true,
-        title: 'video',
-        style: frameStyle,
-      })}
-    </View>
-  );
-}
+export const { VideoFrame } = {
+  VideoFrame({ address, style }) {
+    const allowed = allowedVideoAddress(address);
+    if (!allowed) return null;
+    return (
+      <View style={style}>
+        {createElement('iframe', {
+          src: allowed.href,
+          sandbox: VIDEO_SANDBOX,
+          allow: 'autoplay; encrypted-media; fullscreen',
+          allowFullScreen: true,
+          title: 'video',
+          style: frameStyle,
+        })}
+      </View>
+    );
+  },
+} satisfies VideoFrameAdapter;

@@ -5,7 +5,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { colors } from '@/widgets/theme';
 
 import { HEIGHT_MESSAGE, htmlDocument } from './htmlDocument';
-import type { AppWebViewProps } from './webViewTypes';
+import type { WebViewAdapter } from './webViewTypes';
 
 export type { AppWebViewProps } from './webViewTypes';
 
@@ -40,34 +40,36 @@ function readHeight(event: WebViewMessageEvent): number | null {
   }
 }
 
-export function AppWebView({ uri, html, autoHeight = false, style }: AppWebViewProps) {
-  // Android lays out nothing in a zero-height web view, so start at one point.
-  const [height, setHeight] = useState(1);
-  const htmlSource = useMemo(
-    () => (html === undefined ? null : { html: htmlDocument(html) }),
-    [html],
-  );
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const next = readHeight(event);
-    if (next !== null) setHeight(next);
-  }, []);
-
-  if (htmlSource) {
-    return (
-      <WebView
-        source={htmlSource}
-        javaScriptEnabled={autoHeight}
-        injectedJavaScript={autoHeight ? HEIGHT_PROBE : undefined}
-        onMessage={autoHeight ? onMessage : undefined}
-        onShouldStartLoadWithRequest={stayOnDocument}
-        scrollEnabled={!autoHeight}
-        style={autoHeight ? [styles.auto, style, { height }] : [styles.fill, style]}
-      />
+export const { AppWebView } = {
+  AppWebView({ uri, html, autoHeight = false, style }) {
+    // Android lays out nothing in a zero-height web view, so start at one point.
+    const [height, setHeight] = useState(1);
+    const htmlSource = useMemo(
+      () => (html === undefined ? null : { html: htmlDocument(html) }),
+      [html],
     );
-  }
-  if (!uri) return null;
-  return <WebView source={{ uri }} style={[styles.fill, style]} />;
-}
+    const onMessage = useCallback((event: WebViewMessageEvent) => {
+      const next = readHeight(event);
+      if (next !== null) setHeight(next);
+    }, []);
+
+    if (htmlSource) {
+      return (
+        <WebView
+          source={htmlSource}
+          javaScriptEnabled={autoHeight}
+          injectedJavaScript={autoHeight ? HEIGHT_PROBE : undefined}
+          onMessage={autoHeight ? onMessage : undefined}
+          onShouldStartLoadWithRequest={stayOnDocument}
+          scrollEnabled={!autoHeight}
+          style={autoHeight ? [styles.auto, style, { height }] : [styles.fill, style]}
+        />
+      );
+    }
+    if (!uri) return null;
+    return <WebView source={{ uri }} style={[styles.fill, style]} />;
+  },
+} satisfies WebViewAdapter;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,10 +1,10 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertAdapter, AlertButton } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -40,73 +40,76 @@ function close(id: number): void {
   setStack(stack.filter((entry) => entry.id !== id));
 }
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  const entry: OpenAlert = {
-    id: nextId++,
-    title,
-    message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-    cancelable: options?.cancelable ?? false,
-  };
-  setStack([...stack, entry]);
-}
+export const { showAlert, AlertHost } = {
+  showAlert(title, message?, buttons?, options?) {
+    const entry: OpenAlert = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? false,
+    };
+    setStack([...stack, entry]);
+  },
 
-// Only the newest dialog is drawn; the ones under it come back as it closes, as on Android.
-export function AlertHost(): ReactElement | null {
-  const open = useSyncExternalStore(subscribe, getStack, getStack);
-  const top = open[open.length - 1];
-  if (!top) return null;
+  // Only the newest dialog is drawn; the ones under it come back as it closes, as on Android.
+  AlertHost() {
+    const open = useSyncExternalStore(subscribe, getStack, getStack);
+    const top = open[open.length - 1];
+    if (!top) return null;
 
-  const press = (button: AlertButton) => {
-    close(top.id);
-    button.onPress?.();
-  };
-  const dismiss = () => {
-    if (top.cancelable) close(top.id);
-  };
+    const press = (button: AlertButton) => {
+      close(top.id);
+      button.onPress?.();
+    };
+    const dismiss = () => {
+      if (top.cancelable) close(top.id);
+    };
 
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          focusable={false}
-        />
-        <View key={top.id} role="alertdialog" aria-modal aria-label={top.title} style={styles.card}>
-          {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
-          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-          <View style={styles.buttons}>
-            {top.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+        <View style={styles.overlay}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessible={false}
+            focusable={false}
+          />
+          <View
+            key={top.id}
+            role="alertdialog"
+            aria-modal
+            aria-label={top.title}
+            style={styles.card}
+          >
+            {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+            {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+            <View style={styles.buttons}>
+              {top.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  role="button"
+                  onPress={() => press(button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
-  );
-}
+      </Modal>
+    );
+  },
+} satisfies AlertAdapter;
 
 const styles = StyleSheet.create({
   overlay: {

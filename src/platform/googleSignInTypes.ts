@@ -8,3 +8,10 @@ export type GoogleUser = {
 export type GoogleSignInResult =
   | { ok: true; user: GoogleUser }
   | { ok: false; reason: 'cancelled' | 'unavailable' | 'failed'; error?: unknown };
+
+/** What both the device and the browser variant of the Google sign-in module provide. */
+export type GoogleSignInAdapter = {
+  configureGoogleSignIn(webClientId: string): void;
+  signInWithGoogle(): Promise<GoogleSignInResult>;
+  signOutGoogle(): Promise<void>;
+};

@@ -1,19 +1,21 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
-import type { CheckoutError, CheckoutResult } from './paymentTypes';
+import type { CheckoutError, PaymentAdapter } from './paymentTypes';
 
 export type { CheckoutError, CheckoutResult } from './paymentTypes';
 
-export async function openCheckout(options: Record<string, unknown>): Promise<CheckoutResult> {
-  try {
-    const data = await RazorpayCheckout.open(options);
-    const paymentId = data?.razorpay_payment_id;
-    if (typeof paymentId === 'string' && paymentId !== '') return { ok: true, paymentId };
-    return { ok: false, error: { description: 'no payment id' } };
-  } catch (error) {
-    return { ok: false, error: checkoutError(error) };
-  }
-}
+export const { openCheckout } = {
+  async openCheckout(options) {
+    try {
+      const data = await RazorpayCheckout.open(options);
+      const paymentId = data?.razorpay_payment_id;
+      if (typeof paymentId === 'string' && paymentId !== '') return { ok: true, paymentId };
+      return { ok: false, error: { description: 'no payment id' } };
+    } catch (error) {
+      return { ok: false, error: checkoutError(error) };
+    }
+  },
+} satisfies PaymentAdapter;
 
 function checkoutError(error: unknown): CheckoutError {
   if (typeof error !== 'object' || error === null) {

@@ -5,22 +5,25 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
-export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+import type { PushAdapter } from './pushTypes';
 
-export async function requestPushPermission(): Promise<PushPermission> {
-  const status = await requestPermission(getMessaging());
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not-determined';
-  }
-}
+export type { PushPermission } from './pushTypes';
 
-export function getPushToken(): Promise<string | null> {
-  return getToken(getMessaging());
-}
+export const { requestPushPermission, getPushToken } = {
+  async requestPushPermission() {
+    const status = await requestPermission(getMessaging());
+    switch (status) {
+      case AuthorizationStatus.AUTHORIZED:
+        return 'authorized';
+      case AuthorizationStatus.PROVISIONAL:
+        return 'provisional';
+      case AuthorizationStatus.DENIED:
+        return 'denied';
+      default:
+        return 'not-determined';
+    }
+  },
+  getPushToken() {
+    return getToken(getMessaging());
+  },
+} satisfies PushAdapter;

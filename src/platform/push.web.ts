@@ -1,10 +1,13 @@
-import type { PushPermission } from './push';
+import type { PushAdapter } from './pushTypes';
+
+export type { PushPermission } from './pushTypes';
 
 // No Firebase messaging in the browser build: it never gets a permission.
-export async function requestPushPermission(): Promise<PushPermission> {
-  return 'denied';
-}
-
-export async function getPushToken(): Promise<string | null> {
-  return null;
-}
+export const { requestPushPermission, getPushToken } = {
+  async requestPushPermission() {
+    return 'denied';
+  },
+  async getPushToken() {
+    return null;
+  },
+} satisfies PushAdapter;

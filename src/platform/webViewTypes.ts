@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppWebViewProps = {
@@ -8,4 +9,9 @@ export type AppWebViewProps = {
   /** HTML text only: the view takes the height of its content. */
   autoHeight?: boolean;
   style?: StyleProp<ViewStyle>;
+};
+
+/** What both the device and the browser variant of the web view provide. */
+export type WebViewAdapter = {
+  AppWebView(props: AppWebViewProps): ReactElement | null;
 };
