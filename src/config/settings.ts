@@ -16,7 +16,7 @@ function host(value: string | undefined): string {
   return raw.replace(/\/+$/, '');
 }
 
-function text(value: string | undefined, fallback: string): string {
+function orDefault(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
@@ -24,31 +24,31 @@ export const serviceHost: string = host(process.env.EXPO_PUBLIC_API_HOST);
 
 export const settings = {
   serviceHost,
-  storePageUrl: text(
+  storePageUrl: orDefault(
     process.env.EXPO_PUBLIC_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zentrova.app',
   ),
   termsPageUrl: `${serviceHost}/terms-conditions`,
-  portalPageUrl: text(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/`),
+  portalPageUrl: orDefault(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/`),
   blogRoot: `${serviceHost}/blog/wp-json/wp/v2/`,
   support: {
-    phone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+910000000000'),
-    phoneText: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_TEXT, '+91 00000 00000'),
-    whatsapp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+910000000000'),
-    whatsappText: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_TEXT, '+91 00000 00000'),
-    email: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zentrova.invalid'),
-    website: text(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`),
-    facebook: text(process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK, 'https://www.facebook.com/'),
-    telegram: text(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM, 'https://t.me/'),
-    telegramHandle: text(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_HANDLE, '@zentrova'),
-    instagram: text(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM, 'https://www.instagram.com/'),
+    phone: orDefault(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+910000000000'),
+    phoneText: orDefault(process.env.EXPO_PUBLIC_SUPPORT_PHONE_TEXT, '+91 00000 00000'),
+    whatsapp: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+910000000000'),
+    whatsappText: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_TEXT, '+91 00000 00000'),
+    email: orDefault(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zentrova.invalid'),
+    website: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`),
+    facebook: orDefault(process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK, 'https://www.facebook.com/'),
+    telegram: orDefault(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM, 'https://t.me/'),
+    telegramHandle: orDefault(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_HANDLE, '@zentrova'),
+    instagram: orDefault(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM, 'https://www.instagram.com/'),
   },
   // Placeholders only: a real build sets both.
-  googleWebClientId: text(
+  googleWebClientId: orDefault(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     '000000000000-placeholderplaceholderplaceholde.apps.googleusercontent.com',
   ),
-  paymentKeyId: text(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_live_PLACEHOLDER000'),
+  paymentKeyId: orDefault(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_live_PLACEHOLDER000'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/service';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
@@ -41,7 +42,7 @@ export function SeriesRowCard({ entry, onPress }: Props) {
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.row}>
       <CoursePicture uri={entry.courseimage} size={50} />
       <View style={styles.rowWords}>
-        <Text style={styles.name}>{String(entry.name ?? '').toUpperCase()}</Text>
+        <Text style={styles.name}>{readText(entry.name).toUpperCase()}</Text>
         <Text style={styles.course} numberOfLines={1}>
           {entry.coursename}
         </Text>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isOk, send } from '@/service';
+import { isOk, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { NotFound } from '@/widgets/NotFound';
@@ -20,7 +20,7 @@ export function Attempted() {
 
   useEffect(() => {
     const { userId } = store.getState();
-    void send(attemptedTests, String(userId ?? '')).then((result) => {
+    void send(attemptedTests, readText(userId)).then((result) => {
       if (result.ok && isOk(result.reply)) setTests(result.data);
     });
   }, [store]);

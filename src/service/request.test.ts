@@ -1,0 +1,103 @@
+import { installFakeService } from '@test/fakeService';
+
+import type { ReplyEnvelope } from './envelope';
+import { readList } from './readers';
+import { defineRequest, messageOf, send } from './request';
+
+const list = defineRequest({
+  path: 'area/list',
+  fields: (userid: string, limit: number) => [
+    ['userid', userid],
+    ['limit', limit],
+  ],
+  read: (reply) => readList<{ id: number }>(reply.data),
+});
+
+const bare = defineRequest({ path: 'area/bare', read: (reply) => reply.data });
+
+const outside = defineRequest({
+  path: 'area/outside',
+  via: 'full',
+  fields: (userid: string) => [['userid', userid]],
+  read: (reply) => readList(reply.data),
+});
+
+describe('send', () => {
+  it('posts the declared fields in order and gives the reply with its reading', async () => {
+    const service = installFakeService().on('area/list', { Error: 0, data: [{ id: 1 }] });
+    const sent = await send(list, '101', 20);
+    expect(service.requests[0]).toMatchObject({
+      path: 'area/list',
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; ' },
+      fields: [
+        ['userid', '101'],
+        ['limit', '20'],
+      ],
+    });
+    expect(sent).toEqual({ ok: true, reply: { Error: 0, data: [{ id: 1 }] }, data: [{ id: 1 }] });
+  });
+
+  it('reads a refusal too: the caller judges Error', async () => {
+    installFakeService().on('area/list', { Error: 1, message: 'No', data: 'x' });
+    expect(await send(list, '101', 20)).toEqual({
+      ok: true,
+      reply: { Error: 1, message: 'No', data: 'x' },
+      data: [],
+    });
+  });
+
+  it('a request without fields goes without a body', async () => {
+    const service = installFakeService().on('area/bare', { Error: 0 });
+    await send(bare);
+    expect(service.requests[0].hasBody).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500, json: { Error: 0, data: [] } }, 'status'],
+    ['no network', { networkError: true as const }, 'network'],
+    ['a body that is not JSON', { text: '<html>' }, 'not-json'],
+  ])('%s through the client is a failed call, not read', async (_label, answer, kind) => {
+    installFakeService().on('area/list', answer);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = await send(list, '101', 20);
+    expect(sent).toMatchObject({ ok: false, kind });
+    expect(sent).not.toHaveProperty('data');
+  });
+
+  it('a full-address post reads the envelope whatever the status, with no header', async () => {
+    const service = installFakeService().on('area/outside', {
+      status: 500,
+      json: { Error: 0, data: [7] },
+    });
+    expect(await send(outside, '101')).toEqual({
+      ok: true,
+      reply: { Error: 0, data: [7] },
+      data: [7],
+    });
+    expect(service.requests[0].headers).toEqual({});
+    expect(service.requests[0].fields).toEqual([['userid', '101']]);
+  });
+
+  it.each([
+    ['no network', { networkError: true as const }],
+    ['an HTML page', { text: '<html>502</html>', status: 502 }],
+  ])('a full-address post that gets %s is a failed call', async (_label, answer) => {
+    installFakeService().on('area/outside', answer);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await send(outside, '101')).toEqual({ ok: false, kind: 'network' });
+  });
+});
+
+describe('messageOf', () => {
+  // What the service may send, whatever the envelope type promises.
+  it.each<[unknown, string]>([
+    [{ Error: 1, message: 'Wrong password' }, 'Wrong password'],
+    [{ Error: 1, message: 404 }, '404'],
+    [{ Error: 1, message: { text: 'x' } }, ''],
+    [{ Error: 1 }, ''],
+    [null, ''],
+  ])('%p gives %p', (reply, text) => {
+    expect(messageOf(reply as ReplyEnvelope | null)).toBe(text);
+  });
+});
