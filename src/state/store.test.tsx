@@ -48,6 +48,8 @@ describe('start-up loaders', () => {
     ['Error 1', { Error: 1, message: 'no pass' }, ''],
     ['Error "0" (not strictly 0)', { Error: '0', days: 9 } as never, ''],
     ['HTTP 500 with an envelope', { status: 500, json: { Error: 0, days: 3 } }, 3],
+    ['days as text', { Error: 0, days: '12' }, '12'],
+    ['days that are no figure', { Error: 0, days: { n: 3 } }, ''],
   ])('a days reply with %s leaves passDays %p', async (_label, answer, expected) => {
     const service = baseService().on('pass/getLeftDays', answer);
     expect((await mount(service, demoUser)).passDays).toBe(expected);
@@ -92,6 +94,7 @@ describe('getPass', () => {
     ['a failure', { Error: 1, message: 'x' }, []],
     ['Error "0"', { Error: '0', data: demoPasses } as never, []],
     ['HTTP 500', { status: 500, json: { Error: 0, data: demoPasses } }, []],
+    ['data that is not a list', { Error: 0, data: { id: 1 } }, []],
   ])('with %s leaves passes %p', async (_label, answer, expected) => {
     const service = baseService().on('pass/get', answer);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -171,6 +171,15 @@ describe('SelectCourse', () => {
     expect(fakeToast.texts()).toEqual([]);
   });
 
+  it('an exam list that is not a list reads as none', async () => {
+    const { service } = await openSelectCourse();
+    service.on('courses/getSubCourses', { Error: 0, data: { id: 's9', coursescategory: 'Odd' } });
+    await pressLabel('Open Banking');
+    expect(screen.getByLabelText('Reload Banking')).toBeTruthy();
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
   it('the back picture returns to the sign-up below', async () => {
     await openSelectCourse();
     await pressLabel('Back');
