@@ -9,9 +9,10 @@ import {
 } from '../shell/PaletteDrawers';
 import { SideMenu } from '../shell/SideMenu';
 import { classicRouter } from './classicRouter';
+import type { MainStackParamList } from './params';
 import { STACK_ROUTES, type StackRouteName } from './routeNames';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const navigatorRoutes: Partial<Record<StackRouteName, ComponentType>> = {
   Home: SideMenu,
