@@ -90,6 +90,7 @@ describe('checkAppVersion', () => {
     ['a body that is not JSON', { text: '<html>' }],
     ['Error 1', { Error: 1, message: 'no', data: { version: 26 } }],
     ['a success without data', { Error: 0, message: '' }],
+    ['data that is a list', { Error: 0, data: [{ version: 26 }] }],
     ['the same build', { Error: 0, data: { version: '25', url: 'https://example.com' } }],
     ['a newer installed build', { Error: 0, data: { version: 24 } }],
   ])('%s: no alert', async (_label, answer) => {
