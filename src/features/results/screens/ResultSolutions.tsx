@@ -14,6 +14,7 @@ import { showToast } from '@/platform/toast';
 import { createApiClient } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
+import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
 import { nextMove, previousIndex } from '../rules/moves';
@@ -214,7 +215,7 @@ export function ResultSolutions() {
   };
 
   return (
-    <Gradient colors={['#e5f0fa', '#eeedfc']} style={styles.screen}>
+    <Gradient colors={[colors.viewerTop, colors.viewerBottom]} style={styles.screen}>
       <View
         style={styles.screen}
         testID="solutions-screen"

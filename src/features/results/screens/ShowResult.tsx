@@ -11,6 +11,7 @@ import type { LiveTestSummary } from '@/features/live';
 import { createApiClient, isOk } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
 import { ShowResultHeader } from '../components/ShowResultHeader';
@@ -126,5 +127,5 @@ export function ShowResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F5F2' },
+  screen: { flex: 1, backgroundColor: colors.cream },
 });

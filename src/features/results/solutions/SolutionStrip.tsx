@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { filterColour } from '../rules/filters';
-import { bubbleKind, GREEN, GREY, RED } from '../rules/solutionColours';
+import { bubbleKind } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
 
 /** Room one bubble takes in the strip, for scrolling to it. */
@@ -46,13 +47,13 @@ export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStri
                   styles.bubble,
                   filled
                     ? {
-                        backgroundColor: kind === 'right' ? GREEN : RED,
+                        backgroundColor: kind === 'right' ? colors.green : colors.red,
                         borderColor: 'transparent',
                       }
-                    : { borderColor: GREY },
+                    : { borderColor: colors.grey },
                 ]}
               >
-                <Text style={[styles.number, { color: filled ? '#ffffff' : '#000000' }]}>
+                <Text style={[styles.number, { color: filled ? colors.white : colors.black }]}>
                   {String(question.q_no ?? '')}
                 </Text>
               </View>
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: 13 },
   underline: { height: 2, width: 24, marginTop: 3 },
-  underlineOn: { backgroundColor: '#000000' },
-  divider: { width: 1, height: 30, backgroundColor: '#CCCCCC', marginHorizontal: 8 },
+  underlineOn: { backgroundColor: colors.black },
+  divider: { width: 1, height: 30, backgroundColor: colors.lineMid, marginHorizontal: 8 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterText: { marginLeft: 4, fontSize: 14 },
 });
