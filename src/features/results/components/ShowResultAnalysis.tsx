@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/platform/charts';
+import { readText } from '@/service';
 import { useMy } from '@/state';
 import { PassPromoCard, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
@@ -18,8 +19,6 @@ type Props = {
   onViewSolution: () => void;
   onExamRank: () => void;
 };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 export function ShowResultAnalysis({
   analysis,
@@ -44,7 +43,7 @@ export function ShowResultAnalysis({
             {LEGEND_LABELS.map((label, i) => (
               <View key={label} style={styles.legendLine}>
                 <View style={[styles.square, { backgroundColor: PIE_COLOURS[i] }]} />
-                <Text style={styles.legendText}>{`${text(pie[i])}${label}`}</Text>
+                <Text style={styles.legendText}>{`${readText(pie[i])}${label}`}</Text>
               </View>
             ))}
           </View>
@@ -62,11 +61,11 @@ export function ShowResultAnalysis({
 
       <FigureRow
         label="Your Rank"
-        value={`${text(analysis.rank)}/${text(analysis.total_students)}`}
+        value={`${readText(analysis.rank)}/${readText(analysis.total_students)}`}
       />
       <FigureRow
         label="Your Marks"
-        value={`${text(analysis.obtain_marks)}/${text(analysis.max_marks)}`}
+        value={`${readText(analysis.obtain_marks)}/${readText(analysis.max_marks)}`}
       />
 
       <View style={styles.band}>
@@ -83,7 +82,9 @@ export function ShowResultAnalysis({
               onPress={() => onSelect(entry)}
               style={styles.tab}
             >
-              <Text style={[styles.tabText, on && styles.tabOn]}>{` ${text(entry.Section)} `}</Text>
+              <Text
+                style={[styles.tabText, on && styles.tabOn]}
+              >{` ${readText(entry.Section)} `}</Text>
             </Pressable>
           );
         })}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -24,7 +25,7 @@ export function SectionBars({ entry }: { entry: SectionGraphEntry | undefined })
         const value = entry?.[bar.field];
         return (
           <View key={bar.caption} style={styles.column}>
-            <Text style={styles.figure}>{value == null ? '' : String(value)}</Text>
+            <Text style={styles.figure}>{readText(value)}</Text>
             <View style={styles.track}>
               <View
                 testID={`bar-${bar.caption}`}

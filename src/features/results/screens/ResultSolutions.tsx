@@ -11,11 +11,12 @@ import { reportFields, toastReplyMessage, toggleBookmark } from '@/features/atte
 import { Gradient } from '@/platform/Gradient';
 import { useSideSwipe } from '@/platform/swipe';
 import { showToast } from '@/platform/toast';
-import { createApiClient } from '@/service';
+import { readText, send } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
 import { colors } from '@/widgets/theme';
 
+import { reportRequest } from '../api';
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
 import { nextMove, previousIndex } from '../rules/moves';
 import { BottomBar } from '../solutions/BottomBar';
@@ -25,7 +26,7 @@ import { QuestionPanel } from '../solutions/QuestionPanel';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
 import { SolutionsLoading } from '../solutions/SolutionsLoading';
 import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
-import { resultTestOf, sameResultTest } from '../store/heldTest';
+import { resultTestOf, sameResultTest } from '../store/heldFor';
 import type { SolutionQuestion, SolutionSection } from '../types';
 
 /** Whether the held solutions are this test's; another test's never show. */
@@ -183,7 +184,7 @@ export function ResultSolutions() {
   const pickSection = (index: number) => {
     const { setSubjectIndexResult, setQuestionIndex } = store.getState();
     setSectionsOpen(false);
-    setSectionLabel(String(examSections[index]?.name ?? ''));
+    setSectionLabel(readText(examSections[index]?.name));
     setSubjectIndexResult(index);
     setQuestionIndex(0);
     setShown(questionsOf(examSections[index]));
@@ -197,11 +198,9 @@ export function ResultSolutions() {
       message: reportText,
     });
     if (fields) {
-      void createApiClient()
-        .post('questions/report', fields)
-        .then((result) => {
-          if (result.ok) toastReplyMessage(result.reply);
-        });
+      void send(reportRequest, fields).then((sent) => {
+        if (sent.ok) toastReplyMessage(sent.reply);
+      });
     }
     setReportText('');
     setReportOpen(false);
@@ -224,7 +223,7 @@ export function ResultSolutions() {
       >
         <View onLayout={(event) => setMenuTop(event.nativeEvent.layout.height)}>
           <SolutionsHeader
-            title={String(examDetails[0]?.examname ?? '')}
+            title={readText(examDetails[0]?.examname)}
             sectionLabel={sectionLabel}
             sectionsOpen={sectionsOpen}
             english={langChangeResult}

@@ -11,6 +11,7 @@ import {
 
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
+import { readList, readRecord, readText } from '@/service';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
@@ -20,15 +21,14 @@ import type { ResultAnalysis, TopperEntry } from '../types';
 
 type Params = { TopperList?: TopperEntry[]; overAllAnalysis?: ResultAnalysis };
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
 /** The best candidates of the test, and the user's own rank at the bottom. */
 export function TopperList() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
-  const toppers = Array.isArray(params.TopperList) ? params.TopperList : [];
-  const mine = params.overAllAnalysis ?? {};
+  const toppers = readList<TopperEntry>(params.TopperList);
+  const mine = readRecord<ResultAnalysis>(params.overAllAnalysis) ?? {};
   const user = useMy((s) => s.user);
 
   return (
@@ -70,20 +70,20 @@ export function TopperList() {
             </Text>
             <Text
               style={styles.rowMarks}
-            >{`${text(entry.obtain_marks)}/${text(entry.max_marks)}`}</Text>
+            >{`${readText(entry.obtain_marks)}/${readText(entry.max_marks)}`}</Text>
           </View>
         ))}
       </ScrollView>
 
       <View style={styles.mine} testID="my-rank">
-        <Text style={styles.mineText}>{`${text(mine.rank)}.`}</Text>
+        <Text style={styles.mineText}>{`${readText(mine.rank)}.`}</Text>
         <Image source={picture(mine.profile_img)} style={styles.rowPicture} />
         <Text style={[styles.mineText, styles.yellow, styles.mineName]} numberOfLines={1}>
           {fullName(user)}
         </Text>
         <Text style={styles.mineText}>
-          <Text style={styles.yellow}>{text(mine.obtain_marks)}</Text>
-          {`/${text(mine.max_marks)}`}
+          <Text style={styles.yellow}>{readText(mine.obtain_marks)}</Text>
+          {`/${readText(mine.max_marks)}`}
         </Text>
       </View>
     </ImageBackground>
@@ -108,11 +108,11 @@ function PodiumColumn({ item }: { item: RankedTopper }) {
         }}
       />
       <Text style={styles.podiumName} numberOfLines={1}>
-        {text(item.entry.firstname)}
+        {readText(item.entry.firstname)}
       </Text>
       <Text style={styles.podiumMarks}>
-        <Text style={styles.yellow}>{text(item.entry.obtain_marks)}</Text>
-        {` / ${text(item.entry.max_marks)}`}
+        <Text style={styles.yellow}>{readText(item.entry.obtain_marks)}</Text>
+        {` / ${readText(item.entry.max_marks)}`}
       </Text>
     </View>
   );

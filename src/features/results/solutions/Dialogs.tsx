@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { TextInput } from '@/widgets/TextInput';
 import { colors } from '@/widgets/theme';
@@ -34,7 +35,7 @@ export function SectionsDialog({
                 onPress={() => onPick(i)}
                 style={styles.section}
               >
-                <Text style={styles.sectionText}>{`${i + 1}. ${String(section.name ?? '')}`}</Text>
+                <Text style={styles.sectionText}>{`${i + 1}. ${readText(section.name)}`}</Text>
                 <Ionicons name="chevron-forward" size={16} color={colors.textSoft} />
               </Pressable>
             ))}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { pickLang, pickOptions } from '@/features/attempt';
 import { HtmlView } from '@/platform/HtmlView';
 import { FontAwesome } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -19,8 +20,6 @@ type Props = {
   onReport: () => void;
   onBookmark: () => void;
 };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** One solved question: its number, marks and time, the question, the answers and the solution. */
 export function QuestionPanel({
@@ -48,11 +47,11 @@ export function QuestionPanel({
             {String(position + 1)}
           </Text>
         </View>
-        <Text style={styles.positive}>{`+${text(question.q_positive_mark)}`}</Text>
-        <Text style={styles.negative}>{`-${text(question.q_negative_marks)}`}</Text>
+        <Text style={styles.positive}>{`+${readText(question.q_positive_mark)}`}</Text>
+        <Text style={styles.negative}>{`-${readText(question.q_negative_marks)}`}</Text>
         <View style={styles.time}>
           <Image source={require('../../../../assets/result/time-left.png')} style={styles.clock} />
-          <Text style={styles.timeText}>{`${text(question.q_user_time)} Sec`}</Text>
+          <Text style={styles.timeText}>{`${readText(question.q_user_time)} Sec`}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Report" onPress={onReport}>
           <Image source={require('../../../../assets/report.png')} style={styles.icon} />

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -37,7 +38,7 @@ export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStri
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`Question ${String(question.q_no ?? i + 1)}`}
+              accessibilityLabel={`Question ${readText(question.q_no ?? i + 1)}`}
               testID={`bubble-${i}`}
               onPress={() => onPick(i)}
               style={styles.slot}
@@ -54,7 +55,7 @@ export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStri
                 ]}
               >
                 <Text style={[styles.number, { color: filled ? colors.white : colors.black }]}>
-                  {String(question.q_no ?? '')}
+                  {readText(question.q_no)}
                 </Text>
               </View>
               <View

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from '@/platform/icons';
+import { readList, readText } from '@/service';
 import { useAppStore, useMyKeys } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
@@ -57,18 +58,16 @@ export function SolutionsPalette(props: Props) {
       </View>
 
       {examSections.map((section, i) => {
-        const questions: SolutionQuestion[] = Array.isArray(section.questions)
-          ? section.questions
-          : [];
+        const questions = readList<SolutionQuestion>(section.questions);
         const figures = paletteFigures(questions);
         const current = i === subjectIndexResult;
         return (
           <View key={i} style={styles.section} testID={`palette-section-${i}`}>
             <View style={styles.sectionHead}>
-              <Text style={styles.sectionName}>{String(section.name ?? '')}</Text>
+              <Text style={styles.sectionName}>{readText(section.name)}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Open section ${String(section.name ?? i + 1)}`}
+                accessibilityLabel={`Open section ${readText(section.name ?? i + 1)}`}
                 accessibilityState={{ expanded: current }}
                 onPress={() => openSection(i)}
                 hitSlop={8}
