@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -40,7 +35,7 @@ function questionsOf(section: SolutionSection | undefined): SolutionQuestion[] {
 
 /** The solutions of the test whose result was just seen, one question at a time. */
 export function ResultSolutions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const {

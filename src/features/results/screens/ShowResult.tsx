@@ -1,12 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import type { LiveTestSummary } from '@/features/live';
 import { readList, readText, send } from '@/service';
 import { useAppStore } from '@/state';
@@ -23,12 +19,10 @@ import type { ResultAnalysis, SectionGraphEntry, TopperEntry } from '../types';
 
 export const THANK_YOU_TITLE = 'Thank you for taking Live test';
 
-type Params = { key?: string; examKey?: string };
-
 /** The result of the test the store names: the analysis, or a thank-you when there is none. */
 export function ShowResult() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const backTo = (useRoute().params as Params | undefined)?.key;
+  const navigation = useNavigation();
+  const backTo = useRoute<RouteOf<'ShowResult'>>().params?.key;
   const store = useAppStore();
 
   const [loading, setLoading] = useState(true);
@@ -75,7 +69,8 @@ export function ShowResult() {
   }, [loadAnalysis, store]);
 
   const goBack = () => {
-    if (backTo) navigation.navigate(backTo);
+    // By name alone: a list the user came from keeps the parameters it was opened with.
+    if (backTo) navigation.dispatch(CommonActions.navigate(backTo));
     else navigation.goBack();
   };
 

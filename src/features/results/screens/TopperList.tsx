@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { readList, readRecord, readText } from '@/service';
@@ -19,16 +20,14 @@ import { colors } from '@/widgets/theme';
 import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';
 import type { ResultAnalysis, TopperEntry } from '../types';
 
-type Params = { TopperList?: TopperEntry[]; overAllAnalysis?: ResultAnalysis };
-
 const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
 /** The best candidates of the test, and the user's own rank at the bottom. */
 export function TopperList() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const toppers = readList<TopperEntry>(params.TopperList);
-  const mine = readRecord<ResultAnalysis>(params.overAllAnalysis) ?? {};
+  const params = useRoute<RouteOf<'TopperList'>>().params;
+  const toppers = readList<TopperEntry>(params?.TopperList);
+  const mine = readRecord<ResultAnalysis>(params?.overAllAnalysis) ?? {};
   const user = useMy((s) => s.user);
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { VideoFrame } from '@/platform/VideoFrame';
@@ -9,7 +10,7 @@ import { colors } from '@/widgets/theme';
 /** One video solution; the route's parameter is the video's address itself. */
 export function VideoSolution() {
   const navigation = useNavigation();
-  const address = useRoute().params;
+  const address = useRoute<RouteOf<'VideoSolution'>>().params;
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>

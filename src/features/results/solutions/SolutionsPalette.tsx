@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +11,7 @@ import { colors } from '@/widgets/theme';
 import { cellColour, paletteFigures } from '../rules/palette';
 import type { SolutionQuestion } from '../types';
 
-type Props = { navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'> };
 
 /** The drawer beside the solutions: every section's figures, the current one's grid. */
 export function SolutionsPalette(props: Props) {
