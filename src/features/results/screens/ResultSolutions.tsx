@@ -2,16 +2,15 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { reportFields, toastReplyMessage, toggleBookmark } from '@/features/attempt';
+import { toggleBookmark } from '@/features/attempt';
 import { Gradient } from '@/platform/Gradient';
 import { useSideSwipe } from '@/platform/swipe';
 import { showToast } from '@/platform/toast';
-import { readText, send } from '@/service';
+import { readText } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
 import { colors } from '@/widgets/theme';
 
-import { reportRequest } from '../api';
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
 import { nextMove, previousIndex } from '../rules/moves';
 import { BottomBar } from '../solutions/BottomBar';
@@ -21,6 +20,7 @@ import { QuestionPanel } from '../solutions/QuestionPanel';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
 import { SolutionsLoading } from '../solutions/SolutionsLoading';
 import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
+import { useQuestionReport } from '../solutions/useQuestionReport';
 import { resultTestOf, sameResultTest } from '../store/heldFor';
 import type { SolutionQuestion, SolutionSection } from '../types';
 
@@ -64,11 +64,8 @@ export function ResultSolutions() {
   const [filterOpen, setFilterOpen] = useState(false);
   const [sectionLabel, setSectionLabel] = useState('All Sections');
   const [sectionsOpen, setSectionsOpen] = useState(false);
-  const [reportMenuOpen, setReportMenuOpen] = useState(false);
-  const [reportReason, setReportReason] = useState('');
-  const [reportOpen, setReportOpen] = useState(false);
-  const [reportText, setReportText] = useState('');
   const [bookmarked, setBookmarked] = useState(false);
+  const report = useQuestionReport(userId, shown[questionIndex]?.q_id);
   // The menus open over the body, just under the header and the strip.
   const [menuTop, setMenuTop] = useState(0);
   const strip = useRef<ScrollView>(null);
@@ -185,23 +182,6 @@ export function ResultSolutions() {
     setShown(questionsOf(examSections[index]));
   };
 
-  const submitReport = () => {
-    const fields = reportFields({
-      userId,
-      questionId: question?.q_id,
-      reportType: reportReason,
-      message: reportText,
-    });
-    if (fields) {
-      void send(reportRequest, fields).then((sent) => {
-        if (sent.ok) toastReplyMessage(sent.reply);
-      });
-    }
-    setReportText('');
-    setReportOpen(false);
-    setReportMenuOpen(false);
-  };
-
   const bookmark = () => {
     void toggleBookmark(userId, question?.q_id).then((added) => {
       if (added !== undefined) setBookmarked(added);
@@ -213,8 +193,8 @@ export function ResultSolutions() {
       <View
         style={styles.screen}
         testID="solutions-screen"
-        onStartShouldSetResponder={() => reportMenuOpen}
-        onResponderRelease={() => setReportMenuOpen(false)}
+        onStartShouldSetResponder={() => report.menuOpen}
+        onResponderRelease={report.closeMenu}
       >
         <View onLayout={(event) => setMenuTop(event.nativeEvent.layout.height)}>
           <SolutionsHeader
@@ -248,22 +228,14 @@ export function ResultSolutions() {
                 english={langChangeResult}
                 bookmarked={bookmarked}
                 htmlWidth={width - 50}
-                onReport={() => setReportMenuOpen((open) => !open)}
+                onReport={report.toggleMenu}
                 onBookmark={bookmark}
               />
             ) : null}
           </View>
         </ScrollView>
         {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
-        {reportMenuOpen ? (
-          <ReportMenu
-            top={menuTop + 45}
-            onPick={(value) => {
-              setReportReason(value);
-              setReportOpen(true);
-            }}
-          />
-        ) : null}
+        {report.menuOpen ? <ReportMenu top={menuTop + 45} onPick={report.pickReason} /> : null}
 
         <BottomBar onPrevious={previous} onNext={next} />
 
@@ -274,12 +246,12 @@ export function ResultSolutions() {
             onClose={() => setSectionsOpen(false)}
           />
         ) : null}
-        {reportOpen ? (
+        {report.dialogOpen ? (
           <ReportDialog
-            text={reportText}
-            onChangeText={setReportText}
-            onSubmit={submitReport}
-            onClose={() => setReportOpen(false)}
+            text={report.text}
+            onChangeText={report.setText}
+            onSubmit={report.submit}
+            onClose={report.closeDialog}
           />
         ) : null}
       </View>
