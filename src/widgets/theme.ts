@@ -67,6 +67,43 @@ export const colors = {
   dialogButton: '#1A73E8',
   dialogCancel: '#5F6368',
   dialogPressed: 'rgba(0, 0, 0, 0.06)',
+
+  /** Quiet grey: unattempted filters, plain rings. */
+  quietGrey: '#999',
+  /** Lines and tracks, light to darker. */
+  hairline: '#EEEEEE',
+  lineLight: '#E0E0E0',
+  lineMid: '#CCCCCC',
+  /** Behind a dialog. */
+  shade: 'rgba(0,0,0,0.4)',
+
+  // The result, the toppers and the solution viewer.
+  /** The solution viewer's gradient, top to bottom. */
+  viewerTop: '#e5f0fa',
+  viewerBottom: '#eeedfc',
+  videoPage: '#f4fbfe',
+  /** The result's pie and bars: right, wrong, skipped. */
+  chartRight: '#108F0A',
+  chartWrong: '#E31717',
+  chartSkipped: '#ACDCF3',
+  /** Option rows marked right or wrong. */
+  rightTint: '#E3F5E7',
+  wrongTint: '#FBE8EA',
+  wrongEdge: '#CB8D88',
+  solutionEdge: '#DDE3F0',
+  /** A question seen but not answered. */
+  slate: '#8A959B',
+  /** The marked-for-review star of the solutions' palette. */
+  star: '#FF3F70',
+  bookmarked: '#F5C518',
+  progressTrack: '#E3E7F1',
+  progressTrackIos: '#EEF1F8',
+  progressIos: '#B7C5EA',
+  /** The toppers' page. */
+  night: '#0E1F4D',
+  nightSoft: '#33477A',
+  marks: '#FFD54F',
+  pictureBlank: '#D5DAE3',
 } as const;
 
 /** Two-stop backgrounds, first stop first. */

@@ -11,8 +11,16 @@ import type { PassPlan } from '@/state';
 type Json = Record<string, unknown>;
 type Id = string | number;
 
-/** Where `ShowResult`'s back arrow leads. */
+/** Where `ShowResult`'s back arrow leads: the list or tab the result was opened from. */
 export type ResultBackKey = 'MyTests' | 'Live' | 'MyTestPackages' | 'Attempted';
+
+/**
+ * `VideoSolution`'s parameter is the video's address itself, as text, not a record.
+ * Navigation types parameters as objects, and the text object type is the one a plain
+ * string passes as; the screen hands it on unread.
+ */
+// eslint-disable-next-line @typescript-eslint/no-wrapper-object-types
+export type VideoSolutionAddress = String;
 
 export type HomeTabsParamList = {
   Home: undefined;
@@ -55,6 +63,7 @@ export type MainStackParamList = {
   MyTestStart: undefined;
   Questions: NavigatorScreenParams<QuestionsDrawerParamList> | undefined;
   PremiumQuestions: NavigatorScreenParams<PremiumQuestionsDrawerParamList> | undefined;
+  /** The screen reads its test from the store; openers pass `examKey` as well. */
   ShowResult: { examKey?: string; key?: ResultBackKey } | undefined;
   ViewPackage: Json | undefined;
   ResultSolutions: NavigatorScreenParams<ResultSolutionsDrawerParamList> | undefined;
@@ -69,7 +78,8 @@ export type MainStackParamList = {
   PremiumPaymentMethod: undefined;
   PremiumQuizes: undefined;
   Coupon: { selectedPass: PassPlan };
-  VideoSolution: Json | undefined;
+  VideoSolution: VideoSolutionAddress | undefined;
+  /** The result's toppers, best first, and the user's own analysis. */
   TopperList: { TopperList?: TopperEntry[]; overAllAnalysis?: ResultAnalysis };
   Promo: undefined;
   Profile: undefined;

@@ -1,6 +1,6 @@
 import { signInAtHome } from '@test/appKit';
 import type { Answer } from '@test/fakeService';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resultAnswers } from './resultAnswers';
 
@@ -27,4 +27,19 @@ export async function startApp(answers: Record<string, Answer> = {}, test = NORM
     });
   });
   return app;
+}
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** Every text on screen joined by "|", to look for "undefined" and "NaN". */
+export function shownText(): string {
+  const parts: string[] = [];
+  const walk = (node: Rendered | string | Rendered[] | null | undefined): void => {
+    if (node == null) return;
+    if (typeof node === 'string') parts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else walk(node.children as Rendered[] | null);
+  };
+  walk(screen.toJSON());
+  return parts.join('|');
 }

@@ -1,8 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/platform/charts';
+import { readText } from '@/service';
 import { useMy } from '@/state';
 import { PassPromoCard, Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { LEGEND_LABELS, PIE_COLOURS, sliceSize } from '../rules/figures';
 import type { ResultAnalysis, SectionGraphEntry } from '../types';
@@ -17,8 +19,6 @@ type Props = {
   onViewSolution: () => void;
   onExamRank: () => void;
 };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 export function ShowResultAnalysis({
   analysis,
@@ -43,7 +43,7 @@ export function ShowResultAnalysis({
             {LEGEND_LABELS.map((label, i) => (
               <View key={label} style={styles.legendLine}>
                 <View style={[styles.square, { backgroundColor: PIE_COLOURS[i] }]} />
-                <Text style={styles.legendText}>{`${text(pie[i])}${label}`}</Text>
+                <Text style={styles.legendText}>{`${readText(pie[i])}${label}`}</Text>
               </View>
             ))}
           </View>
@@ -61,11 +61,11 @@ export function ShowResultAnalysis({
 
       <FigureRow
         label="Your Rank"
-        value={`${text(analysis.rank)}/${text(analysis.total_students)}`}
+        value={`${readText(analysis.rank)}/${readText(analysis.total_students)}`}
       />
       <FigureRow
         label="Your Marks"
-        value={`${text(analysis.obtain_marks)}/${text(analysis.max_marks)}`}
+        value={`${readText(analysis.obtain_marks)}/${readText(analysis.max_marks)}`}
       />
 
       <View style={styles.band}>
@@ -82,7 +82,9 @@ export function ShowResultAnalysis({
               onPress={() => onSelect(entry)}
               style={styles.tab}
             >
-              <Text style={[styles.tabText, on && styles.tabOn]}>{` ${text(entry.Section)} `}</Text>
+              <Text
+                style={[styles.tabText, on && styles.tabOn]}
+              >{` ${readText(entry.Section)} `}</Text>
             </Pressable>
           );
         })}
@@ -112,33 +114,33 @@ const styles = StyleSheet.create({
   legend: { marginLeft: 16 },
   legendLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   square: { width: 14, height: 14, marginRight: 8 },
-  legendText: { fontSize: 14, color: '#000000' },
+  legendText: { fontSize: 14, color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
   button: {
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
   figureRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     marginHorizontal: 12,
     marginVertical: 5,
     padding: 12,
     borderRadius: 8,
   },
-  figureLabel: { fontSize: 15, fontWeight: 'bold', color: '#000000' },
+  figureLabel: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   figureValue: { flexDirection: 'row', alignItems: 'center' },
   trophy: { width: 22, height: 22, marginRight: 8 },
-  figureText: { fontSize: 15, color: '#000000' },
-  band: { backgroundColor: '#1C377B', marginTop: 12, padding: 10 },
-  bandText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  figureText: { fontSize: 15, color: colors.black },
+  band: { backgroundColor: colors.brand, marginTop: 12, padding: 10 },
+  bandText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   tabs: { flexGrow: 0, marginVertical: 8 },
   tab: { paddingHorizontal: 8, paddingVertical: 6 },
-  tabText: { fontSize: 14, color: '#000000' },
+  tabText: { fontSize: 14, color: colors.black },
   tabOn: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readText } from '@/service';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { barFill, sectionFigures } from '../rules/figures';
 import type { SectionGraphEntry } from '../types';
@@ -8,9 +10,9 @@ import type { SectionGraphEntry } from '../types';
 const BAR_HEIGHT = 150;
 
 const BARS = [
-  { field: 'correct', figure: 'right', colour: '#108F0A', caption: 'Correct' },
-  { field: 'incorrect', figure: 'wrong', colour: '#E31717', caption: 'Wrong' },
-  { field: 'skipped', figure: 'skipped', colour: '#ACDCF3', caption: 'Skipped' },
+  { field: 'correct', figure: 'right', colour: colors.chartRight, caption: 'Correct' },
+  { field: 'incorrect', figure: 'wrong', colour: colors.chartWrong, caption: 'Wrong' },
+  { field: 'skipped', figure: 'skipped', colour: colors.chartSkipped, caption: 'Skipped' },
 ] as const;
 
 /** Right, wrong and skipped of the selected section, each over their sum. */
@@ -23,7 +25,7 @@ export function SectionBars({ entry }: { entry: SectionGraphEntry | undefined })
         const value = entry?.[bar.field];
         return (
           <View key={bar.caption} style={styles.column}>
-            <Text style={styles.figure}>{value == null ? '' : String(value)}</Text>
+            <Text style={styles.figure}>{readText(value)}</Text>
             <View style={styles.track}>
               <View
                 testID={`bar-${bar.caption}`}
@@ -41,15 +43,15 @@ export function SectionBars({ entry }: { entry: SectionGraphEntry | undefined })
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   column: { alignItems: 'center' },
-  figure: { fontSize: 14, color: '#000000', marginBottom: 4 },
+  figure: { fontSize: 14, color: colors.black, marginBottom: 4 },
   track: {
     width: 34,
     height: BAR_HEIGHT,
     justifyContent: 'flex-end',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.hairline,
     borderRadius: 4,
     overflow: 'hidden',
   },
   fill: { width: '100%' },
-  caption: { fontSize: 13, color: '#000000', marginTop: 6 },
+  caption: { fontSize: 13, color: colors.black, marginTop: 6 },
 });

@@ -4,13 +4,14 @@ import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { colors } from '@/widgets/theme';
 
 type Props = { title: string; onBack: () => void; onRefresh: () => void };
 
 export function ShowResultHeader({ title, onBack, onRefresh }: Props) {
   return (
     <View style={styles.row} testID="result-header">
-      <AppStatusBar background="#F9F5F2" />
+      <AppStatusBar background={colors.cream} />
       <BackArrow onPress={onBack} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -22,7 +23,7 @@ export function ShowResultHeader({ title, onBack, onRefresh }: Props) {
         hitSlop={10}
         style={styles.refresh}
       >
-        <Ionicons name="refresh" size={22} color="#1C377B" />
+        <Ionicons name="refresh" size={22} color={colors.brand} />
         <View style={styles.dot} />
       </Pressable>
     </View>
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 17, fontWeight: 'bold', color: '#000000' },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 17, fontWeight: 'bold', color: colors.black },
   refresh: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#E31717', marginLeft: 2 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.chartWrong, marginLeft: 2 },
 });

@@ -6,6 +6,7 @@ import { Ionicons } from '@/platform/icons';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
+import { colors } from '@/widgets/theme';
 
 const thankYouAnimation = require('../../../../assets/result/thankYou.json');
 
@@ -36,7 +37,7 @@ export function ShowResultThankYou({ message, liveTests, onViewAll, onStart, onP
             <Text style={styles.heading}>Ongoing Live Test</Text>
             <Pressable accessibilityRole="button" onPress={onViewAll} style={styles.viewAll}>
               <Text style={styles.viewAllText}>View All</Text>
-              <Ionicons name="arrow-forward" size={16} color="#1C377B" />
+              <Ionicons name="arrow-forward" size={16} color={colors.brand} />
             </Pressable>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -81,14 +82,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     margin: 12,
     padding: 14,
     borderRadius: 10,
   },
   cardText: { flex: 1 },
-  rank: { fontWeight: 'bold', fontSize: 18, color: '#000000' },
-  message: { fontSize: 14, color: '#333333', marginTop: 6 },
+  rank: { fontWeight: 'bold', fontSize: 18, color: colors.black },
+  message: { fontSize: 14, color: colors.textSoft, marginTop: 6 },
   animation: { width: 100, height: 100 },
   headingRow: {
     flexDirection: 'row',
@@ -97,21 +98,21 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 8,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { color: '#1C377B', marginRight: 4 },
+  viewAllText: { color: colors.brand, marginRight: 4 },
   liveCard: {
     width: 220,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     margin: 10,
     padding: 12,
     borderRadius: 10,
   },
   icons: { flexDirection: 'row', justifyContent: 'space-between' },
   icon: { width: 26, height: 26 },
-  examName: { fontSize: 15, fontWeight: 'bold', color: '#000000', marginTop: 8 },
-  date: { fontSize: 12, color: '#555555', marginTop: 4 },
+  examName: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginTop: 8 },
+  date: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   start: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   play: { width: 18, height: 18, marginRight: 6 },
-  startText: { color: '#1C377B', fontWeight: 'bold' },
+  startText: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
-import type { SolutionQuestion } from '../types';
+import type { SolutionAnswer, SolutionQuestion } from '../types';
 import { answersEqual, answerStatus, answerText, isRight, isWrong } from './answers';
 
 describe('answer comparison', () => {
-  it.each([
+  it.each<[string, SolutionAnswer, SolutionAnswer, boolean]>([
     ['a list in stored order against the same text', [0, 2], '0,2', true],
     ['a list in another order', [2, 0], '0,2', false],
     ['a one-element list against its number', [2], 2, true],
@@ -17,7 +17,7 @@ describe('answer comparison', () => {
     ['a typed answer, other spacing', '42 ', '42', false],
     ['null against a right answer', null, '2', false],
   ])('%s', (_label, user, right, equal) => {
-    expect(answersEqual(user as never, right as never)).toBe(equal);
+    expect(answersEqual(user, right)).toBe(equal);
   });
 
   it('reads a list as its elements joined by commas', () => {

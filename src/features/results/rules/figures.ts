@@ -1,3 +1,5 @@
+import { colors } from '@/widgets/theme';
+
 import type { ResultAnalysis, SectionGraphEntry } from '../types';
 
 /** A count read as a decimal integer; null for a text that is no number. */
@@ -29,7 +31,7 @@ export function barFill(figure: number | null, total: number | null): number {
   return Math.min(1, Math.max(0, figure / total));
 }
 
-export const PIE_COLOURS = ['#108F0A', '#E31717', '#ACDCF3'] as const;
+export const PIE_COLOURS = [colors.chartRight, colors.chartWrong, colors.chartSkipped] as const;
 export const LEGEND_LABELS = ['/Correct', '/Incorrect', '/skipped'] as const;
 
 /** The pie's three values in slice order: right, wrong, skipped. */

@@ -1,6 +1,7 @@
+import { colors } from '@/widgets/theme';
+
 import type { SolutionQuestion } from '../types';
 import { answerStatus, isRight, isWrong } from './answers';
-import { GREEN, GREY, RED } from './solutionColours';
 
 export const FILTERS = ['All', 'Correct', 'Wrong', 'Skipped'] as const;
 export type FilterLabel = (typeof FILTERS)[number];
@@ -24,10 +25,10 @@ export function filterQuestions(
 
 /** The filter button's colour for the last filter chosen. */
 export function filterColour(filter: string): string {
-  if (filter === 'Correct') return GREEN;
-  if (filter === 'Wrong') return RED;
-  if (filter === 'Skipped') return GREY;
-  return '#000000';
+  if (filter === 'Correct') return colors.green;
+  if (filter === 'Wrong') return colors.red;
+  if (filter === 'Skipped') return colors.quietGrey;
+  return colors.black;
 }
 
 export function noneFoundText(filter: FilterLabel): string {

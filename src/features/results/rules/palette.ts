@@ -1,3 +1,5 @@
+import { colors } from '@/widgets/theme';
+
 import { NOT_VISITED_ACTIVE, type SolutionQuestion } from '../types';
 
 export type PaletteFigures = {
@@ -27,14 +29,14 @@ export function paletteFigures(questions: readonly SolutionQuestion[]): PaletteF
 export function cellColour(state: unknown): string | null {
   switch (state) {
     case 'has_answered':
-      return '#118A11';
+      return colors.green;
     case 'has_not_visited':
     case NOT_VISITED_ACTIVE:
-      return '#C9C2C2';
+      return colors.border;
     case 'has_marked':
-      return '#DA2121';
+      return colors.red;
     case 'has_not_answered':
-      return '#8A959B';
+      return colors.slate;
     default:
       return null;
   }

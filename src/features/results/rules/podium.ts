@@ -1,3 +1,5 @@
+import { readText } from '@/service';
+
 import type { TopperEntry } from '../types';
 
 export type RankedTopper = { entry: TopperEntry; rank: number };
@@ -18,5 +20,5 @@ export function listedToppers(toppers: readonly TopperEntry[]): RankedTopper[] {
 
 /** First and last name joined by one blank. */
 export function fullName(person: { firstname?: unknown; lastname?: unknown }): string {
-  return `${String(person.firstname ?? '')} ${String(person.lastname ?? '')}`;
+  return `${readText(person.firstname)} ${readText(person.lastname)}`;
 }

@@ -1,10 +1,6 @@
 import type { SolutionQuestion } from '../types';
 import { answerStatus, answerText, isRight, isWrong } from './answers';
 
-export const GREEN = '#118A11';
-export const RED = '#DA2121';
-export const GREY = '#999';
-
 export type Mark = 'right' | 'wrong' | 'plain';
 
 /** The strip's bubble: filled by right or wrong, a ring when not answered, none otherwise. */

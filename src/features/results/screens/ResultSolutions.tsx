@@ -1,19 +1,15 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { reportFields, toastReplyMessage, toggleBookmark } from '@/features/attempt';
+import { toggleBookmark } from '@/features/attempt';
 import { Gradient } from '@/platform/Gradient';
 import { useSideSwipe } from '@/platform/swipe';
 import { showToast } from '@/platform/toast';
-import { createApiClient } from '@/service';
+import { readText } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
+import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
 import { nextMove, previousIndex } from '../rules/moves';
@@ -24,7 +20,8 @@ import { QuestionPanel } from '../solutions/QuestionPanel';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
 import { SolutionsLoading } from '../solutions/SolutionsLoading';
 import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
-import { resultTestOf, sameResultTest } from '../store/heldTest';
+import { useQuestionReport } from '../solutions/useQuestionReport';
+import { resultTestOf, sameResultTest } from '../store/heldFor';
 import type { SolutionQuestion, SolutionSection } from '../types';
 
 /** Whether the held solutions are this test's; another test's never show. */
@@ -38,7 +35,7 @@ function questionsOf(section: SolutionSection | undefined): SolutionQuestion[] {
 
 /** The solutions of the test whose result was just seen, one question at a time. */
 export function ResultSolutions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const {
@@ -67,11 +64,8 @@ export function ResultSolutions() {
   const [filterOpen, setFilterOpen] = useState(false);
   const [sectionLabel, setSectionLabel] = useState('All Sections');
   const [sectionsOpen, setSectionsOpen] = useState(false);
-  const [reportMenuOpen, setReportMenuOpen] = useState(false);
-  const [reportReason, setReportReason] = useState('');
-  const [reportOpen, setReportOpen] = useState(false);
-  const [reportText, setReportText] = useState('');
   const [bookmarked, setBookmarked] = useState(false);
+  const report = useQuestionReport(userId, shown[questionIndex]?.q_id);
   // The menus open over the body, just under the header and the strip.
   const [menuTop, setMenuTop] = useState(0);
   const strip = useRef<ScrollView>(null);
@@ -182,29 +176,10 @@ export function ResultSolutions() {
   const pickSection = (index: number) => {
     const { setSubjectIndexResult, setQuestionIndex } = store.getState();
     setSectionsOpen(false);
-    setSectionLabel(String(examSections[index]?.name ?? ''));
+    setSectionLabel(readText(examSections[index]?.name));
     setSubjectIndexResult(index);
     setQuestionIndex(0);
     setShown(questionsOf(examSections[index]));
-  };
-
-  const submitReport = () => {
-    const fields = reportFields({
-      userId,
-      questionId: question?.q_id,
-      reportType: reportReason,
-      message: reportText,
-    });
-    if (fields) {
-      void createApiClient()
-        .post('questions/report', fields)
-        .then((result) => {
-          if (result.ok) toastReplyMessage(result.reply);
-        });
-    }
-    setReportText('');
-    setReportOpen(false);
-    setReportMenuOpen(false);
   };
 
   const bookmark = () => {
@@ -214,16 +189,16 @@ export function ResultSolutions() {
   };
 
   return (
-    <Gradient colors={['#e5f0fa', '#eeedfc']} style={styles.screen}>
+    <Gradient colors={[colors.viewerTop, colors.viewerBottom]} style={styles.screen}>
       <View
         style={styles.screen}
         testID="solutions-screen"
-        onStartShouldSetResponder={() => reportMenuOpen}
-        onResponderRelease={() => setReportMenuOpen(false)}
+        onStartShouldSetResponder={() => report.menuOpen}
+        onResponderRelease={report.closeMenu}
       >
         <View onLayout={(event) => setMenuTop(event.nativeEvent.layout.height)}>
           <SolutionsHeader
-            title={String(examDetails[0]?.examname ?? '')}
+            title={readText(examDetails[0]?.examname)}
             sectionLabel={sectionLabel}
             sectionsOpen={sectionsOpen}
             english={langChangeResult}
@@ -253,22 +228,14 @@ export function ResultSolutions() {
                 english={langChangeResult}
                 bookmarked={bookmarked}
                 htmlWidth={width - 50}
-                onReport={() => setReportMenuOpen((open) => !open)}
+                onReport={report.toggleMenu}
                 onBookmark={bookmark}
               />
             ) : null}
           </View>
         </ScrollView>
         {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
-        {reportMenuOpen ? (
-          <ReportMenu
-            top={menuTop + 45}
-            onPick={(value) => {
-              setReportReason(value);
-              setReportOpen(true);
-            }}
-          />
-        ) : null}
+        {report.menuOpen ? <ReportMenu top={menuTop + 45} onPick={report.pickReason} /> : null}
 
         <BottomBar onPrevious={previous} onNext={next} />
 
@@ -279,12 +246,12 @@ export function ResultSolutions() {
             onClose={() => setSectionsOpen(false)}
           />
         ) : null}
-        {reportOpen ? (
+        {report.dialogOpen ? (
           <ReportDialog
-            text={reportText}
-            onChangeText={setReportText}
-            onSubmit={submitReport}
-            onClose={() => setReportOpen(false)}
+            text={report.text}
+            onChangeText={report.setText}
+            onSubmit={report.submit}
+            onClose={report.closeDialog}
           />
         ) : null}
       </View>

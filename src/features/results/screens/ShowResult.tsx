@@ -1,33 +1,28 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import type { LiveTestSummary } from '@/features/live';
-import { createApiClient, isOk } from '@/service';
+import { readList, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
+import { analysisRequestFor, liveTestsRequest } from '../api';
 import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
 import { ShowResultHeader } from '../components/ShowResultHeader';
 import { ShowResultThankYou } from '../components/ShowResultThankYou';
 import { pieValues } from '../rules/figures';
-import { resultTestOf } from '../store/heldTest';
-import { analysisRequest, liveTestsRequest } from '../store/requestFields';
+import { resultTestOf } from '../store/heldFor';
 import type { ResultAnalysis, SectionGraphEntry, TopperEntry } from '../types';
 
 export const THANK_YOU_TITLE = 'Thank you for taking Live test';
 
-type Params = { key?: string; examKey?: string };
-
 /** The result of the test the store names: the analysis, or a thank-you when there is none. */
 export function ShowResult() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const backTo = (useRoute().params as Params | undefined)?.key;
+  const navigation = useNavigation();
+  const backTo = useRoute<RouteOf<'ShowResult'>>().params?.key;
   const store = useAppStore();
 
   const [loading, setLoading] = useState(true);
@@ -41,47 +36,41 @@ export function ShowResult() {
 
   const loadAnalysis = useCallback(() => {
     const state = store.getState();
-    const request = analysisRequest(state.userId, resultTestOf(state));
+    const test = resultTestOf(state);
     const id = (newest.current += 1);
     setLoading(true);
-    void createApiClient()
-      .post<ResultAnalysis>(request.path, request.fields)
-      .then((result) => {
-        // Refresh pressed again: only the newest request's reply counts.
-        if (id !== newest.current) return;
-        setLoading(false);
-        if (!result.ok) return;
-        const { reply } = result;
-        if (isOk(reply)) {
-          const data = reply.data ?? {};
-          setAnalysis(data);
-          setToppers(
-            Array.isArray(reply.test_toppers) ? (reply.test_toppers as TopperEntry[]) : [],
-          );
-          setPie(pieValues(data));
-          setFailure('');
-          setSelected(Array.isArray(data.section_graph) ? data.section_graph[0] : undefined);
-        } else {
-          setFailure(String(reply.message ?? ''));
-        }
-      });
+    void send(analysisRequestFor(test), state.userId, test).then((sent) => {
+      // Refresh pressed again: only the newest request's reply counts.
+      if (id !== newest.current) return;
+      setLoading(false);
+      if (!sent.ok) return;
+      const reading = sent.data;
+      if (reading.found) {
+        const data = reading.analysis;
+        setAnalysis(data);
+        setToppers(reading.toppers);
+        setPie(pieValues(data));
+        setFailure('');
+        setSelected(readList<SectionGraphEntry>(data.section_graph)[0]);
+      } else {
+        setFailure(reading.message);
+      }
+    });
   }, [store]);
 
   useEffect(() => {
     loadAnalysis();
-    const request = liveTestsRequest(store.getState().userId);
-    if (!request) return;
-    void createApiClient()
-      .post(request.path, request.fields)
-      .then((result) => {
-        if (!result.ok) return;
-        const list = result.reply.livetest;
-        setLiveTests(isOk(result.reply) && Array.isArray(list) ? (list as LiveTestSummary[]) : []);
-      });
+    const { userId } = store.getState();
+    // Only a signed-in user is offered the live tests.
+    if (readText(userId) === '') return;
+    void send(liveTestsRequest, userId).then((sent) => {
+      if (sent.ok) setLiveTests(sent.data);
+    });
   }, [loadAnalysis, store]);
 
   const goBack = () => {
-    if (backTo) navigation.navigate(backTo);
+    // By name alone: a list the user came from keeps the parameters it was opened with.
+    if (backTo) navigation.dispatch(CommonActions.navigate(backTo));
     else navigation.goBack();
   };
 
@@ -95,7 +84,7 @@ export function ShowResult() {
   return (
     <View style={styles.screen}>
       <ShowResultHeader
-        title={failure === '' ? String(analysis.exam_name ?? '') : THANK_YOU_TITLE}
+        title={failure === '' ? readText(analysis.exam_name) : THANK_YOU_TITLE}
         onBack={goBack}
         onRefresh={loadAnalysis}
       />
@@ -126,5 +115,5 @@ export function ShowResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F5F2' },
+  screen: { flex: 1, backgroundColor: colors.cream },
 });

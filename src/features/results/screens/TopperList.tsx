@@ -9,25 +9,25 @@ import {
   View,
 } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
+import { readList, readRecord, readText } from '@/service';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';
 import type { ResultAnalysis, TopperEntry } from '../types';
 
-type Params = { TopperList?: TopperEntry[]; overAllAnalysis?: ResultAnalysis };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
 /** The best candidates of the test, and the user's own rank at the bottom. */
 export function TopperList() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const toppers = Array.isArray(params.TopperList) ? params.TopperList : [];
-  const mine = params.overAllAnalysis ?? {};
+  const params = useRoute<RouteOf<'TopperList'>>().params;
+  const toppers = readList<TopperEntry>(params?.TopperList);
+  const mine = readRecord<ResultAnalysis>(params?.overAllAnalysis) ?? {};
   const user = useMy((s) => s.user);
 
   return (
@@ -37,7 +37,7 @@ export function TopperList() {
       style={styles.screen}
       imageStyle={styles.backgroundImage}
     >
-      <AppStatusBar background="#0E1F4D" />
+      <AppStatusBar background={colors.night} />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -45,7 +45,7 @@ export function TopperList() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={20} color="#ffffff" />
+          <Ionicons name="chevron-back" size={20} color={colors.white} />
         </Pressable>
         <View>
           <Text style={styles.top}>Top</Text>
@@ -69,20 +69,20 @@ export function TopperList() {
             </Text>
             <Text
               style={styles.rowMarks}
-            >{`${text(entry.obtain_marks)}/${text(entry.max_marks)}`}</Text>
+            >{`${readText(entry.obtain_marks)}/${readText(entry.max_marks)}`}</Text>
           </View>
         ))}
       </ScrollView>
 
       <View style={styles.mine} testID="my-rank">
-        <Text style={styles.mineText}>{`${text(mine.rank)}.`}</Text>
+        <Text style={styles.mineText}>{`${readText(mine.rank)}.`}</Text>
         <Image source={picture(mine.profile_img)} style={styles.rowPicture} />
         <Text style={[styles.mineText, styles.yellow, styles.mineName]} numberOfLines={1}>
           {fullName(user)}
         </Text>
         <Text style={styles.mineText}>
-          <Text style={styles.yellow}>{text(mine.obtain_marks)}</Text>
-          {`/${text(mine.max_marks)}`}
+          <Text style={styles.yellow}>{readText(mine.obtain_marks)}</Text>
+          {`/${readText(mine.max_marks)}`}
         </Text>
       </View>
     </ImageBackground>
@@ -99,21 +99,26 @@ function PodiumColumn({ item }: { item: RankedTopper }) {
       </View>
       <Image
         source={picture(item.entry.profile_img)}
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#33477A' }}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: colors.nightSoft,
+        }}
       />
       <Text style={styles.podiumName} numberOfLines={1}>
-        {text(item.entry.firstname)}
+        {readText(item.entry.firstname)}
       </Text>
       <Text style={styles.podiumMarks}>
-        <Text style={styles.yellow}>{text(item.entry.obtain_marks)}</Text>
-        {` / ${text(item.entry.max_marks)}`}
+        <Text style={styles.yellow}>{readText(item.entry.obtain_marks)}</Text>
+        {` / ${readText(item.entry.max_marks)}`}
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0E1F4D' },
+  screen: { flex: 1, backgroundColor: colors.night },
   backgroundImage: { opacity: 0.25 },
   header: {
     flexDirection: 'row',
@@ -124,18 +129,18 @@ const styles = StyleSheet.create({
   },
   back: {
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     borderRadius: 6,
     padding: 4,
     marginRight: 14,
   },
-  top: { color: '#ffffff', fontSize: 14 },
-  ranker: { color: '#ffffff', fontSize: 24, fontWeight: 'bold' },
+  top: { color: colors.white, fontSize: 14 },
+  ranker: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
   podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', padding: 10 },
   column: { alignItems: 'center', width: 110 },
   lower: { marginTop: 40 },
   badge: {
-    backgroundColor: '#F5A623',
+    backgroundColor: colors.amber,
     width: 24,
     height: 24,
     borderRadius: 12,
@@ -143,22 +148,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
-  badgeText: { color: '#ffffff', fontWeight: 'bold' },
-  podiumName: { color: '#ffffff', fontWeight: 'bold', marginTop: 6 },
-  podiumMarks: { color: '#ffffff', fontSize: 13 },
-  yellow: { color: '#FFD54F' },
+  badgeText: { color: colors.white, fontWeight: 'bold' },
+  podiumName: { color: colors.white, fontWeight: 'bold', marginTop: 6 },
+  podiumMarks: { color: colors.white, fontSize: 13 },
+  yellow: { color: colors.marks },
   sheet: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   sheetContent: { padding: 12, paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  position: { width: 30, fontSize: 15, color: '#000000' },
-  rowPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#D5DAE3' },
-  rowName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#000000' },
-  rowMarks: { fontSize: 15, color: '#000000' },
+  position: { width: 30, fontSize: 15, color: colors.black },
+  rowPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.pictureBlank },
+  rowName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: colors.black },
+  rowMarks: { fontSize: 15, color: colors.black },
   mine: {
     position: 'absolute',
     left: 0,
@@ -166,9 +171,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     padding: 12,
   },
-  mineText: { color: '#ffffff', fontSize: 15, marginRight: 8 },
+  mineText: { color: colors.white, fontSize: 15, marginRight: 8 },
   mineName: { flex: 1, marginLeft: 10 },
 });

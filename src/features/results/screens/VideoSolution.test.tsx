@@ -3,15 +3,17 @@ import '@test/mocks/platform';
 import { stackRoutes } from '@test/navigationState';
 import { render, screen } from '@testing-library/react-native';
 
+import type { VideoSolutionAddress } from '@/app/navigation/params';
+
 import { navigate, pressLabel, startApp } from '../__fixtures__/resultKit';
 import { SolutionPlaceholder } from './SolutionPlaceholder';
 
-const VIDEO = 'https://video.example.com/embed/abc?autoplay=1&t="1"';
+const VIDEO: VideoSolutionAddress = 'https://video.example.com/embed/abc?autoplay=1&t="1"';
 
 describe('VideoSolution', () => {
   it('frames an http(s) address, encoded, in a page of one full-size frame', async () => {
     await startApp();
-    await navigate('VideoSolution', VIDEO as never);
+    await navigate('VideoSolution', VIDEO);
     const view = screen.getByTestId('webview');
     expect(view.props.source.html).toContain(
       '<iframe src="https://video.example.com/embed/abc?autoplay=1&amp;t=&quot;1&quot;"',
@@ -24,19 +26,19 @@ describe('VideoSolution', () => {
     ).toBe(false);
   });
 
-  it.each([
+  it.each<[string, VideoSolutionAddress | { uri: string } | undefined]>([
     ['a script address', 'javascript:alert(1)'],
     ['a record instead of the address', { uri: 'https://video.example.com/x' }],
     ['no parameter', undefined],
   ])('%s shows nothing', async (_label, params) => {
     await startApp();
-    await navigate('VideoSolution', params as never);
+    await navigate('VideoSolution', params);
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
   it('the chevron returns to the previous screen', async () => {
     await startApp();
-    await navigate('VideoSolution', VIDEO as never);
+    await navigate('VideoSolution', VIDEO);
     await pressLabel('Back');
     expect(stackRoutes()).toEqual(['Home']);
   });

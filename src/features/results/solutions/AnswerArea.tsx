@@ -2,32 +2,33 @@ import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/HtmlView';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
-import { GREEN, type Mark, optionKind, RED, textBoxes } from '../rules/solutionColours';
+import { type Mark, optionKind, textBoxes } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
 
 type Props = { question: SolutionQuestion; options: string[]; htmlWidth: number };
 
 const ROW: Record<Mark, object> = {
   right: {
-    backgroundColor: '#E3F5E7',
-    borderColor: GREEN,
+    backgroundColor: colors.rightTint,
+    borderColor: colors.green,
     borderTopWidth: 1,
     borderBottomWidth: 1,
   },
   wrong: {
-    backgroundColor: '#FBE8EA',
-    borderColor: '#CB8D88',
+    backgroundColor: colors.wrongTint,
+    borderColor: colors.wrongEdge,
     borderTopWidth: 1,
     borderBottomWidth: 1,
   },
-  plain: { backgroundColor: '#ffffff' },
+  plain: { backgroundColor: colors.white },
 };
 
 const BUBBLE: Record<Mark, object> = {
-  right: { backgroundColor: GREEN, borderColor: GREEN },
-  wrong: { backgroundColor: RED, borderColor: RED },
-  plain: { backgroundColor: '#ffffff', borderColor: '#999999' },
+  right: { backgroundColor: colors.green, borderColor: colors.green },
+  wrong: { backgroundColor: colors.red, borderColor: colors.red },
+  plain: { backgroundColor: colors.white, borderColor: colors.quietGrey },
 };
 
 /** The options marked right and wrong, or the typed answers of a Text question. */
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  bubbleText: { fontSize: 13, color: '#000000' },
-  white: { color: '#ffffff' },
+  bubbleText: { fontSize: 13, color: colors.black },
+  white: { color: colors.white },
   optionText: { flex: 1 },
-  html: { fontSize: 16, color: '#000000' },
+  html: { fontSize: 16, color: colors.black },
   box: { borderWidth: 1, borderRadius: 6, padding: 10, marginVertical: 5, marginHorizontal: 10 },
-  boxRight: { borderColor: GREEN, backgroundColor: '#E3F5E7' },
-  boxWrong: { borderColor: '#CB8D88', backgroundColor: '#FBE8EA' },
-  boxText: { fontSize: 16, color: '#000000' },
+  boxRight: { borderColor: colors.green, backgroundColor: colors.rightTint },
+  boxWrong: { borderColor: colors.wrongEdge, backgroundColor: colors.wrongTint },
+  boxText: { fontSize: 16, color: colors.black },
 });

@@ -1,8 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { TextInput } from '@/widgets/TextInput';
+import { colors } from '@/widgets/theme';
 
 import type { SolutionSection } from '../types';
 
@@ -22,7 +24,7 @@ export function SectionsDialog({
           <View style={styles.titleRow}>
             <Text style={styles.title}>Sections</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-              <Ionicons name="close" size={22} color="#000000" />
+              <Ionicons name="close" size={22} color={colors.black} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>
@@ -33,8 +35,8 @@ export function SectionsDialog({
                 onPress={() => onPick(i)}
                 style={styles.section}
               >
-                <Text style={styles.sectionText}>{`${i + 1}. ${String(section.name ?? '')}`}</Text>
-                <Ionicons name="chevron-forward" size={16} color="#333333" />
+                <Text style={styles.sectionText}>{`${i + 1}. ${readText(section.name)}`}</Text>
+                <Ionicons name="chevron-forward" size={16} color={colors.textSoft} />
               </Pressable>
             ))}
           </ScrollView>
@@ -88,13 +90,13 @@ export function ReportDialog({
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.shade,
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, maxHeight: '80%' },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16, maxHeight: '80%' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
   list: { marginTop: 4 },
   section: {
     flexDirection: 'row',
@@ -102,27 +104,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.hairline,
   },
-  sectionText: { fontSize: 15, color: '#000000', flex: 1 },
+  sectionText: { fontSize: 15, color: colors.black, flex: 1 },
   x: { alignSelf: 'flex-end', padding: 4 },
-  xText: { fontSize: 18, color: '#000000' },
+  xText: { fontSize: 18, color: colors.black },
   input: {
     height: 110,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.lineMid,
     borderRadius: 6,
     padding: 8,
     fontSize: 15,
-    color: '#000000',
+    color: colors.black,
   },
   submit: {
     marginTop: 14,
     alignSelf: 'center',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     borderRadius: 6,
     paddingHorizontal: 26,
     paddingVertical: 9,
   },
-  submitText: { color: '#ffffff', fontWeight: 'bold' },
+  submitText: { color: colors.white, fontWeight: 'bold' },
 });

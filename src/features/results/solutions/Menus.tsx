@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { ReportReason } from '@/features/attempt';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, FILTERS } from '../rules/filters';
 
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: 10,
     elevation: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   filterMenu: { right: 10, width: 130 },
   reportMenu: { right: 40, width: 180 },
   item: { paddingVertical: 9, paddingHorizontal: 14 },
-  itemText: { fontSize: 14, color: '#000000' },
+  itemText: { fontSize: 14, color: colors.black },
 });

@@ -3,9 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { pickLang, pickOptions } from '@/features/attempt';
 import { HtmlView } from '@/platform/HtmlView';
 import { FontAwesome } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
-import { circleKind, GREEN, RED, solutionHeading } from '../rules/solutionColours';
+import { circleKind, solutionHeading } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
 import { AnswerArea } from './AnswerArea';
 
@@ -18,8 +20,6 @@ type Props = {
   onReport: () => void;
   onBookmark: () => void;
 };
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** One solved question: its number, marks and time, the question, the answers and the solution. */
 export function QuestionPanel({
@@ -47,11 +47,11 @@ export function QuestionPanel({
             {String(position + 1)}
           </Text>
         </View>
-        <Text style={styles.positive}>{`+${text(question.q_positive_mark)}`}</Text>
-        <Text style={styles.negative}>{`-${text(question.q_negative_marks)}`}</Text>
+        <Text style={styles.positive}>{`+${readText(question.q_positive_mark)}`}</Text>
+        <Text style={styles.negative}>{`-${readText(question.q_negative_marks)}`}</Text>
         <View style={styles.time}>
           <Image source={require('../../../../assets/result/time-left.png')} style={styles.clock} />
-          <Text style={styles.timeText}>{`${text(question.q_user_time)} Sec`}</Text>
+          <Text style={styles.timeText}>{`${readText(question.q_user_time)} Sec`}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Report" onPress={onReport}>
           <Image source={require('../../../../assets/report.png')} style={styles.icon} />
@@ -66,7 +66,7 @@ export function QuestionPanel({
             testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
             name={bookmarked ? 'bookmark' : 'bookmark-o'}
             size={22}
-            color={bookmarked ? '#F5C518' : '#333333'}
+            color={bookmarked ? colors.bookmarked : colors.textSoft}
           />
         </Pressable>
       </View>
@@ -104,31 +104,31 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#999999',
-    backgroundColor: '#ffffff',
+    borderColor: colors.quietGrey,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleRight: { backgroundColor: GREEN, borderColor: GREEN },
-  circleWrong: { backgroundColor: RED, borderColor: RED },
-  circleText: { fontSize: 14, color: '#000000' },
-  white: { color: '#ffffff' },
-  positive: { color: GREEN, marginLeft: 10, fontSize: 14 },
-  negative: { color: RED, marginLeft: 6, fontSize: 14 },
+  circleRight: { backgroundColor: colors.green, borderColor: colors.green },
+  circleWrong: { backgroundColor: colors.red, borderColor: colors.red },
+  circleText: { fontSize: 14, color: colors.black },
+  white: { color: colors.white },
+  positive: { color: colors.green, marginLeft: 10, fontSize: 14 },
+  negative: { color: colors.red, marginLeft: 6, fontSize: 14 },
   time: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 12 },
   clock: { width: 16, height: 16, marginRight: 4 },
-  timeText: { fontSize: 13, color: '#333333' },
+  timeText: { fontSize: 13, color: colors.textSoft },
   icon: { width: 22, height: 22 },
   bookmark: { marginLeft: 14 },
   question: { paddingHorizontal: 12, paddingBottom: 8 },
-  html: { fontSize: 16, color: '#000000' },
+  html: { fontSize: 16, color: colors.black },
   solution: {
     margin: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DDE3F0',
+    borderColor: colors.solutionEdge,
   },
-  solutionHeading: { fontWeight: 'bold', fontSize: 15, color: '#1C377B', marginBottom: 6 },
+  solutionHeading: { fontWeight: 'bold', fontSize: 15, color: colors.brand, marginBottom: 6 },
 });

@@ -2,10 +2,12 @@ import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { filterColour } from '../rules/filters';
-import { bubbleKind, GREEN, GREY, RED } from '../rules/solutionColours';
+import { bubbleKind } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
 
 /** Room one bubble takes in the strip, for scrolling to it. */
@@ -36,7 +38,7 @@ export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStri
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`Question ${String(question.q_no ?? i + 1)}`}
+              accessibilityLabel={`Question ${readText(question.q_no ?? i + 1)}`}
               testID={`bubble-${i}`}
               onPress={() => onPick(i)}
               style={styles.slot}
@@ -46,14 +48,14 @@ export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStri
                   styles.bubble,
                   filled
                     ? {
-                        backgroundColor: kind === 'right' ? GREEN : RED,
+                        backgroundColor: kind === 'right' ? colors.green : colors.red,
                         borderColor: 'transparent',
                       }
-                    : { borderColor: GREY },
+                    : { borderColor: colors.quietGrey },
                 ]}
               >
-                <Text style={[styles.number, { color: filled ? '#ffffff' : '#000000' }]}>
-                  {String(question.q_no ?? '')}
+                <Text style={[styles.number, { color: filled ? colors.white : colors.black }]}>
+                  {readText(question.q_no)}
                 </Text>
               </View>
               <View
@@ -92,8 +94,8 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: 13 },
   underline: { height: 2, width: 24, marginTop: 3 },
-  underlineOn: { backgroundColor: '#000000' },
-  divider: { width: 1, height: 30, backgroundColor: '#CCCCCC', marginHorizontal: 8 },
+  underlineOn: { backgroundColor: colors.black },
+  divider: { width: 1, height: 30, backgroundColor: colors.lineMid, marginHorizontal: 8 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   filterText: { marginLeft: 4, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { Ionicons, MaterialIcons } from '@/platform/icons';
 import { Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { LanguageButton } from '@/widgets/LanguageButton';
+import { colors } from '@/widgets/theme';
 
 type Props = {
   title: string;
@@ -40,7 +41,11 @@ export function SolutionsHeader({
           style={styles.sections}
         >
           <Text style={styles.sectionLabel}>{sectionLabel}</Text>
-          <Ionicons name={sectionsOpen ? 'chevron-up' : 'chevron-down'} size={14} color="#333" />
+          <Ionicons
+            name={sectionsOpen ? 'chevron-up' : 'chevron-down'}
+            size={14}
+            color={colors.textSoft}
+          />
         </Pressable>
       </View>
       <LanguageButton english={english} onPress={onLanguage} size={26} />
@@ -51,7 +56,7 @@ export function SolutionsHeader({
         hitSlop={8}
         style={styles.palette}
       >
-        <MaterialIcons name="apps" size={26} color="#1C377B" />
+        <MaterialIcons name="apps" size={26} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -66,8 +71,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   titles: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.black },
   sections: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  sectionLabel: { fontSize: 13, color: '#333333', marginRight: 4 },
+  sectionLabel: { fontSize: 13, color: colors.textSoft, marginRight: 4 },
   palette: { marginLeft: 14 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { colors } from '@/widgets/theme';
 
 type Props = { failed: boolean; onBack: () => void; onRetry: () => void };
 
@@ -20,7 +21,7 @@ export function SolutionsLoading({ failed, onBack, onRetry }: Props) {
           </>
         ) : (
           <>
-            <ActivityIndicator size="small" color="#DA2121" />
+            <ActivityIndicator size="small" color={colors.red} />
             <Text style={styles.text}>Loading...</Text>
           </>
         )}
@@ -30,16 +31,16 @@ export function SolutionsLoading({ failed, onBack, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#e5f0fa' },
+  screen: { flex: 1, backgroundColor: colors.viewerTop },
   back: { marginTop: 10, marginLeft: 15, padding: 5, alignSelf: 'flex-start' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, fontSize: 15, color: '#000000' },
+  text: { marginTop: 8, fontSize: 15, color: colors.black },
   retry: {
     marginTop: 14,
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     borderRadius: 6,
     paddingHorizontal: 22,
     paddingVertical: 9,
   },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
+  retryText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,23 +1,17 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from '@/platform/icons';
+import { readList, readText } from '@/service';
 import { useAppStore, useMyKeys } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { cellColour, paletteFigures } from '../rules/palette';
 import type { SolutionQuestion } from '../types';
 
-const GREEN = '#118A11';
-const LIGHT_GREY = '#C9C2C2';
-
-type Props = { navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'> };
 
 /** The drawer beside the solutions: every section's figures, the current one's grid. */
 export function SolutionsPalette(props: Props) {
@@ -48,34 +42,36 @@ export function SolutionsPalette(props: Props) {
     >
       <View style={styles.legendRow}>
         <Legend
-          mark={<FontAwesome name="star" size={14} color="#FF3F70" />}
+          mark={<FontAwesome name="star" size={14} color={colors.star} />}
           label="Marked For Review"
         />
-        <Legend mark={<Dot colour={GREEN} />} label="Attempted" />
+        <Legend mark={<Dot colour={colors.green} />} label="Attempted" />
       </View>
       <View style={styles.legendRow}>
-        <Legend mark={<Dot colour={LIGHT_GREY} />} label="Unattempted" />
-        <Legend mark={<Dot colour={LIGHT_GREY} ring />} label="Unseen" />
+        <Legend mark={<Dot colour={colors.border} />} label="Unattempted" />
+        <Legend mark={<Dot colour={colors.border} ring />} label="Unseen" />
       </View>
 
       {examSections.map((section, i) => {
-        const questions: SolutionQuestion[] = Array.isArray(section.questions)
-          ? section.questions
-          : [];
+        const questions = readList<SolutionQuestion>(section.questions);
         const figures = paletteFigures(questions);
         const current = i === subjectIndexResult;
         return (
           <View key={i} style={styles.section} testID={`palette-section-${i}`}>
             <View style={styles.sectionHead}>
-              <Text style={styles.sectionName}>{String(section.name ?? '')}</Text>
+              <Text style={styles.sectionName}>{readText(section.name)}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Open section ${String(section.name ?? i + 1)}`}
+                accessibilityLabel={`Open section ${readText(section.name ?? i + 1)}`}
                 accessibilityState={{ expanded: current }}
                 onPress={() => openSection(i)}
                 hitSlop={8}
               >
-                <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={18} color="#333" />
+                <Ionicons
+                  name={current ? 'chevron-up' : 'chevron-down'}
+                  size={18}
+                  color={colors.textSoft}
+                />
               </Pressable>
             </View>
             <View
@@ -93,12 +89,12 @@ export function SolutionsPalette(props: Props) {
             </View>
             <View style={styles.counts}>
               <Count
-                mark={<FontAwesome name="star" size={13} color="#DA2121" />}
+                mark={<FontAwesome name="star" size={13} color={colors.red} />}
                 value={figures.marked}
               />
-              <Count mark={<Dot colour={GREEN} />} value={figures.answered} />
-              <Count mark={<Dot colour={LIGHT_GREY} />} value={figures.notAnswered} />
-              <Count mark={<Dot colour={LIGHT_GREY} ring />} value={figures.unseen} />
+              <Count mark={<Dot colour={colors.green} />} value={figures.answered} />
+              <Count mark={<Dot colour={colors.border} />} value={figures.notAnswered} />
+              <Count mark={<Dot colour={colors.border} ring />} value={figures.unseen} />
             </View>
             {current ? (
               <View style={styles.grid}>
@@ -157,22 +153,22 @@ function Count({ mark, value }: { mark: ReactNode; value: number }) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#ffffff' },
+  drawer: { flex: 1, backgroundColor: colors.white },
   content: { padding: 14, paddingTop: Platform.OS === 'ios' ? 50 : 20 },
   legendRow: { flexDirection: 'row', marginBottom: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  legendText: { marginLeft: 6, fontSize: 12, color: '#000000' },
+  legendText: { marginLeft: 6, fontSize: 12, color: colors.black },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  section: { marginTop: 14, borderTopWidth: 1, borderTopColor: '#EEEEEE', paddingTop: 10 },
+  section: { marginTop: 14, borderTopWidth: 1, borderTopColor: colors.hairline, paddingTop: 10 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionName: { fontSize: 15, fontWeight: 'bold', color: '#000000', flex: 1 },
-  track: { height: 6, backgroundColor: '#E3E7F1', borderRadius: 3, marginVertical: 8 },
-  trackIos: { backgroundColor: '#EEF1F8' },
-  progress: { height: 6, borderRadius: 3, backgroundColor: '#1C377B' },
-  progressIos: { backgroundColor: '#B7C5EA' },
+  sectionName: { fontSize: 15, fontWeight: 'bold', color: colors.black, flex: 1 },
+  track: { height: 6, backgroundColor: colors.progressTrack, borderRadius: 3, marginVertical: 8 },
+  trackIos: { backgroundColor: colors.progressTrackIos },
+  progress: { height: 6, borderRadius: 3, backgroundColor: colors.brand },
+  progressIos: { backgroundColor: colors.progressIos },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { marginLeft: 4, fontSize: 13, color: '#000000' },
+  countText: { marginLeft: 4, fontSize: 13, color: colors.black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: {
     width: 38,

@@ -1,9 +1,9 @@
-import { type CallResult, createApiClient, isOk } from '@/service';
+import { send, type Sent } from '@/service';
 import type { StoreValues } from '@/state/storeKeys';
 
-import type { ExamDetail, LoadState, ResultLoad, SolutionSection } from '../types';
-import { resultTestOf, sameResultTest } from './heldTest';
-import { solutionRequests } from './requestFields';
+import { solutionRequestsFor } from '../api';
+import type { LoadState, ResultLoad } from '../types';
+import { resultTestOf, sameResultTest } from './heldFor';
 
 export type ResultOperations = {
   /** Loads the exam details and the solutions of the test the store names; returns at once. */
@@ -14,16 +14,6 @@ export type ResultOperations = {
 
 type Set = (partial: Partial<StoreValues>) => void;
 type Get = () => StoreValues;
-
-/** `data[0].testDetails` of a getSections reply, or null when the reply carries none. */
-function readDetails(data: unknown): ExamDetail[] | null {
-  const first = Array.isArray(data) ? (data[0] as { testDetails?: unknown } | undefined) : null;
-  return Array.isArray(first?.testDetails) ? (first.testDetails as ExamDetail[]) : null;
-}
-
-function readSections(data: unknown): SolutionSection[] | null {
-  return Array.isArray(data) ? (data as SolutionSection[]) : null;
-}
 
 export function resultOperations(set: Set, get: Get): ResultOperations {
   let lastId = 0;
@@ -43,20 +33,16 @@ export function resultOperations(set: Set, get: Get): ResultOperations {
         ...(held ? {} : { examDetails: [], examSections: [] }),
       });
 
-      const finish = (
+      const finish = <T>(
         part: 'details' | 'sections',
-        result: CallResult,
-        read: (data: unknown) => unknown[] | null,
+        sent: Sent<T[] | null>,
+        keep: (value: T[]) => Partial<StoreValues>,
       ) => {
         const current = get().resultLoad;
         // A late reply for a test the store no longer names changes nothing.
         if (!current || !sameResultTest(current.test, test)) return;
-        const value = result.ok && isOk(result.reply) ? read(result.reply.data) : null;
-        const patch: Partial<StoreValues> = {};
-        if (value) {
-          if (part === 'details') patch.examDetails = value as ExamDetail[];
-          else patch.examSections = value as SolutionSection[];
-        }
+        const value = sent.ok ? sent.data : null;
+        const patch: Partial<StoreValues> = value ? keep(value) : {};
         if (current.id === id) {
           const outcome: LoadState = value ? 'ok' : 'failed';
           patch.resultLoad = { ...current, [part]: outcome };
@@ -64,13 +50,13 @@ export function resultOperations(set: Set, get: Get): ResultOperations {
         set(patch);
       };
 
-      const [details, sections] = solutionRequests(state.userId, test);
-      void createApiClient()
-        .post(details.path, details.fields)
-        .then((result) => finish('details', result, readDetails));
-      void createApiClient()
-        .post(sections.path, sections.fields)
-        .then((result) => finish('sections', result, readSections));
+      const [details, sections] = solutionRequestsFor(test);
+      void send(details, state.userId, test).then((sent) =>
+        finish('details', sent, (examDetails) => ({ examDetails })),
+      );
+      void send(sections, state.userId, test).then((sent) =>
+        finish('sections', sent, (examSections) => ({ examSections })),
+      );
     },
 
     changeLangResult() {

@@ -1,6 +1,6 @@
-import type { ResultTestKey } from '../types';
+import { readText } from '@/service';
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
+import type { ResultTestKey } from '../types';
 
 /** The test the store names now. */
 export function resultTestOf(state: {
@@ -20,6 +20,6 @@ export function sameResultTest(
   b: ResultTestKey | null | undefined,
 ): boolean {
   if (!a || !b) return false;
-  if (text(a.examKey) !== text(b.examKey) || a.isLive !== b.isLive) return false;
-  return a.isLive || text(a.subPackageId) === text(b.subPackageId);
+  if (readText(a.examKey) !== readText(b.examKey) || a.isLive !== b.isLive) return false;
+  return a.isLive || readText(a.subPackageId) === readText(b.subPackageId);
 }

@@ -1,4 +1,4 @@
-import { sameResultTest } from './heldTest';
+import { sameResultTest } from './heldFor';
 
 describe('same test', () => {
   const normal = { examKey: 'EX1', isLive: false, subPackageId: 7 };
