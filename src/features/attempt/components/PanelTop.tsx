@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
+import { readText } from '@/service';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
 
@@ -9,8 +10,6 @@ import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
 import { entryAt, type TestQuestion } from '../rules';
 import { StopwatchText } from './StopwatchText';
-
-const shown = (value: unknown): string => (value == null ? '' : String(value));
 
 const BookmarkIcon = memo(function BookmarkIcon() {
   const { session, controller } = useAttempt();
@@ -67,11 +66,11 @@ export const PanelTop = memo(function PanelTop({ number, question }: Props) {
       <View style={styles.marks}>
         <Text style={styles.plus}>
           {'+'}
-          {shown(question.q_positive_mark)}
+          {readText(question.q_positive_mark)}
         </Text>
         <Text style={styles.minus}>
           {'-'}
-          {shown(question.q_negative_marks)}
+          {readText(question.q_negative_marks)}
         </Text>
       </View>
       <Pressable

@@ -3,25 +3,19 @@ import type { ComponentType } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { showAlert } from '@/platform/alert';
-import { createApiClient, isOk, logDebug, type ReplyEnvelope } from '@/service';
+import { isOk, logDebug, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
 
+import { reportQuestion, startTest, submitTest, testData as testDataRequest } from '../api';
 import { makeSubmitModal } from '../components/SubmitModal';
-import { loadAttempt, readGoData } from '../rules/loadAttempt';
+import { loadAttempt } from '../rules/loadAttempt';
 import { mergeAnswers } from '../rules/mergeAnswers';
-import {
-  type FormFields,
-  liveStartFields,
-  liveSubmitFields,
-  reportFields,
-  startFields,
-  submitFields,
-} from '../rules/requestFields';
+import { canPostForQuestion, canStart, canStartLive, canSubmit } from '../rules/requestFields';
 import { summaryColumns, summaryCounts } from '../rules/summary';
-import type { TestDetails } from '../types';
+import type { AttemptKind, TestDetails } from '../types';
 import { toastReplyMessage } from './replyToast';
 
-export type AttemptKind = 'normal' | 'live';
+export type { AttemptKind };
 
 /** What the store needs of a screen's navigation to open the result screen. */
 export type AttemptNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -63,29 +57,14 @@ export type AttemptStoreApi = Pick<
   'getState' | 'getInitialState' | 'setState' | 'subscribe'
 >;
 
-const PATHS = {
-  normal: {
-    go: 'starttest/go',
-    data: 'starttest/gettestdata',
-    submit: 'starttest/submitResult',
-  },
-  live: {
-    go: 'Startlivetest/go',
-    data: 'Startlivetest/gettestdata',
-    submit: 'Startlivetest/submitResult',
-  },
-} as const;
-
 export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   const { getState: get, setState: set } = api;
   // Each opening starts a new attempt; replies of an earlier one change nothing.
   let attemptId = 0;
   const isCurrent = (id: number) => id === attemptId;
 
-  function startFieldsFor(kind: AttemptKind): FormFields | null {
-    const state = get();
-    return kind === 'normal' ? startFields(state) : liveStartFields(state);
-  }
+  const canStartKind = (kind: AttemptKind): boolean =>
+    kind === 'normal' ? canStart(get()) : canStartLive(get());
 
   function openAttempt(): number {
     attemptId += 1;
@@ -108,32 +87,31 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   }
 
   async function loadTestData(id: number, kind: AttemptKind, details: TestDetails) {
-    const fields = startFieldsFor(kind);
-    if (!fields) {
+    if (!canStartKind(kind)) {
       set({ isLoading: false });
       return;
     }
-    const result = await createApiClient().post(PATHS[kind].data, fields);
+    const request = testDataRequest[kind];
+    const sent = await send(request, get());
     if (!isCurrent(id)) return;
-    const loaded =
-      result.ok && isOk(result.reply) ? loadAttempt(result.reply.data, details, kind) : null;
-    if (result.ok && !loaded) logDebug('no test data', { path: PATHS[kind].data });
+    const loaded = sent.ok ? loadAttempt(sent.data, details, kind) : null;
+    if (sent.ok && !loaded) logDebug('no test data', { path: request.path });
     set(loaded ? { ...loaded, isLoading: false } : { isLoading: false });
   }
 
   function start(kind: AttemptKind) {
     const id = openAttempt();
-    const fields = startFieldsFor(kind);
-    if (!fields) {
+    if (!canStartKind(kind)) {
       set({ isLoading: false });
       return;
     }
     void (async () => {
-      const result = await createApiClient().post(PATHS[kind].go, fields);
+      const request = startTest[kind];
+      const sent = await send(request, get());
       if (!isCurrent(id)) return;
-      const go = result.ok && isOk(result.reply) ? readGoData(result.reply.data) : null;
+      const go = sent.ok ? sent.data : null;
       if (!go) {
-        if (result.ok) logDebug('test did not start', { path: PATHS[kind].go });
+        if (sent.ok) logDebug('test did not start', { path: request.path });
         set({ isLoading: false });
         return;
       }
@@ -145,30 +123,25 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   async function submit(kind: AttemptKind, testData: string): Promise<ReplyEnvelope | null> {
     const id = attemptId;
     const state = get();
-    const path = PATHS[kind].submit;
-    const fields =
-      kind === 'normal'
-        ? submitFields({
-            userId: state.userId,
-            examKey: state.examKey,
-            testData,
-            remainingTime: state.RemainingTime,
-            subPackageId: state.subPackageId,
-          })
-        : liveSubmitFields({ userId: state.userId, examKey: state.examKey, testData });
-    if (!fields) {
-      logDebug('submit not sent', { path });
+    const request = submitTest[kind];
+    const keys = {
+      userId: state.userId,
+      examKey: state.examKey,
+      testData,
+      remainingTime: state.RemainingTime,
+      subPackageId: state.subPackageId,
+    };
+    if (!canSubmit(keys)) {
+      logDebug('submit not sent', { path: request.path });
       return null;
     }
-    const result = await createApiClient().post(path, fields);
+    const sent = await send(request, keys);
     // No reply: liveSubmit stays as it was (the client has logged the failure).
-    if (!result.ok) return null;
+    if (!sent.ok) return null;
     if (isCurrent(id)) {
-      set(
-        kind === 'normal' && isOk(result.reply) ? { index: 0, liveSubmit: 0 } : { liveSubmit: 0 },
-      );
+      set(kind === 'normal' && sent.data ? { index: 0, liveSubmit: 0 } : { liveSubmit: 0 });
     }
-    return result.reply;
+    return sent.reply;
   }
 
   // The result screen opens only once the service has the answers.
@@ -227,15 +200,13 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     _onPressSubmitBtnLive: (testData) => submit('live', testData),
 
     onReportQues: (questionId, reportType, message) => {
-      const fields = reportFields({ userId: get().userId, questionId, reportType, message });
-      if (!fields) return;
+      const keys = { userId: get().userId, questionId, reportType, message };
+      if (!canPostForQuestion(keys)) return;
       set({ isLoading: true });
-      void createApiClient()
-        .post('questions/report', fields)
-        .then((result) => {
-          if (result.ok) toastReplyMessage(result.reply);
-          set({ isLoading: false });
-        });
+      void send(reportQuestion, keys).then((sent) => {
+        if (sent.ok) toastReplyMessage(sent.reply);
+        set({ isLoading: false });
+      });
     },
 
     endAttempt: (strip, navigation, kind) => {

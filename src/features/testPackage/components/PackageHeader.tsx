@@ -1,11 +1,10 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 
 import type { TestPackageInfo } from '../types';
-
-const shown = (value: unknown): string => (value == null ? '' : String(value));
 
 export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack: () => void }) {
   return (
@@ -13,14 +12,14 @@ export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack:
       <BackArrow onPress={onBack} />
       <View style={styles.body}>
         <View style={styles.titles}>
-          <Text style={styles.name}>{shown(info.name)}</Text>
+          <Text style={styles.name}>{readText(info.name)}</Text>
           <View style={styles.badge}>
             <Text style={styles.count}>
-              {shown(info.totaltest)}
+              {readText(info.totaltest)}
               {' Total Test '}
               <Text style={styles.free}>
                 {' |  '}
-                {shown(info.totalfreetest)}
+                {readText(info.totalfreetest)}
                 {' Free Test '}
               </Text>
             </Text>

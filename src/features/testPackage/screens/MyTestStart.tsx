@@ -12,16 +12,13 @@ import {
 import { HtmlView } from '@/platform/HtmlView';
 import { AppStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
-import { createApiClient, type FormFields, isOk, logDebug } from '@/service';
+import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 
+import { type Instructions, testInstructions } from '../api';
 import { type LanguageEntry, LanguagePicker } from '../components/LanguagePicker';
-
-type Instructions = { examname?: string; instruction?: string };
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
 
 const HTML_STYLE = { fontSize: 14, color: '#333333' };
 
@@ -38,37 +35,24 @@ export function MyTestStart() {
   const [choice, setChoice] = useState<LanguageEntry>('Select Language');
 
   useEffect(() => {
-    const { userId, subPackageId, examKey } = store.getState();
-    const path = live ? 'instructions/getLiveTest' : 'instructions/get';
-    const fields: FormFields = live
-      ? [
-          ['userid', text(userId)],
-          ['examkey', text(examKey)],
-        ]
-      : [
-          ['userid', text(userId)],
-          ['subpackageid', text(subPackageId)],
-          ['examkey', text(examKey)],
-        ];
+    const request = testInstructions[live ? 'live' : 'normal'];
     let open = true;
-    void createApiClient()
-      .post<Instructions>(path, fields)
-      .then((result) => {
-        if (!open) return;
-        setLoading(false);
-        if (!result.ok) {
-          logDebug('exam instruction error', { path, status: result.status });
-          return;
-        }
-        const { reply } = result;
-        if (isOk(reply)) {
-          setInstructions(reply.data ?? {});
-        } else if (live) {
-          if (reply.message) showToast(reply.message, 'short');
-        } else {
-          setError(text(reply.message));
-        }
-      });
+    void send(request, store.getState()).then((sent) => {
+      if (!open) return;
+      setLoading(false);
+      if (!sent.ok) {
+        logDebug('exam instruction error', { path: request.path, status: sent.status });
+        return;
+      }
+      const message = messageOf(sent.reply);
+      if (sent.data) {
+        setInstructions(sent.data);
+      } else if (live) {
+        if (message !== '') showToast(message, 'short');
+      } else {
+        setError(message);
+      }
+    });
     return () => {
       open = false;
     };
@@ -95,9 +79,9 @@ export function MyTestStart() {
           <Text style={styles.error}>{error}</Text>
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading}>{text(instructions.examname)}</Text>
+            <Text style={styles.heading}>{readText(instructions.examname)}</Text>
             <HtmlView
-              html={text(instructions.instruction)}
+              html={readText(instructions.instruction)}
               contentWidth={width}
               baseStyle={HTML_STYLE}
             />
