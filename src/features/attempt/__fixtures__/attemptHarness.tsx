@@ -17,8 +17,8 @@ import { MyProvider, useAppStore, useMy } from '@/state/MyContext';
 import type { AppStore } from '@/state/store';
 import { Text } from '@/widgets/Text';
 
+import { SubmitModal } from '../components/SubmitModal';
 import type { AttemptKind } from '../store/operations';
-import { useSummaryReactions } from '../store/useSummaryReactions';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -36,7 +36,7 @@ function Named({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-/** Stands in for an attempt screen: opens the attempt, reacts to the summary, shows it. */
+/** Stands in for an attempt screen: opens the attempt and shows its summary. */
 function attemptScreen(kind: AttemptKind, name: string): ComponentType {
   function AttemptScreen() {
     const store = useAppStore();
@@ -55,23 +55,20 @@ function attemptScreen(kind: AttemptKind, name: string): ComponentType {
         store.getState().getExamGo();
       }
     }, [store]);
-    useSummaryReactions('screen', navigation, kind);
-    const SubmitModal = useMy((s) => s.SubmitModal);
     const loading = useMy((s) => s.isLoading);
     return (
       <View>
         <Text>{loading ? `${name} loading` : `${name} ready`}</Text>
-        <SubmitModal />
+        <SubmitModal kind={kind} navigation={navigation} />
       </View>
     );
   }
   return AttemptScreen;
 }
 
-/** Stands in for the palette: only its reactions to the summary keys. */
+/** Stands in for the palette: only its navigation, for the end of the last timed section. */
 function Palette({ navigation }: { navigation: Nav }) {
   harness.palette = navigation;
-  useSummaryReactions('palette', navigation);
   return null;
 }
 

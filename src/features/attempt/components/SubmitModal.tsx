@@ -1,81 +1,75 @@
-import type { ComponentType } from 'react';
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
-import type { StoreApi } from 'zustand/vanilla';
 
+import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets/Text';
 
-type SummaryKeys = {
-  isVisible: boolean;
-  summaryTable: string[][];
-  CloseModalYes: unknown;
-  CloseModalNo: unknown;
-  liveSubmit: number;
-};
-
-type SummaryStore = Pick<
-  StoreApi<SummaryKeys>,
-  'getState' | 'getInitialState' | 'setState' | 'subscribe'
->;
+import type { AttemptNavigation } from '../store/operations';
+import type { AttemptKind } from '../types';
 
 const ignoreBack = () => undefined;
 
-/** The "Test summary" dialog bound to one store; it shows while `isVisible` is true. */
-export function makeSubmitModal(store: SummaryStore): ComponentType {
-  function SubmitModal() {
-    const visible = useStore(store, (s) => s.isVisible);
-    const columns = useStore(store, (s) => s.summaryTable);
-    return (
-      // Back does nothing while the summary is open.
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <View style={styles.titleBand}>
-              <Text style={styles.title}>Test summary</Text>
-            </View>
-            <View style={styles.table}>
-              {columns.map((column, c) => (
-                <View key={c} style={styles.column}>
-                  {column.map((cell, r) => (
-                    <View key={r} style={styles.cell}>
-                      <Text
-                        style={styles.cellText}
-                        numberOfLines={c === 0 && r > 0 ? 1 : undefined}
-                        ellipsizeMode="tail"
-                      >
-                        {cell}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
-              ))}
-            </View>
-            <Text style={styles.note}>Once you click submit, you will </Text>
-            <Text style={styles.note}> not be able to change your answers...</Text>
-            <Text style={styles.question}>Do you want to submit the test?</Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.yes]}
-                onPress={() => store.setState({ CloseModalYes: 'Yes', liveSubmit: 1 })}
-              >
-                <Text style={styles.buttonText}>Yes</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.no]}
-                onPress={() => store.setState({ CloseModalNo: 'No' })}
-              >
-                <Text style={styles.buttonText}>No</Text>
-              </Pressable>
-            </View>
+type Props = {
+  /** The attempt screen's kind: "Yes" submits to its path. */
+  kind: AttemptKind;
+  /** Where "Yes" opens the result once the answers are in. */
+  navigation: AttemptNavigation;
+};
+
+/** The "Test summary" dialog, shown while `isVisible` is true. */
+export const SubmitModal = memo(function SubmitModal({ kind, navigation }: Props) {
+  const store = useAppStore();
+  const visible = useMy((s) => s.isVisible);
+  const columns = useMy((s) => s.summaryTable);
+  return (
+    // Back does nothing while the summary is open.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <View style={styles.titleBand}>
+            <Text style={styles.title}>Test summary</Text>
+          </View>
+          <View style={styles.table}>
+            {columns.map((column, c) => (
+              <View key={c} style={styles.column}>
+                {column.map((cell, r) => (
+                  <View key={r} style={styles.cell}>
+                    <Text
+                      style={styles.cellText}
+                      numberOfLines={c === 0 && r > 0 ? 1 : undefined}
+                      ellipsizeMode="tail"
+                    >
+                      {cell}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+          <Text style={styles.note}>Once you click submit, you will </Text>
+          <Text style={styles.note}> not be able to change your answers...</Text>
+          <Text style={styles.question}>Do you want to submit the test?</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.yes]}
+              onPress={() => store.getState().submitFromSummary(navigation, kind)}
+            >
+              <Text style={styles.buttonText}>Yes</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.no]}
+              onPress={() => store.getState().closeSummary()}
+            >
+              <Text style={styles.buttonText}>No</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
-    );
-  }
-  return SubmitModal;
-}
+      </View>
+    </Modal>
+  );
+});
 
 const styles = StyleSheet.create({
   backdrop: {

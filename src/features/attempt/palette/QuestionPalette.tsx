@@ -7,19 +7,12 @@ import { Ionicons } from '@/platform/icons';
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets';
 
+import { controlsOf } from '../controller/AttemptContext';
 import { tabActs } from '../controller/moves';
-import { sessionFor, useSession } from '../controller/session';
-import type { AttemptNavigation } from '../store/operations';
-import { useSummaryReactions } from '../store/useSummaryReactions';
+import { sessionFor } from '../controller/session';
 import { PALETTE_COLOURS } from './paletteColours';
 import { PaletteLegend } from './PaletteLegend';
 import { SectionBlock, type ViewMode } from './SectionBlock';
-
-/** The end of the time reaches the palette only while its attempt runs. */
-function PaletteReactions({ navigation }: { navigation: AttemptNavigation }) {
-  useSummaryReactions('palette', navigation);
-  return null;
-}
 
 function ModeButton({
   mode,
@@ -50,7 +43,7 @@ function ModeButton({
 
 /**
  * The question palette of an attempt drawer. It lives as long as its attempt screen, drawer
- * open or closed, and runs the section countdown and the ends of the attempt it decides.
+ * open or closed, and runs the section countdown, whose end may end the attempt.
  */
 export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
   // The drawer hands over its own navigation, which closes it, and its state, whose one
@@ -58,12 +51,12 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
   const fallback = useNavigation<DrawerContentComponentProps['navigation']>();
   const navigation = props.navigation ?? fallback;
   const store = useAppStore();
-  const session = sessionFor(props.state?.routes[0]?.key ?? '');
+  const screenKey = props.state?.routes[0]?.key ?? '';
+  const session = sessionFor(screenKey);
   const [mode, setMode] = useState<ViewMode>('grid');
   const sections = useMy((s) => s.Testsections);
   const current = useMy((s) => s.subjectIndex);
   const timedSection = useMy((s) => s.sectionWiseTimer);
-  const ended = useSession(session, (s) => s.ended);
   // The cells and the countdown keep one handler each for the palette's life.
   const latestNavigation = useRef(navigation);
   useEffect(() => {
@@ -72,11 +65,10 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
 
   const pick = useCallback(
     (question: number) => {
-      // The question first, then the signal that names it.
-      store.setState({ iFromDrawer: question, changeFromDrawer: 'drawer' });
+      controlsOf(screenKey)?.pickFromPalette(question);
       latestNavigation.current.closeDrawer();
     },
-    [store],
+    [screenKey],
   );
 
   const fold = useCallback(
@@ -107,7 +99,6 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
 
   return (
     <View style={styles.palette}>
-      {ended ? null : <PaletteReactions navigation={navigation} />}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.modes}>
           <ModeButton mode="grid" chosen={mode} caption="Grid View" icon="grid" onPress={setMode} />

@@ -17,20 +17,19 @@ import { LiveQuitDialog, PauseDialog, ReportDialog } from '../components/Dialogs
 import { QuestionPanel } from '../components/QuestionPanel';
 import { ReasonsList } from '../components/ReasonsList';
 import { SectionTabs } from '../components/SectionTabs';
-import { AttemptContext, type AttemptParts, useAttempt } from '../controller/AttemptContext';
+import { SubmitModal } from '../components/SubmitModal';
+import {
+  AttemptContext,
+  type AttemptParts,
+  shareControls,
+  useAttempt,
+} from '../controller/AttemptContext';
 import { type AttemptController, attemptController } from '../controller/controller';
 import { runAttempt } from '../controller/runAttempt';
-import { dropSession, sessionFor, useSession } from '../controller/session';
+import { dropSession, sessionFor } from '../controller/session';
 import type { AttemptKind, AttemptNavigation } from '../store/operations';
-import { useSummaryReactions } from '../store/useSummaryReactions';
 
 type Nav = NavigationProp<ParamListBase>;
-
-/** The summary's "Yes" and "No" reach this screen only while its attempt runs. */
-function SummaryReactions({ navigation, kind }: { navigation: Nav; kind: AttemptKind }) {
-  useSummaryReactions('screen', navigation, kind);
-  return null;
-}
 
 /**
  * The screen keeps the hardware back button while it is open. An open palette adds its own
@@ -84,14 +83,17 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   useEffect(() => {
     latestNavigation.current = navigation;
   }, [navigation]);
-  const value = useMemo<AttemptParts>(() => {
-    const session = sessionFor(routeKey);
-    const goTo: AttemptNavigation = {
+  const goTo = useMemo<AttemptNavigation>(
+    () => ({
       navigate: ((...args: Parameters<Nav['navigate']>) =>
         latestNavigation.current.navigate(...args)) as Nav['navigate'],
-    };
+    }),
+    [],
+  );
+  const value = useMemo<AttemptParts>(() => {
+    const session = sessionFor(routeKey);
     return { kind, session, controller: attemptController(store, session, kind, goTo) };
-  }, [routeKey, store, kind]);
+  }, [routeKey, store, kind, goTo]);
   const { session, controller } = value;
   // Until the opening has run, the store may still hold an earlier attempt: show none of it.
   const [opened, setOpened] = useState(false);
@@ -103,10 +105,12 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
     state.setQuesAnsDataArr([]);
     if (kind === 'live') state.setIndex(0);
     const stop = runAttempt(store, session, controller);
+    const unshare = shareControls(routeKey, controller);
     if (kind === 'live') store.getState().getExamGoLive();
     else store.getState().getExamGo();
     setOpened(true);
     return () => {
+      unshare();
       stop();
       dropSession(routeKey);
     };
@@ -115,18 +119,15 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   useBackButton(controller);
 
   const loading = useMy((s) => s.isLoading);
-  const ended = useSession(session, (s) => s.ended);
-  const SubmitModal = useMy((s) => s.SubmitModal);
 
   return (
     <AttemptContext.Provider value={value}>
       <View style={styles.screen}>
         {loading || !opened ? <Spinner isLoading /> : <AttemptBody />}
-        {ended ? null : <SummaryReactions navigation={navigation} kind={kind} />}
         <PauseDialog />
         <LiveQuitDialog />
         <ReportDialog />
-        <SubmitModal />
+        <SubmitModal kind={kind} navigation={goTo} />
       </View>
     </AttemptContext.Provider>
   );

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { showAlert } from '@/platform/alert';
@@ -7,7 +6,6 @@ import { isOk, logDebug, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
 
 import { reportQuestion, startTest, submitTest, testData as testDataRequest } from '../api';
-import { makeSubmitModal } from '../components/SubmitModal';
 import { loadAttempt } from '../rules/loadAttempt';
 import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion, canStart, canStartLive, canSubmit } from '../rules/requestFields';
@@ -18,7 +16,7 @@ import { toastReplyMessage } from './replyToast';
 export type { AttemptKind };
 
 /** What the store needs of a screen's navigation to open the result screen. */
-export type AttemptNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AttemptNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export const SUBMIT_FAILED_ALERT =
   'Your answers could not be submitted. Please check your connection and try again.';
@@ -28,10 +26,17 @@ export type AttemptOperations = {
   getExamGo: () => void;
   /** Starts a live test (`examKey` only) and loads its data. */
   getExamGoLive: () => void;
-  /** Fills the summary table and shows the "Test summary" dialog. */
+  /** Fills the summary table and shows the "Test summary" dialog (`SubmitModal`). */
   createTable: () => void;
-  /** The "Test summary" dialog; the attempt screens render it. */
-  SubmitModal: ComponentType;
+  /** The summary's "Yes": the attempt of the screen's `kind` ends, its answers stripped. */
+  submitFromSummary: (navigation: AttemptNavigation, kind: AttemptKind) => void;
+  /** The summary's "No": the dialog closes and the attempt goes on. */
+  closeSummary: () => void;
+  /**
+   * The end of the test countdown: the summary opens and the attempt ends without asking,
+   * by what `isLive` says.
+   */
+  timeOver: (navigation: AttemptNavigation) => void;
   /** Posts a normal test's answers; resolves the reply, or null when none came. */
   _onPressSubmitBtn: (testData: string) => Promise<ReplyEnvelope | null>;
   /** Posts a live test's answers; resolves the reply, or null when none came. */
@@ -52,10 +57,7 @@ export type AttemptOperations = {
 type ResultLoader = { callResultApi?: () => void };
 
 export type AttemptState = StoreValues & StoreSetters & AttemptOperations & ResultLoader;
-export type AttemptStoreApi = Pick<
-  StoreApi<AttemptState>,
-  'getState' | 'getInitialState' | 'setState' | 'subscribe'
->;
+export type AttemptStoreApi = Pick<StoreApi<AttemptState>, 'getState' | 'setState'>;
 
 export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   const { getState: get, setState: set } = api;
@@ -74,12 +76,8 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       testData: [],
       testQuestion: [],
       totalDuration: undefined,
-      // One-shot signals of an earlier attempt must not fire in this one.
+      // The summary of an earlier attempt must not show in this one.
       isVisible: false,
-      CloseModalYes: undefined,
-      CloseModalNo: undefined,
-      liveSubmit: 0,
-      changeFromDrawer: '',
       summaryTable: [],
       attemptEnded: false,
     });
@@ -136,11 +134,9 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       return null;
     }
     const sent = await send(request, keys);
-    // No reply: liveSubmit stays as it was (the client has logged the failure).
+    // No reply: the client has logged the failure.
     if (!sent.ok) return null;
-    if (isCurrent(id)) {
-      set(kind === 'normal' && sent.data ? { index: 0, liveSubmit: 0 } : { liveSubmit: 0 });
-    }
+    if (isCurrent(id) && kind === 'normal' && sent.data) set({ index: 0 });
     return sent.reply;
   }
 
@@ -194,7 +190,16 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       });
     },
 
-    SubmitModal: makeSubmitModal(api),
+    submitFromSummary: (navigation, kind) => get().endAttempt(true, navigation, kind),
+
+    closeSummary: () => {
+      if (get().isVisible) set({ isVisible: false });
+    },
+
+    timeOver: (navigation) => {
+      get().createTable();
+      get().endAttempt(true, navigation);
+    },
 
     _onPressSubmitBtn: (testData) => submit('normal', testData),
     _onPressSubmitBtnLive: (testData) => submit('live', testData),
@@ -211,12 +216,10 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
 
     endAttempt: (strip, navigation, kind) => {
       const state = get();
-      // The latch: whatever fires first ends the attempt; later triggers only keep the
+      // The latch: whatever comes first ends the attempt; later calls only keep the
       // summary closed.
       if (attemptId === 0 || state.attemptEnded) {
-        if (state.isVisible || state.CloseModalYes === 'Yes') {
-          set({ isVisible: false, CloseModalYes: '' });
-        }
+        if (state.isVisible) set({ isVisible: false });
         return;
       }
       const id = attemptId;
@@ -228,7 +231,6 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
         ...(testKind === 'normal' && state.totalDuration != null
           ? { RemainingTime: state.totalDuration }
           : {}),
-        CloseModalYes: '',
         isVisible: false,
       });
       void submitAndShow(id, testKind, merged.payload, state.examKey, navigation);
