@@ -65,8 +65,8 @@ export async function startApp(
       isLive: false,
       ...keys,
       // The results part of the store plugs in here; record where the app was when called.
-      callResultApi: () => app.resultLoads.push(currentRoute()),
-    } as never);
+      callResultApi: () => void app.resultLoads.push(currentRoute()),
+    });
   });
   return app.service;
 }

@@ -1,10 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { View } from 'react-native';
@@ -18,9 +13,9 @@ import type { AppStore } from '@/state/store';
 import { Text } from '@/widgets/Text';
 
 import { SubmitModal } from '../components/SubmitModal';
-import type { AttemptKind } from '../store/operations';
+import type { AttemptKind, AttemptNavigation } from '../store/operations';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = AttemptNavigation;
 
 /** What a test can reach of the stand-in screens. */
 export const harness: { store?: AppStore; screen?: Nav; palette?: Nav } = {};
@@ -40,7 +35,7 @@ function Named({ name }: { name: string }) {
 function attemptScreen(kind: AttemptKind, name: string): ComponentType {
   function AttemptScreen() {
     const store = useAppStore();
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation();
     harness.store = store;
     harness.screen = navigation;
     useEffect(() => {
@@ -80,7 +75,7 @@ function paletteDrawer(kind: AttemptKind, name: string): ComponentType {
       <Drawer.Navigator
         id={`${name}Drawer`}
         UNSTABLE_router={classicRouter}
-        drawerContent={(props) => <Palette navigation={props.navigation as unknown as Nav} />}
+        drawerContent={(props) => <Palette navigation={props.navigation} />}
         screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
       >
         <Drawer.Screen name={name} component={Screen} />

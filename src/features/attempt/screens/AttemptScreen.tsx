@@ -1,10 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -28,8 +23,6 @@ import { type AttemptController, attemptController } from '../controller/control
 import { runAttempt } from '../controller/runAttempt';
 import { dropSession, sessionFor } from '../controller/session';
 import type { AttemptKind, AttemptNavigation } from '../store/operations';
-
-type Nav = NavigationProp<ParamListBase>;
 
 /**
  * The screen keeps the hardware back button while it is open. An open palette adds its own
@@ -75,7 +68,7 @@ function AttemptBody() {
 
 /** A timed attempt, normal or live, of the test the store names. */
 export function AttemptScreen({ kind }: { kind: AttemptKind }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const routeKey = useRoute().key;
   const store = useAppStore();
   // The controls live as long as the screen; they reach the navigation of the moment.
@@ -85,8 +78,8 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   }, [navigation]);
   const goTo = useMemo<AttemptNavigation>(
     () => ({
-      navigate: ((...args: Parameters<Nav['navigate']>) =>
-        latestNavigation.current.navigate(...args)) as Nav['navigate'],
+      navigate: ((...args: Parameters<AttemptNavigation['navigate']>) =>
+        latestNavigation.current.navigate(...args)) as AttemptNavigation['navigate'],
     }),
     [],
   );

@@ -1,13 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { useAppStore, useMy } from '@/state';
 import { Spinner, Text } from '@/widgets';
 
@@ -20,12 +15,12 @@ import type { PackageExamItem, PackageParams } from '../types';
 
 /** One test package: its sub-packages as tabs and each test with its one action. */
 export function MyTestPackages() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute<RouteOf<'MyTestPackages'>>();
   const store = useAppStore();
   // A later navigation here (the pause of a test) brings new parameters; the package stays.
   const [opened] = useState(() => {
-    const params = route.params as PackageParams | undefined;
+    const params: PackageParams | undefined = route.params;
     return { userid: params?.userid, id: params?.id, ...packageKind(params) };
   });
   const data = usePackage(opened.userid, opened.id, opened.summary);

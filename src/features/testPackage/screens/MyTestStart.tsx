@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Platform,
@@ -24,7 +24,7 @@ const HTML_STYLE = { fontSize: 14, color: '#333333' };
 
 /** The test's instructions and the choice of language before the attempt opens. */
 export function MyTestStart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   // The kind of test is fixed when the screen opens.
@@ -96,7 +96,9 @@ export function MyTestStart() {
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={() => navigation.navigate(live ? 'PremiumQuestions' : 'Questions')}
+        onPress={() =>
+          live ? navigation.navigate('PremiumQuestions') : navigation.navigate('Questions')
+        }
         style={[styles.agree, !enabled && styles.agreeOff]}
       >
         <Text style={[styles.agreeText, !enabled && styles.agreeTextOff]}>Agree and continue</Text>
