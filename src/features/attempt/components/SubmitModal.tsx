@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets/Text';
+import { colors } from '@/widgets/theme';
 
 import type { AttemptNavigation } from '../store/operations';
 import type { AttemptKind } from '../types';
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   dialog: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',
@@ -87,28 +88,28 @@ const styles = StyleSheet.create({
   },
   titleBand: {
     alignSelf: 'stretch',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  title: { color: '#ffffff', fontSize: 16, textTransform: 'uppercase' },
+  title: { color: colors.white, fontSize: 16, textTransform: 'uppercase' },
   table: { flexDirection: 'row', margin: 12 },
   column: { flexDirection: 'column' },
   cell: {
     width: 55,
     height: 30,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#aaaaaa',
+    borderColor: colors.greyLight,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
   cellText: { fontSize: 9, textAlign: 'center' },
-  note: { fontSize: 13, color: '#444444', textAlign: 'center', paddingHorizontal: 12 },
+  note: { fontSize: 13, color: colors.textMid, textAlign: 'center', paddingHorizontal: 12 },
   question: { fontSize: 15, marginTop: 12, textAlign: 'center', paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { paddingVertical: 8, paddingHorizontal: 28, borderRadius: 4, marginHorizontal: 10 },
-  yes: { backgroundColor: '#118A11' },
-  no: { backgroundColor: '#9E9797' },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  yes: { backgroundColor: colors.green },
+  no: { backgroundColor: colors.textFaint },
+  buttonText: { color: colors.white, fontSize: 15 },
 });

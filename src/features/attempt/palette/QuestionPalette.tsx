@@ -6,6 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Ionicons } from '@/platform/icons';
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { controlsOf } from '../controller/AttemptContext';
 import { tabActs } from '../controller/moves';
@@ -140,13 +141,13 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
 const styles = StyleSheet.create({
   palette: {
     flex: 1,
-    backgroundColor: '#F2F4F8',
+    backgroundColor: colors.panel,
     paddingTop: Platform.OS === 'ios' ? 45 : 10,
   },
   content: { paddingBottom: 16 },
   modes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   mode: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   modeText: { marginLeft: 6, fontSize: 14, fontWeight: 'bold' },
-  submit: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#1C377B' },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  submit: { alignItems: 'center', paddingVertical: 14, backgroundColor: colors.brand },
+  submitText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

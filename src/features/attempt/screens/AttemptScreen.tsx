@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStore, useMy } from '@/state';
 import { Spinner } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { AttemptHeader } from '../components/AttemptHeader';
 import { BottomBar } from '../components/BottomBar';
@@ -127,6 +128,6 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
 });

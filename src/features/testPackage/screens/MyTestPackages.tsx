@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RouteOf } from '@/app/navigation/params';
 import { useAppStore, useMy } from '@/state';
 import { Spinner, Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { PackageHeader } from '../components/PackageHeader';
 import { SubPackageTabs } from '../components/SubPackageTabs';
@@ -103,13 +104,13 @@ export function MyTestPackages() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F4F8' },
+  screen: { flex: 1, backgroundColor: colors.panel },
   list: { paddingBottom: 20 },
   passBar: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
   },
-  passText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  passText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -16,11 +16,12 @@ import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { colors } from '@/widgets/theme';
 
 import { type Instructions, testInstructions } from '../api';
 import { type LanguageEntry, LanguagePicker } from '../components/LanguagePicker';
 
-const HTML_STYLE = { fontSize: 14, color: '#333333' };
+const HTML_STYLE = { fontSize: 14, color: colors.textSoft };
 
 /** The test's instructions and the choice of language before the attempt opens. */
 export function MyTestStart() {
@@ -67,9 +68,9 @@ export function MyTestStart() {
 
   return (
     <View style={styles.screen}>
-      <AppStatusBar background="#1C377B" />
+      <AppStatusBar background={colors.brand} />
       <View style={styles.topBar}>
-        <BackArrow onPress={() => navigation.goBack()} tint="#ffffff" />
+        <BackArrow onPress={() => navigation.goBack()} tint={colors.white} />
         <Text style={styles.title}> My Test</Text>
       </View>
       <View style={styles.body}>
@@ -108,23 +109,23 @@ export function MyTestStart() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     paddingHorizontal: 15,
     paddingTop: Platform.OS === 'ios' ? 45 : 12,
     paddingBottom: 12,
   },
-  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   heading: {
     textAlign: 'center',
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#1C377B',
+    color: colors.brand,
     marginVertical: 14,
   },
   error: { marginTop: 40, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
@@ -134,9 +135,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 20,
   },
-  languageLabel: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  agree: { alignItems: 'center', paddingVertical: 15, backgroundColor: '#1C377B' },
-  agreeOff: { backgroundColor: '#C9C2C2' },
-  agreeText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  agreeTextOff: { color: '#000000' },
+  languageLabel: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
+  agree: { alignItems: 'center', paddingVertical: 15, backgroundColor: colors.brand },
+  agreeOff: { backgroundColor: colors.border },
+  agreeText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  agreeTextOff: { color: colors.black },
 });
