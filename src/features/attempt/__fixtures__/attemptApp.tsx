@@ -9,14 +9,14 @@ import type { AppState, AppStore } from '@/state/store';
 
 import type { TestDataSection } from '../types';
 import { AttemptHarness, harness, resetHarness } from './attemptHarness';
-import { details, headers, twoSectionTest } from './twoSectionTest';
+import { details, headers, twoSectionExam } from './twoSectionExam';
 
 export const goReply = (testDetails: object[] = [details], testsections: object[] = headers) => ({
   Error: 0,
   message: '',
   data: [{ testDetails, testsections }],
 });
-export const dataReply = (data: TestDataSection[] = twoSectionTest()) => ({
+export const dataReply = (data: TestDataSection[] = twoSectionExam()) => ({
   Error: 0,
   message: '',
   data,

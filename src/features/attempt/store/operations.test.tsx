@@ -24,7 +24,7 @@ import {
   submitted,
 } from '../__fixtures__/attemptApp';
 import { harness } from '../__fixtures__/attemptHarness';
-import { details, headers, twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { details, headers, twoSectionExam } from '../__fixtures__/twoSectionExam';
 import { flattenSerials } from '../rules/flattenSerials';
 import type { TestDataSection } from '../types';
 import { SUBMIT_FAILED_ALERT } from './operations';
@@ -66,7 +66,7 @@ describe('getExamGo', () => {
   it('loads the attempt keys from both replies', async () => {
     await startApp();
     await openAttempt();
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     expect(state()).toMatchObject({
       TestDetails: details,
       Testsections: headers,
@@ -88,7 +88,7 @@ describe('getExamGo', () => {
     { last: 3, duration: 0, index: 0 },
   ])('LastActiveQuestion $last gives index $index; section duration $duration', async (row) => {
     const { last, duration, index: expected } = row;
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     data[0] = { ...data[0], LastActiveQuestion: last, duration };
     await startApp({ 'starttest/gettestdata': dataReply(data) });
     await openAttempt();
@@ -134,7 +134,7 @@ describe('getExamGo', () => {
       store().setState({
         TestDetails: details,
         Testsections: headers,
-        testData: twoSectionTest(),
+        testData: twoSectionExam(),
         testQuestion: [[]],
         totalDuration: 12,
         isVisible: true,
@@ -163,7 +163,7 @@ describe('getExamGo', () => {
     service.hold('starttest/go', 2);
     act(() => state().getExamGo());
     act(() => state().getExamGo());
-    const second = twoSectionTest().slice(0, 1);
+    const second = twoSectionExam().slice(0, 1);
     service.on('starttest/gettestdata', dataReply(second));
     service.release('starttest/go', goReply([{ ...details, examname: 'Old' }]));
     await settle();
@@ -177,7 +177,7 @@ describe('getExamGo', () => {
 
 describe('getExamGoLive', () => {
   it('needs no sub-package, posts the live paths with userid and examkey, and keeps index', async () => {
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     data[0] = { ...data[0], LastActiveQuestion: '1' };
     await startApp({ 'Startlivetest/gettestdata': dataReply(data) }, { subPackageId: '' });
     await openAttempt('PremiumQuestions');

@@ -7,11 +7,11 @@ import { useAppStore, useMy } from '@/state';
 import { Spinner, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
+import { ExamCard } from '../components/ExamCard';
 import { PackageHeader } from '../components/PackageHeader';
 import { SubPackageTabs } from '../components/SubPackageTabs';
-import { TestCard } from '../components/TestCard';
 import { usePackage } from '../components/usePackage';
-import { packageKind, type TestAction, testAction } from '../rules/testAction';
+import { type ExamAction, examAction, packageKind } from '../rules/examAction';
 import type { PackageExamItem, PackageParams } from '../types';
 
 /** One test package: its sub-packages as tabs and each test with its one action. */
@@ -37,7 +37,7 @@ export function MyTestPackages() {
   useFocusEffect(reload);
 
   const onAction = useCallback(
-    (action: TestAction, exam: PackageExamItem) => {
+    (action: ExamAction, exam: PackageExamItem) => {
       const { setExamKey } = store.getState();
       switch (action) {
         case 'result':
@@ -80,9 +80,9 @@ export function MyTestPackages() {
             data={data.exams}
             keyExtractor={(exam, i) => `${i}:${String(exam.id)}`}
             renderItem={({ item }) => (
-              <TestCard
+              <ExamCard
                 exam={item}
-                action={testAction(item, data.passSubscribed, now)}
+                action={examAction(item, data.passSubscribed, now)}
                 onAction={onAction}
               />
             )}

@@ -5,23 +5,23 @@ import { FontAwesome } from '@/platform/icons';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
-import type { TestAction } from '../rules/testAction';
+import type { ExamAction } from '../rules/examAction';
 import type { PackageExamItem } from '../types';
 
 type Props = {
   exam: PackageExamItem;
-  action: TestAction;
-  onAction: (action: TestAction, exam: PackageExamItem) => void;
+  action: ExamAction;
+  onAction: (action: ExamAction, exam: PackageExamItem) => void;
 };
 
-const CAPTIONS: Record<Exclude<TestAction, 'unavailable'>, string> = {
+const CAPTIONS: Record<Exclude<ExamAction, 'unavailable'>, string> = {
   result: ' View Result',
   unlock: ' Unlock Now',
   resume: ' Resume Now',
   start: 'Start Now',
 };
 
-function Icon({ action }: { action: TestAction }): ReactNode {
+function Icon({ action }: { action: ExamAction }): ReactNode {
   switch (action) {
     case 'unavailable':
       return <FontAwesome name="lock" size={16} color={colors.textFaint} />;
@@ -39,7 +39,7 @@ function Icon({ action }: { action: TestAction }): ReactNode {
 }
 
 /** One test of the package, with the single control its state allows. */
-export function TestCard({ exam, action, onAction }: Props) {
+export function ExamCard({ exam, action, onAction }: Props) {
   return (
     <View style={styles.card} testID={`exam-${String(exam.exam_key ?? exam.id)}`}>
       <View style={styles.texts}>
