@@ -18,7 +18,7 @@ export const canStart = (keys: StartKeys): boolean =>
 export const canStartLive = (keys: Pick<StartKeys, 'userId' | 'examKey'>): boolean =>
   hasAll(keys.userId, keys.examKey);
 
-/** `starttest/go` and `starttest/gettestdata`. */
+/** The start of a normal test and its test data. */
 export function startFields(keys: StartKeys): FormFields {
   return [
     ['userid', readText(keys.userId)],
@@ -27,7 +27,7 @@ export function startFields(keys: StartKeys): FormFields {
   ];
 }
 
-/** `Startlivetest/go` and `Startlivetest/gettestdata`. */
+/** The start of a live test and its test data. */
 export function liveStartFields(keys: Pick<StartKeys, 'userId' | 'examKey'>): FormFields {
   return [
     ['userid', readText(keys.userId)],
@@ -49,12 +49,12 @@ export type SubmitKeys = {
 export const canSubmit = (keys: Pick<SubmitKeys, 'userId' | 'examKey'>): boolean =>
   hasAll(keys.userId, keys.examKey);
 
-/** `starttest/submitResult`: the same fields as the pause. */
+/** The submit of a normal test: the same fields as the pause. */
 export function submitFields(keys: SubmitKeys): FormFields {
   return pauseFields(keys);
 }
 
-/** `Startlivetest/submitResult`: no sub-package and `timeremaining` empty. */
+/** The submit of a live test: no sub-package and `timeremaining` empty. */
 export function liveSubmitFields(
   keys: Pick<SubmitKeys, 'userId' | 'examKey' | 'testData'>,
 ): FormFields {
@@ -66,7 +66,7 @@ export function liveSubmitFields(
   ];
 }
 
-/** `starttest/saveResult`, the pause of a normal test; it is sent whatever the keys. */
+/** The pause of a normal test; it is sent whatever the keys. */
 export function pauseFields(keys: SubmitKeys): FormFields {
   return [
     ['userid', readText(keys.userId)],
@@ -84,7 +84,7 @@ export type ReportKeys = QuestionKeys & { reportType: string; message: string };
 export const canPostForQuestion = (keys: QuestionKeys): boolean =>
   hasAll(keys.userId, keys.questionId);
 
-/** `questions/report`. */
+/** A question's report. */
 export function questionReportFields(keys: ReportKeys): FormFields {
   return [
     ['userid', readText(keys.userId)],
@@ -96,12 +96,12 @@ export function questionReportFields(keys: ReportKeys): FormFields {
   ];
 }
 
-/** `questions/report`, or null (nothing is sent) while the user or the question id is missing. */
+/** A question's report, or null (nothing is sent) while the user or the question id is missing. */
 export function reportFields(keys: ReportKeys): FormFields | null {
   return canPostForQuestion(keys) ? questionReportFields(keys) : null;
 }
 
-/** `questions/bookmark`. */
+/** The bookmark toggle of a question. */
 export function bookmarkFields(keys: QuestionKeys): FormFields {
   return [
     ['userid', readText(keys.userId)],

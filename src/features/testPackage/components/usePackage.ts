@@ -56,8 +56,8 @@ export function usePackage(
   }, []);
 
   const loadTests = useCallback(
-    (subPackageId: unknown) => {
-      if (isBlank(subPackageId)) return;
+    (subPackageId: SubPackageItem['id']) => {
+      if (subPackageId == null || isBlank(subPackageId)) return;
       const id = (newestTests.current += 1);
       void send(packageTests, userid, subPackageId, summary).then((sent) => {
         if (!open.current || id !== newestTests.current || !sent.ok) return;
@@ -67,7 +67,7 @@ export function usePackage(
         } else {
           setExams([]);
         }
-        store.getState().setSubPackageId(subPackageId as string | number);
+        store.getState().setSubPackageId(subPackageId);
       });
     },
     [store, userid, summary],
