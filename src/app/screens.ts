@@ -12,7 +12,6 @@ import {
   SelectCourse,
   Splash,
 } from '@/features/account';
-import { PremiumQuestions, QuestionPalette, Questions } from '@/features/attempt';
 import { HomeScreen, MyTests, PremiumQuizes } from '@/features/home';
 import { Attempted, Live } from '@/features/live';
 import {
@@ -46,10 +45,7 @@ export const shellScreens = {
   Support: pending('Support'),
   NFeedback: pending('NFeedback'),
   Logout,
-  QuestionPalette,
   SolutionsPalette,
-  QuestionsScreen: Questions,
-  PremiumQuestionsScreen: PremiumQuestions,
   ResultSolutionsScreen: ResultSolutions,
 } satisfies Record<string, ComponentType>;
 

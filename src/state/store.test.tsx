@@ -118,10 +118,8 @@ describe('keys', () => {
       isLoading: true,
       RemainingTime: 0,
       sectionWiseTimer: null,
-      changeFromDrawer: '',
       iFromDrawer: 0,
       isVisible: false,
-      liveSubmit: 0,
       langChangeResult: true,
       appliedCoupon: null,
       modalVisible: false,
@@ -129,8 +127,8 @@ describe('keys', () => {
     expect(state.subPackageId).toBeUndefined();
     expect(state.totalDuration).toBeUndefined();
     act(() => state.setIfromDrawer(3));
-    act(() => state.setCloseModalYes(1));
-    expect(store.getState()).toMatchObject({ iFromDrawer: 3, CloseModalYes: 1 });
+    act(() => state.setIsVisible(true));
+    expect(store.getState()).toMatchObject({ iFromDrawer: 3, isVisible: true });
     expect(state).not.toHaveProperty('setUser');
     expect(state).not.toHaveProperty('setPasses');
     expect(state).not.toHaveProperty('setTestDetails');

@@ -104,6 +104,31 @@ export const colors = {
   nightSoft: '#33477A',
   marks: '#FFD54F',
   pictureBlank: '#D5DAE3',
+  // The test attempt and its package pages.
+  textMid: '#444444',
+  greyDim: '#777',
+  greyLight: '#AAAAAA',
+  /** Cool light background of the palette and the package list. */
+  panel: '#F2F4F8',
+  /** A selected row of a light list. */
+  highlight: '#EEF2FA',
+  /** Empty part of a progress bar. */
+  track: '#ECECEC',
+  ringTrack: '#DDE3EE',
+  /** The selected option's row. */
+  greenPale: '#D7E9DB',
+  /** The marked-for-review star of the palette legend and counts. */
+  rose: '#FF3F70',
+  /** A bookmarked question. */
+  gold: '#ECDD35',
+  /** The "Submit" main button of an attempt. */
+  blueBright: '#1E88E5',
+  /** Behind the summary dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Behind the attempt's pause, live and report dialogs. */
+  backdropDialog: 'rgba(0, 0, 0, 0.45)',
+  /** Behind a drop-down list. */
+  backdropMenu: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** Two-stop backgrounds, first stop first. */

@@ -15,6 +15,9 @@ export const GET_CLASSES: readonly GetClass[] = [
 
 export type QuestionType = 'Single' | 'Multiple' | 'Text';
 
+/** A normal test (pause, section timing) or a live one. */
+export type AttemptKind = 'normal' | 'live';
+
 /** Test content in both languages; each member is an HTML text. */
 export type BilingualText = {
   English?: string | null;

@@ -1,6 +1,6 @@
 import type { TestSeriesSummary } from '@/features/home';
 
-/** The first element of `package` of `testseries/viewTestPackage`. */
+/** The first element of `package` of the package reply. */
 export type TestPackageInfo = {
   name?: string;
   totaltest?: string | number;
@@ -16,7 +16,7 @@ export type SubPackageItem = {
   [field: string]: unknown;
 };
 
-/** One element of `exams` of `testseries/getTestPackageExams`. */
+/** One element of `exams` of a sub-package's tests reply. */
 export type PackageExamItem = {
   id?: string | number;
   examname?: string;

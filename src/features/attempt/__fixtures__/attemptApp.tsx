@@ -9,14 +9,14 @@ import type { AppState, AppStore } from '@/state/store';
 
 import type { TestDataSection } from '../types';
 import { AttemptHarness, harness, resetHarness } from './attemptHarness';
-import { details, headers, twoSectionTest } from './twoSectionTest';
+import { details, headers, twoSectionExam } from './twoSectionExam';
 
 export const goReply = (testDetails: object[] = [details], testsections: object[] = headers) => ({
   Error: 0,
   message: '',
   data: [{ testDetails, testsections }],
 });
-export const dataReply = (data: TestDataSection[] = twoSectionTest()) => ({
+export const dataReply = (data: TestDataSection[] = twoSectionExam()) => ({
   Error: 0,
   message: '',
   data,
@@ -65,8 +65,8 @@ export async function startApp(
       isLive: false,
       ...keys,
       // The results part of the store plugs in here; record where the app was when called.
-      callResultApi: () => app.resultLoads.push(currentRoute()),
-    } as never);
+      callResultApi: () => void app.resultLoads.push(currentRoute()),
+    });
   });
   return app.service;
 }

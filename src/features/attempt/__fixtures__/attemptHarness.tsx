@@ -1,10 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { View } from 'react-native';
@@ -17,10 +12,10 @@ import { MyProvider, useAppStore, useMy } from '@/state/MyContext';
 import type { AppStore } from '@/state/store';
 import { Text } from '@/widgets/Text';
 
-import type { AttemptKind } from '../store/operations';
-import { useSummaryReactions } from '../store/useSummaryReactions';
+import { SubmitModal } from '../components/SubmitModal';
+import type { AttemptKind, AttemptNavigation } from '../store/operations';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = AttemptNavigation;
 
 /** What a test can reach of the stand-in screens. */
 export const harness: { store?: AppStore; screen?: Nav; palette?: Nav } = {};
@@ -36,11 +31,11 @@ function Named({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-/** Stands in for an attempt screen: opens the attempt, reacts to the summary, shows it. */
+/** Stands in for an attempt screen: opens the attempt and shows its summary. */
 function attemptScreen(kind: AttemptKind, name: string): ComponentType {
   function AttemptScreen() {
     const store = useAppStore();
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation();
     harness.store = store;
     harness.screen = navigation;
     useEffect(() => {
@@ -55,23 +50,20 @@ function attemptScreen(kind: AttemptKind, name: string): ComponentType {
         store.getState().getExamGo();
       }
     }, [store]);
-    useSummaryReactions('screen', navigation, kind);
-    const SubmitModal = useMy((s) => s.SubmitModal);
     const loading = useMy((s) => s.isLoading);
     return (
       <View>
         <Text>{loading ? `${name} loading` : `${name} ready`}</Text>
-        <SubmitModal />
+        <SubmitModal kind={kind} navigation={navigation} />
       </View>
     );
   }
   return AttemptScreen;
 }
 
-/** Stands in for the palette: only its reactions to the summary keys. */
+/** Stands in for the palette: only its navigation, for the end of the last timed section. */
 function Palette({ navigation }: { navigation: Nav }) {
   harness.palette = navigation;
-  useSummaryReactions('palette', navigation);
   return null;
 }
 
@@ -83,7 +75,7 @@ function paletteDrawer(kind: AttemptKind, name: string): ComponentType {
       <Drawer.Navigator
         id={`${name}Drawer`}
         UNSTABLE_router={classicRouter}
-        drawerContent={(props) => <Palette navigation={props.navigation as unknown as Nav} />}
+        drawerContent={(props) => <Palette navigation={props.navigation} />}
         screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
       >
         <Drawer.Screen name={name} component={Screen} />

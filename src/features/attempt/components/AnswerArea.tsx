@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_FONT } from '@/widgets';
 import { TextInput } from '@/widgets/TextInput';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#C9C2C2',
+    borderColor: colors.border,
     borderRadius: 6,
     fontSize: 16,
     fontFamily: DEFAULT_FONT,

@@ -6,6 +6,7 @@ import { Ionicons, MaterialIcons } from '@/platform/icons';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { CountdownText, TestRing } from './Clock';
@@ -26,7 +27,7 @@ export const AttemptHeader = memo(function AttemptHeader() {
         style={styles.ring}
       >
         <TestRing session={session}>
-          {kind === 'normal' ? <Ionicons name="pause" size={16} color="#1C377B" /> : null}
+          {kind === 'normal' ? <Ionicons name="pause" size={16} color={colors.brand} /> : null}
         </TestRing>
       </Pressable>
       <View style={styles.titles}>
@@ -41,7 +42,7 @@ export const AttemptHeader = memo(function AttemptHeader() {
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         hitSlop={8}
       >
-        <MaterialIcons name="apps" size={28} color="#1C377B" />
+        <MaterialIcons name="apps" size={28} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: Platform.OS === 'ios' ? 45 : 10,
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   ring: { marginLeft: 12 },
   titles: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 13, color: '#444444' },
+  name: { fontSize: 13, color: colors.textMid },
 });

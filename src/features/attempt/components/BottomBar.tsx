@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { mainLabel } from '../controller/moves';
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C9C2C2',
-    backgroundColor: '#ffffff',
+    borderTopColor: colors.border,
+    backgroundColor: colors.white,
   },
   button: {
     flex: 1,
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#1C377B',
+    borderColor: colors.brand,
   },
-  text: { fontSize: 13, color: '#1C377B', fontWeight: 'bold' },
+  text: { fontSize: 13, color: colors.brand, fontWeight: 'bold' },
   main: {
     flex: 1,
     alignItems: 'center',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     borderRadius: 4,
   },
-  next: { backgroundColor: '#1C377B' },
-  submit: { backgroundColor: '#1E88E5' },
-  mainText: { fontSize: 13, color: '#ffffff', fontWeight: 'bold' },
+  next: { backgroundColor: colors.brand },
+  submit: { backgroundColor: colors.blueBright },
+  mainText: { fontSize: 13, color: colors.white, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ProgressRing } from '@/platform/progressRing';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { type SessionStore, useSession } from '../controller/session';
 import { formatCountdown, parseDuration } from '../rules';
@@ -39,8 +40,8 @@ export const TestRing = memo(function TestRing({
       progress={progress}
       size={40}
       width={4}
-      color="#118A11"
-      trackColor="#DDE3EE"
+      color={colors.green}
+      trackColor={colors.ringTrack}
       testID="test-ring"
     >
       {children}
@@ -49,5 +50,5 @@ export const TestRing = memo(function TestRing({
 });
 
 const styles = StyleSheet.create({
-  countdown: { fontSize: 15, fontWeight: 'bold', color: '#1C377B' },
+  countdown: { fontSize: 15, fontWeight: 'bold', color: colors.brand },
 });

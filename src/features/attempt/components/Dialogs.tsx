@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_FONT, Text } from '@/widgets';
 import { TextInput } from '@/widgets/TextInput';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
@@ -37,8 +38,12 @@ export const PauseDialog = memo(function PauseDialog() {
         <View style={styles.box}>
           <Text style={styles.message}>Are you sure you want to pause the Test?</Text>
           <View style={styles.buttons}>
-            <DialogButton text="Yes" tone="#1C377B" onPress={() => void controller.pauseYes()} />
-            <DialogButton text="No" tone="#9E9797" onPress={controller.pauseNo} />
+            <DialogButton
+              text="Yes"
+              tone={colors.brand}
+              onPress={() => void controller.pauseYes()}
+            />
+            <DialogButton text="No" tone={colors.textFaint} onPress={controller.pauseNo} />
           </View>
         </View>
       </View>
@@ -56,7 +61,7 @@ export const LiveQuitDialog = memo(function LiveQuitDialog() {
         <View style={styles.box}>
           <Text style={styles.message}>{"You can't quit live quiz"}</Text>
           <View style={styles.buttons}>
-            <DialogButton text="Ok" tone="#1C377B" onPress={controller.liveOk} />
+            <DialogButton text="Ok" tone={colors.brand} onPress={controller.liveOk} />
           </View>
         </View>
       </View>
@@ -90,7 +95,7 @@ export const ReportDialog = memo(function ReportDialog() {
             accessibilityLabel="Report text"
           />
           <View style={styles.buttons}>
-            <DialogButton text="Submit" tone="#1C377B" onPress={controller.submitReport} />
+            <DialogButton text="Submit" tone={colors.brand} onPress={controller.submitReport} />
           </View>
         </View>
       </View>
@@ -103,26 +108,26 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.backdropDialog,
   },
   atBottom: { justifyContent: 'flex-end', paddingBottom: 60 },
   box: {
     width: '85%',
     padding: 18,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  message: { fontSize: 16, textAlign: 'center', color: '#222222' },
+  message: { fontSize: 16, textAlign: 'center', color: colors.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 26, borderRadius: 4, marginHorizontal: 8 },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
   close: { position: 'absolute', top: 8, right: 12, zIndex: 1 },
-  closeText: { fontSize: 18, fontWeight: 'bold', color: '#555555' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1C377B', marginBottom: 10 },
+  closeText: { fontSize: 18, fontWeight: 'bold', color: colors.textMuted },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.brand, marginBottom: 10 },
   input: {
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#C9C2C2',
+    borderColor: colors.border,
     borderRadius: 6,
     padding: 8,
     textAlignVertical: 'top',

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HtmlView } from '@/platform/HtmlView';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
-const OPTION_HTML_STYLE = { fontSize: 14, color: '#222222' };
+const OPTION_HTML_STYLE = { fontSize: 14, color: colors.textStrong };
 
 type SingleProps = {
   /** 1-based. */
@@ -71,7 +72,7 @@ export const MultipleOptionRow = memo(function MultipleOptionRow({
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
-        color={checked ? '#118A11' : '#777777'}
+        color={checked ? colors.green : colors.greyDim}
       />
       <View style={styles.html}>
         <HtmlView html={html} contentWidth={width} baseStyle={OPTION_HTML_STYLE} />
@@ -89,17 +90,17 @@ const styles = StyleSheet.create({
     marginVertical: 3,
   },
   plain: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: 'transparent',
   },
   selected: {
-    backgroundColor: '#D7E9DB',
+    backgroundColor: colors.greenPale,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#118A11',
+    borderColor: colors.green,
   },
-  number: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  number: { fontSize: 14, fontWeight: 'bold', color: colors.textStrong },
   html: { flex: 1, marginLeft: 8 },
 });

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
+import { readText } from '@/service';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
 import { entryAt, type TestQuestion } from '../rules';
 import { StopwatchText } from './StopwatchText';
-
-const shown = (value: unknown): string => (value == null ? '' : String(value));
 
 const BookmarkIcon = memo(function BookmarkIcon() {
   const { session, controller } = useAttempt();
@@ -27,7 +27,7 @@ const BookmarkIcon = memo(function BookmarkIcon() {
       <FontAwesome
         name={bookmarked ? 'bookmark' : 'bookmark-o'}
         size={20}
-        color={bookmarked ? '#ECDD35' : '#555555'}
+        color={bookmarked ? colors.gold : colors.textMuted}
         testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
       />
     </Pressable>
@@ -46,7 +46,7 @@ const Star = memo(function Star() {
       <FontAwesome
         name={marked ? 'star' : 'star-o'}
         size={20}
-        color={marked ? '#EF5678' : '#555555'}
+        color={marked ? colors.pink : colors.textMuted}
         testID={marked ? 'star-marked' : 'star-unmarked'}
       />
     </View>
@@ -67,11 +67,11 @@ export const PanelTop = memo(function PanelTop({ number, question }: Props) {
       <View style={styles.marks}>
         <Text style={styles.plus}>
           {'+'}
-          {shown(question.q_positive_mark)}
+          {readText(question.q_positive_mark)}
         </Text>
         <Text style={styles.minus}>
           {'-'}
-          {shown(question.q_negative_marks)}
+          {readText(question.q_negative_marks)}
         </Text>
       </View>
       <Pressable
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C2C2',
+    borderBottomColor: colors.border,
   },
   badge: {
     width: 32,
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
   },
-  badgeText: { color: '#ffffff', fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontWeight: 'bold' },
   marks: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  plus: { color: '#118A11', fontWeight: 'bold', marginHorizontal: 4 },
-  minus: { color: '#EF5678', fontWeight: 'bold', marginHorizontal: 4 },
+  plus: { color: colors.green, fontWeight: 'bold', marginHorizontal: 4 },
+  minus: { color: colors.pink, fontWeight: 'bold', marginHorizontal: 4 },
   icon: { marginLeft: 12 },
   report: { width: 20, height: 20 },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/HtmlView';
+import { colors } from '@/widgets/theme';
 
-export const QUESTION_HTML_STYLE = { fontSize: 15, color: '#222222' };
+export const QUESTION_HTML_STYLE = { fontSize: 15, color: colors.textStrong };
 
 type Props = {
   /** The direction's HTML, or null when the question has none. */
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C2C2',
+    borderBottomColor: colors.border,
   },
 });

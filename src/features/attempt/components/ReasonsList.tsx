@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
@@ -37,13 +38,13 @@ const styles = StyleSheet.create({
     maxHeight: '34%',
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { paddingHorizontal: 12, paddingVertical: 8 },
-  text: { fontSize: 14, color: '#222222' },
+  text: { fontSize: 14, color: colors.textStrong },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import type { TestSectionHeader } from '../rules';
@@ -63,15 +64,19 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#F9F5F2' },
+  strip: { flexGrow: 0, backgroundColor: colors.cream },
   tab: { paddingHorizontal: 14, paddingVertical: 10 },
-  current: { borderBottomWidth: 2, borderBottomColor: '#1C377B' },
-  label: { fontSize: 13, color: '#1C377B' },
+  current: { borderBottomWidth: 2, borderBottomColor: colors.brand },
+  label: { fontSize: 13, color: colors.brand },
   bold: { fontWeight: 'bold' },
   semiBold: { fontWeight: '600' },
   regular: { fontWeight: 'normal' },
-  divider: { width: StyleSheet.hairlineWidth, marginVertical: 8, backgroundColor: '#9E9797' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    marginVertical: 8,
+    backgroundColor: colors.textFaint,
+  },
   empty: { alignItems: 'center', paddingVertical: 30 },
   picture: { width: 70, height: 70, opacity: 0.6 },
-  emptyText: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: '#555555' },
+  emptyText: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
@@ -19,5 +20,5 @@ export const StopwatchText = memo(function StopwatchText() {
 });
 
 const styles = StyleSheet.create({
-  stopwatch: { marginLeft: 10, fontSize: 13, color: '#333333' },
+  stopwatch: { marginLeft: 10, fontSize: 13, color: colors.textSoft },
 });

@@ -150,24 +150,25 @@ export function attemptController(
       store.setState({ index: 0, subjectIndex: section });
     },
 
-    /** A question picked in the palette (`changeFromDrawer` "drawer"). */
-    jump() {
+    /** Question `question` (0-based) of the current section, picked in the palette. */
+    pickFromPalette(question: number) {
+      // Before the questions show and once the attempt is over, the pick is only noted.
+      if (own().ended || !own().loaded) {
+        store.setState({ iFromDrawer: question });
+        return;
+      }
       const state = app();
-      const picked = state.testQuestion[state.subjectIndex]?.[state.iFromDrawer];
+      const picked = state.testQuestion[state.subjectIndex]?.[question];
       const jump = jumpFromPalette(
         state.quesAnsDataArr,
         position(),
         own().stopwatch,
-        state.iFromDrawer,
+        question,
         picked?.q_type,
       );
       jumping = true;
       try {
-        store.setState({
-          quesAnsDataArr: jump.entries,
-          index: jump.index,
-          changeFromDrawer: jump.changeFromDrawer,
-        });
+        store.setState({ iFromDrawer: question, quesAnsDataArr: jump.entries, index: jump.index });
       } finally {
         jumping = false;
       }
@@ -232,6 +233,11 @@ export function attemptController(
 
     pauseNo() {
       if (own().dialog === 'pause') session.setState({ dialog: 'none' });
+    },
+
+    /** The end of the test countdown. */
+    timeOver() {
+      app().timeOver(navigation);
     },
 
     async pauseYes() {

@@ -32,7 +32,7 @@ function oneShot() {
  * the pause or the live dialog it stands still and notes `RemainingTime`; at 0 the time is
  * over. Only the countdown text and the ring draw it.
  */
-function runCountdown(store: AppStore, session: SessionStore): () => void {
+function runCountdown(store: AppStore, session: SessionStore, timeOver: () => void): () => void {
   const timer = oneShot();
   const arm = () => {
     if (session.getState().ended || !session.getState().loaded) return timer.stop();
@@ -51,9 +51,7 @@ function runCountdown(store: AppStore, session: SessionStore): () => void {
       store.setState({ totalDuration: value - 1 });
       if (value === ALMOST_DONE_AT) showAlert(TIME_ALMOST_DONE);
     } else {
-      // The summary opens and the palette submits without asking.
-      store.getState().createTable();
-      store.getState().setCloseModalYes('Yes');
+      timeOver();
     }
   };
   const offStore = store.subscribe((s, prev) => {
@@ -94,9 +92,9 @@ function runStopwatch(session: SessionStore): () => void {
 }
 
 /**
- * Runs an opened attempt: enters the question each move makes current, follows palette
- * picks, ends this screen's attempt for good once the store says it has ended, and keeps its
- * countdown and stopwatch going.
+ * Runs an opened attempt: enters the question each move makes current, ends this screen's
+ * attempt for good once the store says it has ended, and keeps its countdown and stopwatch
+ * going.
  */
 export function runAttempt(
   store: AppStore,
@@ -118,15 +116,10 @@ export function runAttempt(
       if (session.getState().backWaiting) controller.backAfterSpinner();
       return;
     }
-    if (!own.loaded) return;
-    if (s.changeFromDrawer === 'drawer' && prev.changeFromDrawer !== 'drawer') {
-      controller.jump();
-      return;
-    }
-    if (controller.isJumping()) return;
+    if (!own.loaded || controller.isJumping()) return;
     if (s.index !== prev.index || s.subjectIndex !== prev.subjectIndex) controller.enterCurrent();
   });
-  const stopCountdown = runCountdown(store, session);
+  const stopCountdown = runCountdown(store, session, controller.timeOver);
   const stopStopwatch = runStopwatch(session);
   return () => {
     offStore();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@/platform/icons';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { cellOf } from './entryLookup';
 import { cellLook } from './paletteColours';
@@ -31,7 +32,7 @@ export const PaletteCell = memo(function PaletteCell({ section, question, onPick
       <Text style={[styles.number, { color: colour }]}>{question + 1}</Text>
       {star ? (
         <View style={styles.star} testID="cell-star">
-          <FontAwesome name="star" size={8} color="#EF5678" />
+          <FontAwesome name="star" size={8} color={colors.pink} />
         </View>
       ) : null}
     </Pressable>

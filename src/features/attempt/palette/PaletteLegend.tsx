@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { PALETTE_COLOURS } from './paletteColours';
 
@@ -31,7 +32,7 @@ export function PaletteLegend() {
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
   item: { flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 4 },
-  text: { marginLeft: 6, fontSize: 12, color: '#333333' },
+  text: { marginLeft: 6, fontSize: 12, color: colors.textSoft },
   dot: { width: 12, height: 12, borderRadius: 6 },
   hollow: { borderWidth: 1.5, borderColor: PALETTE_COLOURS.unseen },
 });

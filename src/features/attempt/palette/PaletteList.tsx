@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlView } from '@/platform/HtmlView';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { pickLang, type TestQuestion } from '../rules';
 
-const HTML_STYLE = { fontSize: 13, color: '#333333' };
+const HTML_STYLE = { fontSize: 13, color: colors.textSoft };
 
 type Props = { section: number; onPick: (question: number) => void };
 
@@ -68,7 +69,7 @@ export const PaletteList = memo(function PaletteList({ section, onPick }: Props)
 });
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EF5678' },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.pink },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   circle: {
     width: 30,
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#C9C2C2',
+    backgroundColor: colors.border,
   },
-  number: { fontSize: 13, fontWeight: 'bold', color: '#ffffff' },
+  number: { fontSize: 13, fontWeight: 'bold', color: colors.white },
   html: { flex: 1, marginLeft: 10 },
 });

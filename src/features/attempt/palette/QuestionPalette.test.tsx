@@ -107,7 +107,7 @@ describe('picking', () => {
     await advance(4000);
     fireEvent.press(cell(0, 2));
     await settle();
-    expect(app.state()).toMatchObject({ index: 2, changeFromDrawer: '' });
+    expect(app.state()).toMatchObject({ index: 2, iFromDrawer: 2 });
     expect(screen.getByPlaceholderText('Write answer here!')).toBeTruthy();
     expect(entryOf(app, 1, 1)).toMatchObject({ GetClass: 'has_not_answered', time: 4 });
     expect(paletteIsOpen()).toBe(false);

@@ -6,20 +6,14 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Ionicons } from '@/platform/icons';
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
+import { controlsOf } from '../controller/AttemptContext';
 import { tabActs } from '../controller/moves';
-import { sessionFor, useSession } from '../controller/session';
-import type { AttemptNavigation } from '../store/operations';
-import { useSummaryReactions } from '../store/useSummaryReactions';
+import { sessionFor } from '../controller/session';
 import { PALETTE_COLOURS } from './paletteColours';
 import { PaletteLegend } from './PaletteLegend';
 import { SectionBlock, type ViewMode } from './SectionBlock';
-
-/** The end of the time reaches the palette only while its attempt runs. */
-function PaletteReactions({ navigation }: { navigation: AttemptNavigation }) {
-  useSummaryReactions('palette', navigation);
-  return null;
-}
 
 function ModeButton({
   mode,
@@ -50,7 +44,7 @@ function ModeButton({
 
 /**
  * The question palette of an attempt drawer. It lives as long as its attempt screen, drawer
- * open or closed, and runs the section countdown and the ends of the attempt it decides.
+ * open or closed, and runs the section countdown, whose end may end the attempt.
  */
 export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
   // The drawer hands over its own navigation, which closes it, and its state, whose one
@@ -58,12 +52,12 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
   const fallback = useNavigation<DrawerContentComponentProps['navigation']>();
   const navigation = props.navigation ?? fallback;
   const store = useAppStore();
-  const session = sessionFor(props.state?.routes[0]?.key ?? '');
+  const screenKey = props.state?.routes[0]?.key ?? '';
+  const session = sessionFor(screenKey);
   const [mode, setMode] = useState<ViewMode>('grid');
   const sections = useMy((s) => s.Testsections);
   const current = useMy((s) => s.subjectIndex);
   const timedSection = useMy((s) => s.sectionWiseTimer);
-  const ended = useSession(session, (s) => s.ended);
   // The cells and the countdown keep one handler each for the palette's life.
   const latestNavigation = useRef(navigation);
   useEffect(() => {
@@ -72,11 +66,10 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
 
   const pick = useCallback(
     (question: number) => {
-      // The question first, then the signal that names it.
-      store.setState({ iFromDrawer: question, changeFromDrawer: 'drawer' });
+      controlsOf(screenKey)?.pickFromPalette(question);
       latestNavigation.current.closeDrawer();
     },
-    [store],
+    [screenKey],
   );
 
   const fold = useCallback(
@@ -107,7 +100,6 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
 
   return (
     <View style={styles.palette}>
-      {ended ? null : <PaletteReactions navigation={navigation} />}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.modes}>
           <ModeButton mode="grid" chosen={mode} caption="Grid View" icon="grid" onPress={setMode} />
@@ -149,13 +141,13 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
 const styles = StyleSheet.create({
   palette: {
     flex: 1,
-    backgroundColor: '#F2F4F8',
+    backgroundColor: colors.panel,
     paddingTop: Platform.OS === 'ios' ? 45 : 10,
   },
   content: { paddingBottom: 16 },
   modes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   mode: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   modeText: { marginLeft: 6, fontSize: 14, fontWeight: 'bold' },
-  submit: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#1C377B' },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  submit: { alignItems: 'center', paddingVertical: 14, backgroundColor: colors.brand },
+  submitText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import type { SessionStore } from '../controller/session';
 import { durationSeconds, type TestSectionHeader } from '../rules';
@@ -71,7 +72,7 @@ export const SectionBlock = memo(function SectionBlock({
           onPress={() => onFold(section)}
           hitSlop={8}
         >
-          <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={20} color="#1C377B" />
+          <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brand} />
         </Pressable>
       </View>
       <View style={styles.bar}>
@@ -101,20 +102,20 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1, paddingRight: 8 },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  name: { fontSize: 14, fontWeight: 'bold', color: colors.textStrong },
   bar: {
     height: 6,
     marginTop: 8,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: '#ECECEC',
+    backgroundColor: colors.track,
   },
   fill: { height: 6, backgroundColor: PALETTE_COLOURS.answered },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  count: { marginLeft: 4, marginRight: 12, fontSize: 13, color: '#333333' },
+  count: { marginLeft: 4, marginRight: 12, fontSize: 13, color: colors.textSoft },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1.5, borderColor: 'transparent' },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { isHeld, type SessionStore, useSession } from '../controller/session';
 
@@ -62,14 +63,14 @@ export const SectionCountdown = memo(function SectionCountdown({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   group: { flexDirection: 'row', alignItems: 'center' },
-  colon: { marginHorizontal: 3, fontWeight: 'bold', color: '#1C377B' },
+  colon: { marginHorizontal: 3, fontWeight: 'bold', color: colors.brand },
   box: {
     minWidth: 26,
     paddingHorizontal: 3,
     paddingVertical: 2,
     borderRadius: 3,
     alignItems: 'center',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
   },
-  digits: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  digits: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
 });

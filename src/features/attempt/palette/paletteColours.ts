@@ -1,13 +1,15 @@
+import { colors } from '@/widgets/theme';
+
 import type { CellState } from '../rules';
 
 export const PALETTE_COLOURS = {
-  answered: '#118A11',
-  notAnswered: '#777',
-  marked: '#EF5678',
-  unseen: '#C9C2C2',
-  legendStar: '#FF3F70',
-  chosenCaption: '#1C377B',
-  otherCaption: '#9E9797',
+  answered: colors.green,
+  notAnswered: colors.greyDim,
+  marked: colors.pink,
+  unseen: colors.border,
+  legendStar: colors.rose,
+  chosenCaption: colors.brand,
+  otherCaption: colors.textFaint,
 } as const;
 
 /** The colour of a grid cell's number and ring, and whether the small star shows. */

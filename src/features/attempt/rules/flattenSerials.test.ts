@@ -1,11 +1,11 @@
 import { deepFreeze } from '../__fixtures__/deepFreeze';
-import { twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type { SerialEntry } from '../types';
 import { flattenSerials } from './flattenSerials';
 
 describe('flattenSerials', () => {
   it('gives one entry per serial, numbered by section, with `s` as a number', () => {
-    expect(flattenSerials(deepFreeze(twoSectionTest()))).toEqual([
+    expect(flattenSerials(deepFreeze(twoSectionExam()))).toEqual([
       { s: 1, subject: 1, GetClass: 'has_answered', awnsered: '2', time: 40 },
       { s: 2, subject: 1, GetClass: 'has_not_visited', awnsered: null, time: null },
       { s: 1, subject: 2, GetClass: 'has_marked', awnsered: '4', time: 75 },

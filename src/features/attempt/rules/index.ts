@@ -28,10 +28,15 @@ export { mergeAnswers, type MergedAnswers, type MergeOptions } from './mergeAnsw
 export { ReportReason, type ReportReasonValue, SavedQuestionReportReason } from './reportReason';
 export {
   bookmarkFields,
+  canPostForQuestion,
+  canStart,
+  canStartLive,
+  canSubmit,
   type FormFields,
   liveStartFields,
   liveSubmitFields,
   pauseFields,
+  questionReportFields,
   reportFields,
   startFields,
   submitFields,

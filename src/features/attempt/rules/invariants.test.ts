@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type {
   AnswerInputs,
   QuesAnsEntry,
@@ -37,7 +37,7 @@ type Screen = {
   stopwatch: Stopwatch;
 };
 
-const testData = twoSectionTest();
+const testData = twoSectionExam();
 const questions = testData.map((section) => section.questions ?? []);
 const typeAt = (at: QuestionPosition) => questions[at.subjectIndex][at.index].q_type;
 

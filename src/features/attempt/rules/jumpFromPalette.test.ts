@@ -18,7 +18,6 @@ describe('jumpFromPalette', () => {
     ]);
     expect(result).toMatchObject({
       index: 2,
-      changeFromDrawer: '',
       inputs: { selectedOption: 2, tickList: [], typedText: '' },
       stopwatch: { hours: 0, minutes: 0, seconds: 7 },
       marked: false,

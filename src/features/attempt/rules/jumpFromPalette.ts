@@ -3,10 +3,7 @@ import { type EnteredQuestion, enterQuestion } from './enterQuestion';
 import { blankEntry, upsertEntry } from './entries';
 import { stopwatchTotal } from './stopwatch';
 
-export type PaletteJump = EnteredQuestion & {
-  index: number;
-  changeFromDrawer: '';
-};
+export type PaletteJump = EnteredQuestion & { index: number };
 
 /**
  * Leaves the current question for the one picked in the palette (`iFromDrawer`, 0-based, in
@@ -27,6 +24,5 @@ export function jumpFromPalette(
   return {
     ...enterQuestion(timed, picked, pickedType),
     index: iFromDrawer,
-    changeFromDrawer: '',
   };
 }

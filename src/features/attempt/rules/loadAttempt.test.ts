@@ -1,4 +1,4 @@
-import { details, twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { details, twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type { TestDataSection } from '../types';
 import { loadAttempt, readGoData, resumeIndex, sectionWiseTimerFor } from './loadAttempt';
 
@@ -29,7 +29,7 @@ describe('readGoData', () => {
 
 describe('resumeIndex', () => {
   const withLast = (LastActiveQuestion: TestDataSection['LastActiveQuestion']) => {
-    const [first, second] = twoSectionTest();
+    const [first, second] = twoSectionExam();
     return [{ ...first, LastActiveQuestion }, second];
   };
 
@@ -61,14 +61,14 @@ describe('sectionWiseTimerFor', () => {
     [0, 0],
     ['', 0],
   ])('first section duration %p → %p', (duration, timer) => {
-    const [first, second] = twoSectionTest();
+    const [first, second] = twoSectionExam();
     expect(sectionWiseTimerFor([{ ...first, duration }, second])).toBe(timer);
   });
 });
 
 describe('loadAttempt', () => {
   it('sets the attempt keys of a normal test', () => {
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     data[0].LastActiveQuestion = '1';
     const loaded = loadAttempt(data, details, 'normal');
     expect(loaded).toMatchObject({
@@ -85,13 +85,13 @@ describe('loadAttempt', () => {
   });
 
   it('never sets `index` for a live test', () => {
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     data[0].LastActiveQuestion = '1';
     expect(loadAttempt(data, details, 'live')).not.toHaveProperty('index');
   });
 
   it('gives no countdown for a duration that is not a number', () => {
-    const loaded = loadAttempt(twoSectionTest(), { ...details, duration: 'n/a' }, 'live');
+    const loaded = loadAttempt(twoSectionExam(), { ...details, duration: 'n/a' }, 'live');
     expect(loaded).not.toBeNull();
     expect(loaded?.totalDuration).toBeUndefined();
   });

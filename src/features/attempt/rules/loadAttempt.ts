@@ -1,3 +1,5 @@
+import { readList, readRecord } from '@/service/readers';
+
 import type {
   QuesAnsEntry,
   TestDataSection,
@@ -13,24 +15,17 @@ export type GoData = {
   Testsections: TestSectionHeader[];
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The test details and section headers of a go reply's `data` (its element 0), or null when
  * the reply holds no test details.
  */
 export function readGoData(data: unknown): GoData | null {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(first) || !Array.isArray(first.testDetails)) return null;
-  const details: unknown = first.testDetails[0];
-  if (!isRecord(details)) return null;
+  const first = readRecord(readList(data)[0]);
+  const details = readRecord<TestDetails>(readList(first?.testDetails)[0]);
+  if (!first || !details) return null;
   return {
-    TestDetails: details as TestDetails,
-    Testsections: Array.isArray(first.testsections)
-      ? (first.testsections as TestSectionHeader[])
-      : [],
+    TestDetails: details,
+    Testsections: readList<TestSectionHeader>(first.testsections),
   };
 }
 
@@ -77,8 +72,8 @@ export function loadAttempt(
   details: TestDetails,
   kind: 'normal' | 'live',
 ): LoadedAttempt | null {
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const testData = data as TestDataSection[];
+  const testData = readList<TestDataSection>(data);
+  if (testData.length === 0) return null;
   const loaded: LoadedAttempt = {
     quesAnsDataArr: flattenSerials(testData),
     testData,

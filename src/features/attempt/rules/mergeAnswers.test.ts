@@ -1,5 +1,5 @@
 import { deepFreeze } from '../__fixtures__/deepFreeze';
-import { twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type { QuesAnsEntry, TestDataSection } from '../types';
 import { clearResponse } from './clearResponse';
 import { enterQuestion } from './enterQuestion';
@@ -12,7 +12,7 @@ const noInputs = { selectedOption: null, tickList: [], typedText: '' };
 
 /** The fixture after: Text question 1.3 (no serial) answered "144", 2.2 entered and saved empty. */
 function worked(): { testData: TestDataSection[]; entries: QuesAnsEntry[] } {
-  const testData = deepFreeze(twoSectionTest());
+  const testData = deepFreeze(twoSectionExam());
   let entries = flattenSerials(testData);
   const q13 = { subjectIndex: 0, index: 2 };
   entries = enterQuestion(entries, q13, 'Text').entries;
@@ -41,7 +41,7 @@ describe('mergeAnswers', () => {
   });
 
   it('matches serials whose `s` is text, sending the latest answer once', () => {
-    const testData = twoSectionTest();
+    const testData = twoSectionExam();
     const entries = saveQuestion(
       flattenSerials(testData),
       { subjectIndex: 0, index: 0 },
@@ -106,7 +106,7 @@ describe('mergeAnswers', () => {
   });
 
   it('keeps every field the service sent and serials without an entry', () => {
-    const testData = twoSectionTest();
+    const testData = twoSectionExam();
     const merged = mergeAnswers(testData, [], { strip: false });
     expect(merged.testData).toEqual(testData);
     expect(merged.payloadSections[1].sectionid).toBe('M-7');
@@ -146,7 +146,7 @@ describe('mergeAnswers', () => {
       awnsered: '0',
       time: 1,
     };
-    const testData = twoSectionTest();
+    const testData = twoSectionExam();
     expect(mergeAnswers(testData, [stray], { strip: false }).testData).toEqual(testData);
   });
 

@@ -1,8 +1,13 @@
 import {
   bookmarkFields,
+  canPostForQuestion,
+  canStart,
+  canStartLive,
+  canSubmit,
   liveStartFields,
   liveSubmitFields,
   pauseFields,
+  questionReportFields,
   reportFields,
   startFields,
   submitFields,
@@ -35,9 +40,9 @@ describe('request fields', () => {
       ['testData', '[]'],
       ['timeremaining', ''],
     ]);
-    expect(
-      reportFields({ userId: 7, questionId: 101, reportType: 'wrong_answer', message: 'x' }),
-    ).toEqual([
+    const report = { userId: 7, questionId: 101, reportType: 'wrong_answer', message: 'x' };
+    expect(reportFields(report)).toEqual(questionReportFields(report));
+    expect(questionReportFields(report)).toEqual([
       ['userid', '7'],
       ['questionid', '101'],
       ['examid', '0'],
@@ -51,22 +56,28 @@ describe('request fields', () => {
     ]);
   });
 
-  it.each<[string, () => unknown]>([
-    ['start without a sub-package', () => startFields({ ...keys, subPackageId: '' })],
-    ['start without a user', () => startFields({ ...keys, userId: null })],
-    ['live start without an exam key', () => liveStartFields({ ...keys, examKey: '' })],
-    ['submit without an exam key', () => submitFields({ ...keys, examKey: '' })],
-    ['live submit without a user', () => liveSubmitFields({ ...keys, userId: undefined })],
-    [
-      'report without a question id',
-      () => reportFields({ userId: 7, questionId: null, reportType: 'others', message: '' }),
-    ],
-    ['bookmark without a user', () => bookmarkFields({ userId: null, questionId: 101 })],
-  ])('sends nothing: %s', (_, build) => {
-    expect(build()).toBeNull();
+  it.each<[string, () => boolean]>([
+    ['start without a sub-package', () => canStart({ ...keys, subPackageId: '' })],
+    ['start without a user', () => canStart({ ...keys, userId: null })],
+    ['live start without an exam key', () => canStartLive({ ...keys, examKey: '' })],
+    ['submit without an exam key', () => canSubmit({ ...keys, examKey: '' })],
+    ['live submit without a user', () => canSubmit({ ...keys, userId: undefined })],
+    ['report without a question id', () => canPostForQuestion({ userId: 7, questionId: null })],
+    ['bookmark without a user', () => canPostForQuestion({ userId: null, questionId: 101 })],
+  ])('sends nothing: %s', (_, ready) => {
+    expect(ready()).toBe(false);
   });
 
-  it('needs no sub-package for a live start', () => {
-    expect(liveStartFields({ userId: 7, examKey: 'EX9' })).not.toBeNull();
+  it('sends with every key there; a live start needs no sub-package', () => {
+    expect(canStart(keys)).toBe(true);
+    expect(canSubmit(keys)).toBe(true);
+    expect(canPostForQuestion({ userId: 7, questionId: 0 })).toBe(true);
+    expect(canStartLive({ userId: 7, examKey: 'EX9' })).toBe(true);
+  });
+
+  it('the report fields are null while a key is missing', () => {
+    expect(
+      reportFields({ userId: 7, questionId: '', reportType: 'others', message: '' }),
+    ).toBeNull();
   });
 });

@@ -1,37 +1,41 @@
-/** Form fields in the order they are posted. */
-export type FormFields = [name: string, value: string][];
+import type { FormFields } from '@/service/form';
+import { readText } from '@/service/readers';
+
+export type { FormFields };
 
 type Key = string | number | null | undefined;
 
-const isBlank = (value: Key): value is null | undefined | '' => value == null || value === '';
-const text = (value: Key): string => (value == null ? '' : String(value));
+const isBlank = (value: Key): boolean => readText(value) === '';
+const hasAll = (...values: Key[]): boolean => !values.some(isBlank);
 
-/** `starttest/go` and `starttest/gettestdata`; null (nothing sent) while a key is empty. */
-export function startFields(keys: {
-  userId: Key;
-  subPackageId: Key;
-  examKey: Key;
-}): FormFields | null {
-  const { userId, subPackageId, examKey } = keys;
-  if (isBlank(userId) || isBlank(subPackageId) || isBlank(examKey)) return null;
+export type StartKeys = { userId: Key; subPackageId: Key; examKey: Key };
+
+/** A normal start and its test data need the user, the sub-package and the exam key. */
+export const canStart = (keys: StartKeys): boolean =>
+  hasAll(keys.userId, keys.subPackageId, keys.examKey);
+
+/** A live start needs no sub-package. */
+export const canStartLive = (keys: Pick<StartKeys, 'userId' | 'examKey'>): boolean =>
+  hasAll(keys.userId, keys.examKey);
+
+/** The start of a normal test and its test data. */
+export function startFields(keys: StartKeys): FormFields {
   return [
-    ['userid', text(userId)],
-    ['subpackageid', text(subPackageId)],
-    ['examkey', text(examKey)],
+    ['userid', readText(keys.userId)],
+    ['subpackageid', readText(keys.subPackageId)],
+    ['examkey', readText(keys.examKey)],
   ];
 }
 
-/** `Startlivetest/go` and `Startlivetest/gettestdata`: no sub-package needed. */
-export function liveStartFields(keys: { userId: Key; examKey: Key }): FormFields | null {
-  const { userId, examKey } = keys;
-  if (isBlank(userId) || isBlank(examKey)) return null;
+/** The start of a live test and its test data. */
+export function liveStartFields(keys: Pick<StartKeys, 'userId' | 'examKey'>): FormFields {
   return [
-    ['userid', text(userId)],
-    ['examkey', text(examKey)],
+    ['userid', readText(keys.userId)],
+    ['examkey', readText(keys.examKey)],
   ];
 }
 
-type SubmitKeys = {
+export type SubmitKeys = {
   userId: Key;
   examKey: Key;
   /** `payload` of the merge. */
@@ -41,47 +45,50 @@ type SubmitKeys = {
   subPackageId: Key;
 };
 
-/** `starttest/submitResult`; null while `examKey` or `userId` is empty. */
-export function submitFields(keys: SubmitKeys): FormFields | null {
-  if (isBlank(keys.userId) || isBlank(keys.examKey)) return null;
+/** Either kind of submit needs the user and the exam key. */
+export const canSubmit = (keys: Pick<SubmitKeys, 'userId' | 'examKey'>): boolean =>
+  hasAll(keys.userId, keys.examKey);
+
+/** The submit of a normal test: the same fields as the pause. */
+export function submitFields(keys: SubmitKeys): FormFields {
   return pauseFields(keys);
 }
 
-/** `Startlivetest/submitResult`: no sub-package and `timeremaining` empty. */
+/** The submit of a live test: no sub-package and `timeremaining` empty. */
 export function liveSubmitFields(
   keys: Pick<SubmitKeys, 'userId' | 'examKey' | 'testData'>,
-): FormFields | null {
-  if (isBlank(keys.userId) || isBlank(keys.examKey)) return null;
+): FormFields {
   return [
-    ['userid', text(keys.userId)],
-    ['exam_key', text(keys.examKey)],
+    ['userid', readText(keys.userId)],
+    ['exam_key', readText(keys.examKey)],
     ['testData', keys.testData],
     ['timeremaining', ''],
   ];
 }
 
-/** `starttest/saveResult`, the pause of a normal test. */
+/** The pause of a normal test; it is sent whatever the keys. */
 export function pauseFields(keys: SubmitKeys): FormFields {
   return [
-    ['userid', text(keys.userId)],
-    ['exam_key', text(keys.examKey)],
+    ['userid', readText(keys.userId)],
+    ['exam_key', readText(keys.examKey)],
     ['testData', keys.testData],
-    ['timeremaining', text(keys.remainingTime)],
-    ['subpackageid', text(keys.subPackageId)],
+    ['timeremaining', readText(keys.remainingTime)],
+    ['subpackageid', readText(keys.subPackageId)],
   ];
 }
 
-/** `questions/report`; null (nothing happens) while the user or the question id is missing. */
-export function reportFields(keys: {
-  userId: Key;
-  questionId: Key;
-  reportType: string;
-  message: string;
-}): FormFields | null {
-  if (isBlank(keys.userId) || isBlank(keys.questionId)) return null;
+export type QuestionKeys = { userId: Key; questionId: Key };
+export type ReportKeys = QuestionKeys & { reportType: string; message: string };
+
+/** A report or a bookmark needs the user and the question id; without them nothing happens. */
+export const canPostForQuestion = (keys: QuestionKeys): boolean =>
+  hasAll(keys.userId, keys.questionId);
+
+/** A question's report. */
+export function questionReportFields(keys: ReportKeys): FormFields {
   return [
-    ['userid', text(keys.userId)],
-    ['questionid', text(keys.questionId)],
+    ['userid', readText(keys.userId)],
+    ['questionid', readText(keys.questionId)],
     ['examid', '0'],
     ['type', 'test'],
     ['reporttype', keys.reportType],
@@ -89,11 +96,15 @@ export function reportFields(keys: {
   ];
 }
 
-/** `questions/bookmark`; null while the user or the question id is missing. */
-export function bookmarkFields(keys: { userId: Key; questionId: Key }): FormFields | null {
-  if (isBlank(keys.userId) || isBlank(keys.questionId)) return null;
+/** A question's report, or null (nothing is sent) while the user or the question id is missing. */
+export function reportFields(keys: ReportKeys): FormFields | null {
+  return canPostForQuestion(keys) ? questionReportFields(keys) : null;
+}
+
+/** The bookmark toggle of a question. */
+export function bookmarkFields(keys: QuestionKeys): FormFields {
   return [
-    ['userid', text(keys.userId)],
-    ['questionid', text(keys.questionId)],
+    ['userid', readText(keys.userId)],
+    ['questionid', readText(keys.questionId)],
   ];
 }

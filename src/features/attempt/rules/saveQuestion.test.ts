@@ -1,5 +1,5 @@
 import { deepFreeze } from '../__fixtures__/deepFreeze';
-import { twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type { AnswerInputs, QuesAnsEntry } from '../types';
 import { toggleTick } from './answers';
 import { flattenSerials } from './flattenSerials';
@@ -89,7 +89,7 @@ describe('saveQuestion', () => {
   });
 
   it('updates the entry of a serial sent with `s` as text instead of adding a second one', () => {
-    const entries = flattenSerials(twoSectionTest());
+    const entries = flattenSerials(twoSectionExam());
     const after = saveQuestion(
       entries,
       { subjectIndex: 0, index: 0 },

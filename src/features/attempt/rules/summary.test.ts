@@ -1,11 +1,11 @@
-import { twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { twoSectionExam } from '../__fixtures__/twoSectionExam';
 import { enterQuestion } from './enterQuestion';
 import { flattenSerials } from './flattenSerials';
 import { summaryColumns, summaryCounts } from './summary';
 
 describe('summaryCounts', () => {
   it('counts each section by state and sums the four counts', () => {
-    const testData = twoSectionTest();
+    const testData = twoSectionExam();
     const entries = enterQuestion(
       flattenSerials(testData),
       { subjectIndex: 0, index: 2 },
@@ -27,7 +27,7 @@ describe('summaryCounts', () => {
 
 describe('summaryColumns', () => {
   it('gives six columns, each its heading then one text cell per section', () => {
-    const testData = twoSectionTest();
+    const testData = twoSectionExam();
     expect(summaryColumns(summaryCounts(testData, flattenSerials(testData)))).toEqual([
       ['Section', 'Reasoning', 'Maths'],
       ['Answered', '1', '0'],

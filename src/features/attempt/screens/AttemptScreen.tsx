@@ -1,15 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppStore, useMy } from '@/state';
 import { Spinner } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import { AttemptHeader } from '../components/AttemptHeader';
 import { BottomBar } from '../components/BottomBar';
@@ -17,20 +13,17 @@ import { LiveQuitDialog, PauseDialog, ReportDialog } from '../components/Dialogs
 import { QuestionPanel } from '../components/QuestionPanel';
 import { ReasonsList } from '../components/ReasonsList';
 import { SectionTabs } from '../components/SectionTabs';
-import { AttemptContext, type AttemptParts, useAttempt } from '../controller/AttemptContext';
+import { SubmitModal } from '../components/SubmitModal';
+import {
+  AttemptContext,
+  type AttemptParts,
+  shareControls,
+  useAttempt,
+} from '../controller/AttemptContext';
 import { type AttemptController, attemptController } from '../controller/controller';
 import { runAttempt } from '../controller/runAttempt';
-import { dropSession, sessionFor, useSession } from '../controller/session';
+import { dropSession, sessionFor } from '../controller/session';
 import type { AttemptKind, AttemptNavigation } from '../store/operations';
-import { useSummaryReactions } from '../store/useSummaryReactions';
-
-type Nav = NavigationProp<ParamListBase>;
-
-/** The summary's "Yes" and "No" reach this screen only while its attempt runs. */
-function SummaryReactions({ navigation, kind }: { navigation: Nav; kind: AttemptKind }) {
-  useSummaryReactions('screen', navigation, kind);
-  return null;
-}
 
 /**
  * The screen keeps the hardware back button while it is open. An open palette adds its own
@@ -76,7 +69,7 @@ function AttemptBody() {
 
 /** A timed attempt, normal or live, of the test the store names. */
 export function AttemptScreen({ kind }: { kind: AttemptKind }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const routeKey = useRoute().key;
   const store = useAppStore();
   // The controls live as long as the screen; they reach the navigation of the moment.
@@ -84,14 +77,17 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   useEffect(() => {
     latestNavigation.current = navigation;
   }, [navigation]);
+  const goTo = useMemo<AttemptNavigation>(
+    () => ({
+      navigate: ((...args: Parameters<AttemptNavigation['navigate']>) =>
+        latestNavigation.current.navigate(...args)) as AttemptNavigation['navigate'],
+    }),
+    [],
+  );
   const value = useMemo<AttemptParts>(() => {
     const session = sessionFor(routeKey);
-    const goTo: AttemptNavigation = {
-      navigate: ((...args: Parameters<Nav['navigate']>) =>
-        latestNavigation.current.navigate(...args)) as Nav['navigate'],
-    };
     return { kind, session, controller: attemptController(store, session, kind, goTo) };
-  }, [routeKey, store, kind]);
+  }, [routeKey, store, kind, goTo]);
   const { session, controller } = value;
   // Until the opening has run, the store may still hold an earlier attempt: show none of it.
   const [opened, setOpened] = useState(false);
@@ -103,10 +99,12 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
     state.setQuesAnsDataArr([]);
     if (kind === 'live') state.setIndex(0);
     const stop = runAttempt(store, session, controller);
+    const unshare = shareControls(routeKey, controller);
     if (kind === 'live') store.getState().getExamGoLive();
     else store.getState().getExamGo();
     setOpened(true);
     return () => {
+      unshare();
       stop();
       dropSession(routeKey);
     };
@@ -115,24 +113,21 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   useBackButton(controller);
 
   const loading = useMy((s) => s.isLoading);
-  const ended = useSession(session, (s) => s.ended);
-  const SubmitModal = useMy((s) => s.SubmitModal);
 
   return (
     <AttemptContext.Provider value={value}>
       <View style={styles.screen}>
         {loading || !opened ? <Spinner isLoading /> : <AttemptBody />}
-        {ended ? null : <SummaryReactions navigation={navigation} kind={kind} />}
         <PauseDialog />
         <LiveQuitDialog />
         <ReportDialog />
-        <SubmitModal />
+        <SubmitModal kind={kind} navigation={goTo} />
       </View>
     </AttemptContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
 });

@@ -27,12 +27,10 @@ export type AttemptValues = {
   RemainingTime: number;
   totalDuration: number | undefined;
   sectionWiseTimer: number | null;
-  changeFromDrawer: string;
+  /** The question (0-based) last picked in the palette. */
   iFromDrawer: number;
+  /** Whether the "Test summary" dialog shows. */
   isVisible: boolean;
-  CloseModalYes: unknown;
-  CloseModalNo: unknown;
-  liveSubmit: number;
   /** Working state of the attempt operations: the summary's six columns, headings first. */
   summaryTable: string[][];
   /** True once the open attempt has ended (submitted or paused); its timers stop. */
@@ -57,12 +55,8 @@ export function attemptInitialValues(): AttemptValues {
     RemainingTime: 0,
     totalDuration: undefined,
     sectionWiseTimer: null,
-    changeFromDrawer: '',
     iFromDrawer: 0,
     isVisible: false,
-    CloseModalYes: undefined,
-    CloseModalNo: undefined,
-    liveSubmit: 0,
     summaryTable: [],
     attemptEnded: false,
   };
@@ -83,11 +77,7 @@ export const ATTEMPT_SETTABLE = [
   'RemainingTime',
   'totalDuration',
   'sectionWiseTimer',
-  'changeFromDrawer',
   'isVisible',
-  'CloseModalYes',
-  'CloseModalNo',
-  'liveSubmit',
 ] as const satisfies readonly (keyof AttemptValues)[];
 
 export type AttemptSetters = SettersOf<AttemptValues, (typeof ATTEMPT_SETTABLE)[number]> & {

@@ -24,7 +24,7 @@ import {
   submitted,
 } from '../__fixtures__/attemptApp';
 import { harness } from '../__fixtures__/attemptHarness';
-import { details, headers, twoSectionTest } from '../__fixtures__/twoSectionTest';
+import { details, headers, twoSectionExam } from '../__fixtures__/twoSectionExam';
 import { flattenSerials } from '../rules/flattenSerials';
 import type { TestDataSection } from '../types';
 import { SUBMIT_FAILED_ALERT } from './operations';
@@ -42,10 +42,8 @@ const sentSections = (path: string, i = 0) =>
   JSON.parse(String(field(path, 'testData', i))) as TestDataSection[];
 
 const pressYes = () => fireEvent.press(screen.getByText('Yes'));
-const timeOver = () => {
-  state().createTable();
-  state().setCloseModalYes('Yes');
-};
+// The end of the test countdown, as the attempt screen calls it.
+const timeOver = () => state().timeOver(harness.screen!);
 const lastSectionEnds = () => state().endAttempt(false, harness.palette!);
 
 describe('getExamGo', () => {
@@ -68,7 +66,7 @@ describe('getExamGo', () => {
   it('loads the attempt keys from both replies', async () => {
     await startApp();
     await openAttempt();
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     expect(state()).toMatchObject({
       TestDetails: details,
       Testsections: headers,
@@ -90,7 +88,7 @@ describe('getExamGo', () => {
     { last: 3, duration: 0, index: 0 },
   ])('LastActiveQuestion $last gives index $index; section duration $duration', async (row) => {
     const { last, duration, index: expected } = row;
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     data[0] = { ...data[0], LastActiveQuestion: last, duration };
     await startApp({ 'starttest/gettestdata': dataReply(data) });
     await openAttempt();
@@ -129,21 +127,19 @@ describe('getExamGo', () => {
     expect(alertsShown).toEqual([]);
   });
 
-  it('clears the earlier attempt and its one-shot keys before anything is sent back', async () => {
+  it('clears the earlier attempt and its summary before anything is sent back', async () => {
     await startApp();
     service.hold('starttest/go');
     act(() => {
       store().setState({
         TestDetails: details,
         Testsections: headers,
-        testData: twoSectionTest(),
+        testData: twoSectionExam(),
         testQuestion: [[]],
         totalDuration: 12,
         isVisible: true,
-        CloseModalYes: 'Yes',
-        CloseModalNo: 'No',
-        liveSubmit: 1,
-        changeFromDrawer: 'drawer',
+        summaryTable: [['Section', 'Old']],
+        attemptEnded: true,
       });
     });
     await act(async () => navigationRef.navigate('Questions'));
@@ -154,13 +150,11 @@ describe('getExamGo', () => {
       testQuestion: [],
       totalDuration: undefined,
       isVisible: false,
-      CloseModalYes: undefined,
-      CloseModalNo: undefined,
-      liveSubmit: 0,
-      changeFromDrawer: '',
+      summaryTable: [],
+      attemptEnded: false,
       isLoading: true,
     });
-    // The stale "Yes" and "No" fired nothing.
+    // Nothing of the earlier attempt was sent.
     expect(service.requestsTo('starttest/submitResult')).toEqual([]);
   });
 
@@ -169,7 +163,7 @@ describe('getExamGo', () => {
     service.hold('starttest/go', 2);
     act(() => state().getExamGo());
     act(() => state().getExamGo());
-    const second = twoSectionTest().slice(0, 1);
+    const second = twoSectionExam().slice(0, 1);
     service.on('starttest/gettestdata', dataReply(second));
     service.release('starttest/go', goReply([{ ...details, examname: 'Old' }]));
     await settle();
@@ -183,7 +177,7 @@ describe('getExamGo', () => {
 
 describe('getExamGoLive', () => {
   it('needs no sub-package, posts the live paths with userid and examkey, and keeps index', async () => {
-    const data = twoSectionTest();
+    const data = twoSectionExam();
     data[0] = { ...data[0], LastActiveQuestion: '1' };
     await startApp({ 'Startlivetest/gettestdata': dataReply(data) }, { subPackageId: '' });
     await openAttempt('PremiumQuestions');
@@ -243,12 +237,12 @@ describe('createTable and the "Test summary" dialog', () => {
     ]);
   });
 
-  it('"No" closes the dialog, clears CloseModalNo and submits nothing', async () => {
+  it('"No" closes the dialog and submits nothing', async () => {
     await startApp();
     await openAttempt();
     act(() => state().createTable());
     fireEvent.press(screen.getByText('No'));
-    expect(state()).toMatchObject({ isVisible: false, CloseModalNo: '', liveSubmit: 0 });
+    expect(state()).toMatchObject({ isVisible: false, attemptEnded: false });
     expect(screen.queryByText('Test summary')).toBeNull();
     await settle();
     expect(service.requestsTo('starttest/submitResult')).toEqual([]);
@@ -263,8 +257,7 @@ describe('ending a normal attempt', () => {
     service.hold('starttest/submitResult');
     act(() => state().createTable());
     pressYes();
-    expect(state()).toMatchObject({ CloseModalYes: '', isVisible: false, attemptEnded: true });
-    expect(state().liveSubmit).toBe(1);
+    expect(state()).toMatchObject({ isVisible: false, attemptEnded: true });
     expect(fieldNames('starttest/submitResult')).toEqual([
       'userid',
       'exam_key',
@@ -287,7 +280,7 @@ describe('ending a normal attempt', () => {
     await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
     expect(currentParams()).toEqual({ examKey: 'mock-1', key: 'MyTests' });
     expect(resultLoads()).toEqual(['ShowResult']);
-    expect(state()).toMatchObject({ index: 0, liveSubmit: 0 });
+    expect(state()).toMatchObject({ index: 0 });
     expect(fakeToast.texts()).toEqual([]);
   });
 
@@ -298,7 +291,7 @@ describe('ending a normal attempt', () => {
     await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
     expect(service.requestsTo('starttest/submitResult')).toHaveLength(1);
     expect(sentSections('starttest/submitResult').map((s) => s.questions)).toEqual([[], []]);
-    expect(state()).toMatchObject({ isVisible: false, CloseModalYes: '' });
+    expect(state()).toMatchObject({ isVisible: false, attemptEnded: true });
   });
 
   it('the end of the last timed section submits the answers with their questions', async () => {
@@ -309,8 +302,8 @@ describe('ending a normal attempt', () => {
     expect(sentSections('starttest/submitResult').map((s) => s.questions?.length)).toEqual([3, 2]);
   });
 
-  // "Yes" as the dialog's button writes it, so it can fire in the same instant as the others.
-  const confirm = () => store().setState({ CloseModalYes: 'Yes', liveSubmit: 1 });
+  // "Yes" as the dialog's button calls it, so it can come in the same instant as the others.
+  const confirm = () => state().submitFromSummary(harness.screen!, 'normal');
   const triggers = { yes: confirm, timeOver, lastSectionEnds };
   const orders = [
     ['yes', 'timeOver', 'lastSectionEnds'],
@@ -333,7 +326,7 @@ describe('ending a normal attempt', () => {
     expect(service.requestsTo('starttest/submitResult')).toHaveLength(1);
     expect(stackRoutes().filter((r) => r === 'ShowResult')).toHaveLength(1);
     expect(resultLoads()).toHaveLength(1);
-    expect(state()).toMatchObject({ isVisible: false, CloseModalYes: '' });
+    expect(state()).toMatchObject({ isVisible: false, attemptEnded: true });
   });
 
   it('a reply with an Error shows its message and still opens the result', async () => {
@@ -343,7 +336,7 @@ describe('ending a normal attempt', () => {
     act(lastSectionEnds);
     await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
     expect(fakeToast.shown).toEqual([{ message: 'Already submitted', length: 'short' }]);
-    expect(state()).toMatchObject({ index: 1, liveSubmit: 0 });
+    expect(state()).toMatchObject({ index: 1 });
     expect(resultLoads()).toEqual(['ShowResult']);
   });
 
@@ -366,7 +359,7 @@ describe('ending a normal attempt', () => {
       });
       expect(currentRoute()).toBe('Questions');
       expect(resultLoads()).toEqual([]);
-      expect(state()).toMatchObject({ attemptEnded: true, liveSubmit: 1, isVisible: false });
+      expect(state()).toMatchObject({ attemptEnded: true, isVisible: false });
 
       // The attempt stays ended: nothing else submits or reopens the summary.
       act(timeOver);
@@ -380,7 +373,8 @@ describe('ending a normal attempt', () => {
       const [first, second] = service.requestsTo('starttest/submitResult');
       expect(second.fields).toEqual(first.fields);
       expect(resultLoads()).toEqual(['ShowResult']);
-      expect(state().liveSubmit).toBe(0);
+      // The reply of the second try was taken in.
+      expect(state().index).toBe(0);
     },
   );
 
@@ -390,7 +384,7 @@ describe('ending a normal attempt', () => {
     act(lastSectionEnds);
     await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
     // A late "time over" of the ended attempt.
-    act(() => store().setState({ CloseModalYes: 'Yes' }));
+    act(timeOver);
     await act(async () => navigationRef.navigate('MyTestPackages'));
     await openAttempt();
     await settle();
@@ -419,7 +413,7 @@ describe('ending a live attempt', () => {
     expect(field('Startlivetest/submitResult', 'timeremaining')).toBe('');
     expect(resultLoads()).toEqual(['PremiumQuestions']);
     expect(currentParams()).toEqual({ examKey: 'mock-1', key: 'Live' });
-    expect(state()).toMatchObject({ index: 1, liveSubmit: 0 });
+    expect(state()).toMatchObject({ index: 1 });
     expect(service.requestsTo('starttest/submitResult')).toEqual([]);
   });
 

@@ -1,30 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { showAlert } from '@/platform/alert';
-import { createApiClient, isOk, logDebug, type ReplyEnvelope } from '@/service';
+import { isOk, logDebug, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
 
-import { makeSubmitModal } from '../components/SubmitModal';
-import { loadAttempt, readGoData } from '../rules/loadAttempt';
+import { reportQuestion, startTest, submitTest, testData as testDataRequest } from '../api';
+import { loadAttempt } from '../rules/loadAttempt';
 import { mergeAnswers } from '../rules/mergeAnswers';
-import {
-  type FormFields,
-  liveStartFields,
-  liveSubmitFields,
-  reportFields,
-  startFields,
-  submitFields,
-} from '../rules/requestFields';
+import { canPostForQuestion, canStart, canStartLive, canSubmit } from '../rules/requestFields';
 import { summaryColumns, summaryCounts } from '../rules/summary';
-import type { TestDetails } from '../types';
+import type { AttemptKind, TestDetails } from '../types';
 import { toastReplyMessage } from './replyToast';
 
-export type AttemptKind = 'normal' | 'live';
+export type { AttemptKind };
 
 /** What the store needs of a screen's navigation to open the result screen. */
-export type AttemptNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AttemptNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export const SUBMIT_FAILED_ALERT =
   'Your answers could not be submitted. Please check your connection and try again.';
@@ -34,10 +26,17 @@ export type AttemptOperations = {
   getExamGo: () => void;
   /** Starts a live test (`examKey` only) and loads its data. */
   getExamGoLive: () => void;
-  /** Fills the summary table and shows the "Test summary" dialog. */
+  /** Fills the summary table and shows the "Test summary" dialog (`SubmitModal`). */
   createTable: () => void;
-  /** The "Test summary" dialog; the attempt screens render it. */
-  SubmitModal: ComponentType;
+  /** The summary's "Yes": the attempt of the screen's `kind` ends, its answers stripped. */
+  submitFromSummary: (navigation: AttemptNavigation, kind: AttemptKind) => void;
+  /** The summary's "No": the dialog closes and the attempt goes on. */
+  closeSummary: () => void;
+  /**
+   * The end of the test countdown: the summary opens and the attempt ends without asking,
+   * by what `isLive` says.
+   */
+  timeOver: (navigation: AttemptNavigation) => void;
   /** Posts a normal test's answers; resolves the reply, or null when none came. */
   _onPressSubmitBtn: (testData: string) => Promise<ReplyEnvelope | null>;
   /** Posts a live test's answers; resolves the reply, or null when none came. */
@@ -58,23 +57,7 @@ export type AttemptOperations = {
 type ResultLoader = { callResultApi?: () => void };
 
 export type AttemptState = StoreValues & StoreSetters & AttemptOperations & ResultLoader;
-export type AttemptStoreApi = Pick<
-  StoreApi<AttemptState>,
-  'getState' | 'getInitialState' | 'setState' | 'subscribe'
->;
-
-const PATHS = {
-  normal: {
-    go: 'starttest/go',
-    data: 'starttest/gettestdata',
-    submit: 'starttest/submitResult',
-  },
-  live: {
-    go: 'Startlivetest/go',
-    data: 'Startlivetest/gettestdata',
-    submit: 'Startlivetest/submitResult',
-  },
-} as const;
+export type AttemptStoreApi = Pick<StoreApi<AttemptState>, 'getState' | 'setState'>;
 
 export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   const { getState: get, setState: set } = api;
@@ -82,10 +65,8 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   let attemptId = 0;
   const isCurrent = (id: number) => id === attemptId;
 
-  function startFieldsFor(kind: AttemptKind): FormFields | null {
-    const state = get();
-    return kind === 'normal' ? startFields(state) : liveStartFields(state);
-  }
+  const canStartKind = (kind: AttemptKind): boolean =>
+    kind === 'normal' ? canStart(get()) : canStartLive(get());
 
   function openAttempt(): number {
     attemptId += 1;
@@ -95,12 +76,8 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       testData: [],
       testQuestion: [],
       totalDuration: undefined,
-      // One-shot signals of an earlier attempt must not fire in this one.
+      // The summary of an earlier attempt must not show in this one.
       isVisible: false,
-      CloseModalYes: undefined,
-      CloseModalNo: undefined,
-      liveSubmit: 0,
-      changeFromDrawer: '',
       summaryTable: [],
       attemptEnded: false,
     });
@@ -108,32 +85,31 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   }
 
   async function loadTestData(id: number, kind: AttemptKind, details: TestDetails) {
-    const fields = startFieldsFor(kind);
-    if (!fields) {
+    if (!canStartKind(kind)) {
       set({ isLoading: false });
       return;
     }
-    const result = await createApiClient().post(PATHS[kind].data, fields);
+    const request = testDataRequest[kind];
+    const sent = await send(request, get());
     if (!isCurrent(id)) return;
-    const loaded =
-      result.ok && isOk(result.reply) ? loadAttempt(result.reply.data, details, kind) : null;
-    if (result.ok && !loaded) logDebug('no test data', { path: PATHS[kind].data });
+    const loaded = sent.ok ? loadAttempt(sent.data, details, kind) : null;
+    if (sent.ok && !loaded) logDebug('no test data', { path: request.path });
     set(loaded ? { ...loaded, isLoading: false } : { isLoading: false });
   }
 
   function start(kind: AttemptKind) {
     const id = openAttempt();
-    const fields = startFieldsFor(kind);
-    if (!fields) {
+    if (!canStartKind(kind)) {
       set({ isLoading: false });
       return;
     }
     void (async () => {
-      const result = await createApiClient().post(PATHS[kind].go, fields);
+      const request = startTest[kind];
+      const sent = await send(request, get());
       if (!isCurrent(id)) return;
-      const go = result.ok && isOk(result.reply) ? readGoData(result.reply.data) : null;
+      const go = sent.ok ? sent.data : null;
       if (!go) {
-        if (result.ok) logDebug('test did not start', { path: PATHS[kind].go });
+        if (sent.ok) logDebug('test did not start', { path: request.path });
         set({ isLoading: false });
         return;
       }
@@ -145,30 +121,23 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   async function submit(kind: AttemptKind, testData: string): Promise<ReplyEnvelope | null> {
     const id = attemptId;
     const state = get();
-    const path = PATHS[kind].submit;
-    const fields =
-      kind === 'normal'
-        ? submitFields({
-            userId: state.userId,
-            examKey: state.examKey,
-            testData,
-            remainingTime: state.RemainingTime,
-            subPackageId: state.subPackageId,
-          })
-        : liveSubmitFields({ userId: state.userId, examKey: state.examKey, testData });
-    if (!fields) {
-      logDebug('submit not sent', { path });
+    const request = submitTest[kind];
+    const keys = {
+      userId: state.userId,
+      examKey: state.examKey,
+      testData,
+      remainingTime: state.RemainingTime,
+      subPackageId: state.subPackageId,
+    };
+    if (!canSubmit(keys)) {
+      logDebug('submit not sent', { path: request.path });
       return null;
     }
-    const result = await createApiClient().post(path, fields);
-    // No reply: liveSubmit stays as it was (the client has logged the failure).
-    if (!result.ok) return null;
-    if (isCurrent(id)) {
-      set(
-        kind === 'normal' && isOk(result.reply) ? { index: 0, liveSubmit: 0 } : { liveSubmit: 0 },
-      );
-    }
-    return result.reply;
+    const sent = await send(request, keys);
+    // No reply: the client has logged the failure.
+    if (!sent.ok) return null;
+    if (isCurrent(id) && kind === 'normal' && sent.data) set({ index: 0 });
+    return sent.reply;
   }
 
   // The result screen opens only once the service has the answers.
@@ -221,31 +190,36 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       });
     },
 
-    SubmitModal: makeSubmitModal(api),
+    submitFromSummary: (navigation, kind) => get().endAttempt(true, navigation, kind),
+
+    closeSummary: () => {
+      if (get().isVisible) set({ isVisible: false });
+    },
+
+    timeOver: (navigation) => {
+      get().createTable();
+      get().endAttempt(true, navigation);
+    },
 
     _onPressSubmitBtn: (testData) => submit('normal', testData),
     _onPressSubmitBtnLive: (testData) => submit('live', testData),
 
     onReportQues: (questionId, reportType, message) => {
-      const fields = reportFields({ userId: get().userId, questionId, reportType, message });
-      if (!fields) return;
+      const keys = { userId: get().userId, questionId, reportType, message };
+      if (!canPostForQuestion(keys)) return;
       set({ isLoading: true });
-      void createApiClient()
-        .post('questions/report', fields)
-        .then((result) => {
-          if (result.ok) toastReplyMessage(result.reply);
-          set({ isLoading: false });
-        });
+      void send(reportQuestion, keys).then((sent) => {
+        if (sent.ok) toastReplyMessage(sent.reply);
+        set({ isLoading: false });
+      });
     },
 
     endAttempt: (strip, navigation, kind) => {
       const state = get();
-      // The latch: whatever fires first ends the attempt; later triggers only keep the
+      // The latch: whatever comes first ends the attempt; later calls only keep the
       // summary closed.
       if (attemptId === 0 || state.attemptEnded) {
-        if (state.isVisible || state.CloseModalYes === 'Yes') {
-          set({ isVisible: false, CloseModalYes: '' });
-        }
+        if (state.isVisible) set({ isVisible: false });
         return;
       }
       const id = attemptId;
@@ -257,7 +231,6 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
         ...(testKind === 'normal' && state.totalDuration != null
           ? { RemainingTime: state.totalDuration }
           : {}),
-        CloseModalYes: '',
         isVisible: false,
       });
       void submitAndShow(id, testKind, merged.payload, state.examKey, navigation);

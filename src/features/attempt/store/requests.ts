@@ -1,9 +1,9 @@
 import { showToast } from '@/platform/toast';
-import { type CallFailure, createApiClient, isOk } from '@/service';
+import { type CallFailure, send } from '@/service';
 
-import { isBookmarkAdded } from '../rules/bookmark';
+import { bookmarkQuestion, pauseTest } from '../api';
 import { mergeAnswers } from '../rules/mergeAnswers';
-import { bookmarkFields, pauseFields } from '../rules/requestFields';
+import { canPostForQuestion } from '../rules/requestFields';
 import type { AttemptNavigation, AttemptStoreApi } from './operations';
 import { toastReplyMessage } from './replyToast';
 
@@ -19,7 +19,7 @@ export type PauseOutcome = 'saved' | 'refused' | 'no-reply' | 'busy';
 const pausing = new WeakSet<object>();
 
 /**
- * The pause of a normal test (`starttest/saveResult`): the merged answers without their
+ * The pause of a normal test: the merged answers without their
  * questions and the current position, posted once however often "Yes" is pressed.
  */
 export async function postPause(
@@ -33,25 +33,25 @@ export async function postPause(
     pausePosition: { subjectIndex: state.subjectIndex, index: state.index },
   });
   store.setState({ testData: merged.testData });
-  const fields = pauseFields({
+  const keys = {
     userId: state.userId,
     examKey: state.examKey,
     testData: merged.payload,
     remainingTime: state.RemainingTime,
     subPackageId: state.subPackageId,
-  });
+  };
 
   pausing.add(store);
-  let result;
+  let sent;
   try {
-    result = await createApiClient().post('starttest/saveResult', fields);
+    sent = await send(pauseTest, keys);
   } finally {
     pausing.delete(store);
   }
   // No reply: the client has logged it, and the dialog stays for another try.
-  if (!result.ok) return 'no-reply';
-  toastReplyMessage(result.reply);
-  if (!isOk(result.reply)) return 'refused';
+  if (!sent.ok) return 'no-reply';
+  toastReplyMessage(sent.reply);
+  if (!sent.data) return 'refused';
   const { userId, testId } = store.getState();
   navigation.navigate('MyTestPackages', { userid: userId, id: testId });
   // A paused attempt is over: nothing of it may submit any more.
@@ -66,20 +66,20 @@ function failureText(failure: CallFailure): string {
 }
 
 /**
- * The bookmark toggle (`questions/bookmark`), with its toasts. Resolves whether the question
+ * The bookmark toggle, with its toasts. Resolves whether the question
  * is now bookmarked, or undefined when nothing was sent or no reply came (the flag stays).
  */
 export async function toggleBookmark(
   userId: string | number | null | undefined,
   questionId: string | number | null | undefined,
 ): Promise<boolean | undefined> {
-  const fields = bookmarkFields({ userId, questionId });
-  if (!fields) return undefined;
-  const result = await createApiClient().post('questions/bookmark', fields);
-  if (!result.ok) {
-    showToast(failureText(result), 'short');
+  const keys = { userId, questionId };
+  if (!canPostForQuestion(keys)) return undefined;
+  const sent = await send(bookmarkQuestion, keys);
+  if (!sent.ok) {
+    showToast(failureText(sent), 'short');
     return undefined;
   }
-  toastReplyMessage(result.reply);
-  return isBookmarkAdded(result.reply);
+  toastReplyMessage(sent.reply);
+  return sent.data;
 }

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 export const LANGUAGE_ENTRIES = ['Select Language', 'English', 'Hindi'] as const;
 export type LanguageEntry = (typeof LANGUAGE_ENTRIES)[number];
@@ -24,7 +25,7 @@ export function LanguagePicker({ value, onChange }: Props) {
         style={styles.box}
       >
         <Text style={styles.value}>{value}</Text>
-        <Ionicons name="caret-down" size={14} color="#333333" />
+        <Ionicons name="caret-down" size={14} color={colors.textSoft} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -58,19 +59,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#C9C2C2',
+    borderColor: colors.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  value: { fontSize: 14, color: '#222222', marginRight: 8 },
+  value: { fontSize: 14, color: colors.textStrong, marginRight: 8 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.backdropMenu,
   },
-  list: { width: 240, borderRadius: 6, backgroundColor: '#ffffff', paddingVertical: 6 },
+  list: { width: 240, borderRadius: 6, backgroundColor: colors.white, paddingVertical: 6 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  current: { backgroundColor: '#EEF2FA' },
-  entryText: { fontSize: 15, color: '#222222' },
+  current: { backgroundColor: colors.highlight },
+  entryText: { fontSize: 15, color: colors.textStrong },
 });

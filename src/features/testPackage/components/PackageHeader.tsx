@@ -1,11 +1,11 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { colors } from '@/widgets/theme';
 
 import type { TestPackageInfo } from '../types';
-
-const shown = (value: unknown): string => (value == null ? '' : String(value));
 
 export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack: () => void }) {
   return (
@@ -13,14 +13,14 @@ export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack:
       <BackArrow onPress={onBack} />
       <View style={styles.body}>
         <View style={styles.titles}>
-          <Text style={styles.name}>{shown(info.name)}</Text>
+          <Text style={styles.name}>{readText(info.name)}</Text>
           <View style={styles.badge}>
             <Text style={styles.count}>
-              {shown(info.totaltest)}
+              {readText(info.totaltest)}
               {' Total Test '}
               <Text style={styles.free}>
                 {' |  '}
-                {shown(info.totalfreetest)}
+                {readText(info.totalfreetest)}
                 {' Free Test '}
               </Text>
             </Text>
@@ -38,30 +38,30 @@ export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack:
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#F9F5F2',
+    backgroundColor: colors.cream,
     paddingHorizontal: 15,
     paddingTop: Platform.OS === 'ios' ? 45 : 12,
     paddingBottom: 14,
   },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   titles: { flex: 1, paddingRight: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#1C377B' },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.brand },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  count: { fontSize: 12, color: '#333333' },
-  free: { color: '#118A11' },
+  count: { fontSize: 12, color: colors.textSoft },
+  free: { color: colors.green },
   frame: {
     width: 70,
     height: 70,
     borderRadius: 35,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   picture: { width: 70, height: 70 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
 import type { SubPackageItem } from '../types';
 
@@ -35,9 +36,9 @@ export function SubPackageTabs({ subPackages, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#ffffff' },
+  strip: { flexGrow: 0, backgroundColor: colors.white },
   row: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },
-  label: { fontSize: 14, color: '#444444' },
-  selected: { fontWeight: 'bold', textDecorationLine: 'underline', color: '#1C377B' },
+  label: { fontSize: 14, color: colors.textMid },
+  selected: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.brand },
 });

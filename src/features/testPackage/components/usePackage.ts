@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createApiClient, isOk, logDebug, readList } from '@/service';
+import { logDebug, send } from '@/service';
 import { useAppStore } from '@/state';
 
-import { isBlank, packageExamsFields, packageFields } from '../rules/packageRequests';
+import { packageTests, viewPackage } from '../api';
+import { isBlank } from '../rules/packageRequests';
 import type { PackageExamItem, SubPackageItem, TestPackageInfo, TestSeriesSummary } from '../types';
 
 export type PackageData = {
@@ -55,22 +56,19 @@ export function usePackage(
   }, []);
 
   const loadTests = useCallback(
-    (subPackageId: unknown) => {
-      if (isBlank(subPackageId)) return;
+    (subPackageId: SubPackageItem['id']) => {
+      if (subPackageId == null || isBlank(subPackageId)) return;
       const id = (newestTests.current += 1);
-      void createApiClient()
-        .post('testseries/getTestPackageExams', packageExamsFields(userid, subPackageId, summary))
-        .then((result) => {
-          if (!open.current || id !== newestTests.current || !result.ok) return;
-          const { reply } = result;
-          if (isOk(reply)) {
-            setExams(readList<PackageExamItem>(reply.exams));
-            setPassSubscribed(reply.pass_subscribed);
-          } else {
-            setExams([]);
-          }
-          store.getState().setSubPackageId(subPackageId as string | number);
-        });
+      void send(packageTests, userid, subPackageId, summary).then((sent) => {
+        if (!open.current || id !== newestTests.current || !sent.ok) return;
+        if (sent.data) {
+          setExams(sent.data.exams);
+          setPassSubscribed(sent.data.passSubscribed);
+        } else {
+          setExams([]);
+        }
+        store.getState().setSubPackageId(subPackageId);
+      });
     },
     [store, userid, summary],
   );
@@ -82,24 +80,21 @@ export function usePackage(
       return;
     }
     const id = (newestPackage.current += 1);
-    void createApiClient()
-      .post('testseries/viewTestPackage', packageFields(userid, packageId))
-      .then((result) => {
-        if (!open.current || id !== newestPackage.current) return;
-        setLoading(false);
-        if (!result.ok) {
-          logDebug('package not loaded', { path: 'testseries/viewTestPackage' });
-          return;
-        }
-        const { reply } = result;
-        if (!isOk(reply)) return;
-        const subs = readList<SubPackageItem>(reply.subpackages);
-        setInfo(readList<TestPackageInfo>(reply.package)[0] ?? {});
-        setSubPackages(subs);
-        showTab(0);
-        if (subs.length === 0) setExams([]);
-        loadTests(subs[0]?.id);
-      });
+    void send(viewPackage, userid, packageId).then((sent) => {
+      if (!open.current || id !== newestPackage.current) return;
+      setLoading(false);
+      if (!sent.ok) {
+        logDebug('package not loaded', { path: viewPackage.path });
+        return;
+      }
+      if (!sent.data) return;
+      const { info: loaded, subPackages: subs } = sent.data;
+      setInfo(loaded);
+      setSubPackages(subs);
+      showTab(0);
+      if (subs.length === 0) setExams([]);
+      loadTests(subs[0]?.id);
+    });
   }, [userid, packageId, showTab, loadTests]);
 
   const selectTab = useCallback(

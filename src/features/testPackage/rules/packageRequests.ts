@@ -1,13 +1,11 @@
-import type { FormFields } from '@/service';
+import { type FormFields, readText } from '@/service';
 
 import type { TestSeriesSummary } from '../types';
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
 export function packageFields(userid: unknown, packageId: unknown): FormFields {
   return [
-    ['userid', text(userid)],
-    ['packageid', text(packageId)],
+    ['userid', readText(userid)],
+    ['packageid', readText(packageId)],
   ];
 }
 
@@ -21,10 +19,30 @@ export function packageExamsFields(
   summary: TestSeriesSummary | undefined,
 ): FormFields {
   return [
-    ['userid', text(userid)],
-    ['subpackageid', text(subPackageId)],
-    ['packageType', text(summary?.type)],
-    ['packageid', text(summary?.id)],
+    ['userid', readText(userid)],
+    ['subpackageid', readText(subPackageId)],
+    ['packageType', readText(summary?.type)],
+    ['packageid', readText(summary?.id)],
+  ];
+}
+
+type Key = string | number | null | undefined;
+export type InstructionKeys = { userId: Key; subPackageId: Key; examKey: Key };
+
+/** A normal test's instructions: the sub-package goes too, empty or not. */
+export function instructionFields(keys: InstructionKeys): FormFields {
+  return [
+    ['userid', readText(keys.userId)],
+    ['subpackageid', readText(keys.subPackageId)],
+    ['examkey', readText(keys.examKey)],
+  ];
+}
+
+/** A live test's instructions: no sub-package. */
+export function liveInstructionFields(keys: InstructionKeys): FormFields {
+  return [
+    ['userid', readText(keys.userId)],
+    ['examkey', readText(keys.examKey)],
   ];
 }
 

@@ -1,31 +1,27 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteOf } from '@/app/navigation/params';
 import { useAppStore, useMy } from '@/state';
 import { Spinner, Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
+import { ExamCard } from '../components/ExamCard';
 import { PackageHeader } from '../components/PackageHeader';
 import { SubPackageTabs } from '../components/SubPackageTabs';
-import { TestCard } from '../components/TestCard';
 import { usePackage } from '../components/usePackage';
-import { packageKind, type TestAction, testAction } from '../rules/testAction';
+import { type ExamAction, examAction, packageKind } from '../rules/examAction';
 import type { PackageExamItem, PackageParams } from '../types';
 
 /** One test package: its sub-packages as tabs and each test with its one action. */
 export function MyTestPackages() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute<RouteOf<'MyTestPackages'>>();
   const store = useAppStore();
   // A later navigation here (the pause of a test) brings new parameters; the package stays.
   const [opened] = useState(() => {
-    const params = route.params as PackageParams | undefined;
+    const params: PackageParams | undefined = route.params;
     return { userid: params?.userid, id: params?.id, ...packageKind(params) };
   });
   const data = usePackage(opened.userid, opened.id, opened.summary);
@@ -41,7 +37,7 @@ export function MyTestPackages() {
   useFocusEffect(reload);
 
   const onAction = useCallback(
-    (action: TestAction, exam: PackageExamItem) => {
+    (action: ExamAction, exam: PackageExamItem) => {
       const { setExamKey } = store.getState();
       switch (action) {
         case 'result':
@@ -84,9 +80,9 @@ export function MyTestPackages() {
             data={data.exams}
             keyExtractor={(exam, i) => `${i}:${String(exam.id)}`}
             renderItem={({ item }) => (
-              <TestCard
+              <ExamCard
                 exam={item}
-                action={testAction(item, data.passSubscribed, now)}
+                action={examAction(item, data.passSubscribed, now)}
                 onAction={onAction}
               />
             )}
@@ -108,13 +104,13 @@ export function MyTestPackages() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F4F8' },
+  screen: { flex: 1, backgroundColor: colors.panel },
   list: { paddingBottom: 20 },
   passBar: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
   },
-  passText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  passText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Platform,
@@ -12,22 +12,20 @@ import {
 import { HtmlView } from '@/platform/HtmlView';
 import { AppStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
-import { createApiClient, type FormFields, isOk, logDebug } from '@/service';
+import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { colors } from '@/widgets/theme';
 
+import { type Instructions, testInstructions } from '../api';
 import { type LanguageEntry, LanguagePicker } from '../components/LanguagePicker';
 
-type Instructions = { examname?: string; instruction?: string };
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
-const HTML_STYLE = { fontSize: 14, color: '#333333' };
+const HTML_STYLE = { fontSize: 14, color: colors.textSoft };
 
 /** The test's instructions and the choice of language before the attempt opens. */
 export function MyTestStart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const { width } = useWindowDimensions();
   // The kind of test is fixed when the screen opens.
@@ -38,37 +36,24 @@ export function MyTestStart() {
   const [choice, setChoice] = useState<LanguageEntry>('Select Language');
 
   useEffect(() => {
-    const { userId, subPackageId, examKey } = store.getState();
-    const path = live ? 'instructions/getLiveTest' : 'instructions/get';
-    const fields: FormFields = live
-      ? [
-          ['userid', text(userId)],
-          ['examkey', text(examKey)],
-        ]
-      : [
-          ['userid', text(userId)],
-          ['subpackageid', text(subPackageId)],
-          ['examkey', text(examKey)],
-        ];
+    const request = testInstructions[live ? 'live' : 'normal'];
     let open = true;
-    void createApiClient()
-      .post<Instructions>(path, fields)
-      .then((result) => {
-        if (!open) return;
-        setLoading(false);
-        if (!result.ok) {
-          logDebug('exam instruction error', { path, status: result.status });
-          return;
-        }
-        const { reply } = result;
-        if (isOk(reply)) {
-          setInstructions(reply.data ?? {});
-        } else if (live) {
-          if (reply.message) showToast(reply.message, 'short');
-        } else {
-          setError(text(reply.message));
-        }
-      });
+    void send(request, store.getState()).then((sent) => {
+      if (!open) return;
+      setLoading(false);
+      if (!sent.ok) {
+        logDebug('exam instruction error', { path: request.path, status: sent.status });
+        return;
+      }
+      const message = messageOf(sent.reply);
+      if (sent.data) {
+        setInstructions(sent.data);
+      } else if (live) {
+        if (message !== '') showToast(message, 'short');
+      } else {
+        setError(message);
+      }
+    });
     return () => {
       open = false;
     };
@@ -83,9 +68,9 @@ export function MyTestStart() {
 
   return (
     <View style={styles.screen}>
-      <AppStatusBar background="#1C377B" />
+      <AppStatusBar background={colors.brand} />
       <View style={styles.topBar}>
-        <BackArrow onPress={() => navigation.goBack()} tint="#ffffff" />
+        <BackArrow onPress={() => navigation.goBack()} tint={colors.white} />
         <Text style={styles.title}> My Test</Text>
       </View>
       <View style={styles.body}>
@@ -95,9 +80,9 @@ export function MyTestStart() {
           <Text style={styles.error}>{error}</Text>
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading}>{text(instructions.examname)}</Text>
+            <Text style={styles.heading}>{readText(instructions.examname)}</Text>
             <HtmlView
-              html={text(instructions.instruction)}
+              html={readText(instructions.instruction)}
               contentWidth={width}
               baseStyle={HTML_STYLE}
             />
@@ -112,7 +97,9 @@ export function MyTestStart() {
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={() => navigation.navigate(live ? 'PremiumQuestions' : 'Questions')}
+        onPress={() =>
+          live ? navigation.navigate('PremiumQuestions') : navigation.navigate('Questions')
+        }
         style={[styles.agree, !enabled && styles.agreeOff]}
       >
         <Text style={[styles.agreeText, !enabled && styles.agreeTextOff]}>Agree and continue</Text>
@@ -122,23 +109,23 @@ export function MyTestStart() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1C377B',
+    backgroundColor: colors.brand,
     paddingHorizontal: 15,
     paddingTop: Platform.OS === 'ios' ? 45 : 12,
     paddingBottom: 12,
   },
-  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   heading: {
     textAlign: 'center',
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#1C377B',
+    color: colors.brand,
     marginVertical: 14,
   },
   error: { marginTop: 40, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
@@ -148,9 +135,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 20,
   },
-  languageLabel: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  agree: { alignItems: 'center', paddingVertical: 15, backgroundColor: '#1C377B' },
-  agreeOff: { backgroundColor: '#C9C2C2' },
-  agreeText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  agreeTextOff: { color: '#000000' },
+  languageLabel: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
+  agree: { alignItems: 'center', paddingVertical: 15, backgroundColor: colors.brand },
+  agreeOff: { backgroundColor: colors.border },
+  agreeText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  agreeTextOff: { color: colors.black },
 });

@@ -54,7 +54,7 @@ export const headers: TestSectionHeader[] = [
  * Section 1 sends `s` as text and no serial for its Text question (3); section 2 has a
  * five-option Single question and carries a field no rule reads.
  */
-export function twoSectionTest(): TestDataSection[] {
+export function twoSectionExam(): TestDataSection[] {
   return [
     {
       name: 'Reasoning',

@@ -1,5 +1,5 @@
 import type { PackageExamItem } from '../types';
-import { packageKind, type TestAction, testAction } from './testAction';
+import { type ExamAction, examAction, packageKind } from './examAction';
 
 const at = (h: number, m: number, s: number) => new Date(2025, 0, 5, h, m, s).getTime();
 const ENDS_AT_TWO = '2025-01-05 14:00:00';
@@ -13,8 +13,8 @@ const plain: PackageExamItem = {
   exam_key: 'k1',
 };
 
-describe('testAction', () => {
-  it.each<[string, Partial<PackageExamItem>, unknown, number, TestAction]>([
+describe('examAction', () => {
+  it.each<[string, Partial<PackageExamItem>, unknown, number, ExamAction]>([
     ['a plain test', {}, 'Yes', at(15, 0, 0), 'start'],
     ['ended at 14:00, seen at 15:00', { enddate: ENDS_AT_TWO }, 'Yes', at(15, 0, 0), 'unavailable'],
     ['ended at 14:00, seen at 13:59:59', { enddate: ENDS_AT_TWO }, 'Yes', at(13, 59, 59), 'start'],
@@ -50,7 +50,7 @@ describe('testAction', () => {
     ['attempted and paused', { is_attempt: 'Yes', testresume: '1' }, 'No', at(15, 0, 0), 'result'],
     ['"paid" in small letters', { exam_fee: 'paid' }, 'No', at(15, 0, 0), 'start'],
   ])('%s: %s', (_label, exam, pass, now, expected) => {
-    expect(testAction({ ...plain, ...exam }, pass, now)).toBe(expected);
+    expect(examAction({ ...plain, ...exam }, pass, now)).toBe(expected);
   });
 });
 

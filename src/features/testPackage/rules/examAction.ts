@@ -3,7 +3,7 @@ import { parseLocal } from '@/platform/dates';
 import type { PackageExamItem } from '../types';
 
 /** The one control a test of a package offers, in order of precedence. */
-export type TestAction = 'unavailable' | 'result' | 'unlock' | 'resume' | 'start';
+export type ExamAction = 'unavailable' | 'result' | 'unlock' | 'resume' | 'start';
 
 /** Whether a test's end has come: an `enddate` that does not parse never ends it. */
 export function hasEnded(enddate: string | null | undefined, now: number): boolean {
@@ -16,11 +16,11 @@ export function hasEnded(enddate: string | null | undefined, now: number): boole
  * The control of a test, from the test, the tests reply's `pass_subscribed` and the clock
  * (ms). Texts compare exactly; a pass flag still empty never locks a test.
  */
-export function testAction(
+export function examAction(
   exam: PackageExamItem,
   passSubscribed: unknown,
   now: number,
-): TestAction {
+): ExamAction {
   if (hasEnded(exam.enddate, now)) return 'unavailable';
   if (exam.is_attempt === 'Yes') return 'result';
   if (exam.exam_fee === 'Paid' && passSubscribed === 'No') return 'unlock';

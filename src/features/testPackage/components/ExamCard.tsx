@@ -3,42 +3,43 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
 import { Text } from '@/widgets';
+import { colors } from '@/widgets/theme';
 
-import type { TestAction } from '../rules/testAction';
+import type { ExamAction } from '../rules/examAction';
 import type { PackageExamItem } from '../types';
 
 type Props = {
   exam: PackageExamItem;
-  action: TestAction;
-  onAction: (action: TestAction, exam: PackageExamItem) => void;
+  action: ExamAction;
+  onAction: (action: ExamAction, exam: PackageExamItem) => void;
 };
 
-const CAPTIONS: Record<Exclude<TestAction, 'unavailable'>, string> = {
+const CAPTIONS: Record<Exclude<ExamAction, 'unavailable'>, string> = {
   result: ' View Result',
   unlock: ' Unlock Now',
   resume: ' Resume Now',
   start: 'Start Now',
 };
 
-function Icon({ action }: { action: TestAction }): ReactNode {
+function Icon({ action }: { action: ExamAction }): ReactNode {
   switch (action) {
     case 'unavailable':
-      return <FontAwesome name="lock" size={16} color="#9E9797" />;
+      return <FontAwesome name="lock" size={16} color={colors.textFaint} />;
     case 'result':
       return (
         <Image source={require('../../../../assets/result/trophy.png')} style={styles.trophy} />
       );
     case 'unlock':
-      return <FontAwesome name="unlock-alt" size={16} color="#EF5678" />;
+      return <FontAwesome name="unlock-alt" size={16} color={colors.pink} />;
     case 'resume':
-      return <FontAwesome name="pause-circle" size={18} color="#1C377B" />;
+      return <FontAwesome name="pause-circle" size={18} color={colors.brand} />;
     case 'start':
-      return <FontAwesome name="play-circle" size={18} color="#118A11" />;
+      return <FontAwesome name="play-circle" size={18} color={colors.green} />;
   }
 }
 
 /** One test of the package, with the single control its state allows. */
-export function TestCard({ exam, action, onAction }: Props) {
+export function ExamCard({ exam, action, onAction }: Props) {
   return (
     <View style={styles.card} testID={`exam-${String(exam.exam_key ?? exam.id)}`}>
       <View style={styles.texts}>
@@ -78,19 +79,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { flex: 1, paddingRight: 8 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  date: { marginTop: 4, fontSize: 12, color: '#777777' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
+  date: { marginTop: 4, fontSize: 12, color: colors.greyDim },
   action: { flexDirection: 'row', alignItems: 'center' },
-  caption: { marginLeft: 4, fontSize: 13, fontWeight: 'bold', color: '#1C377B' },
-  unlock: { color: '#EF5678' },
-  unavailable: { marginLeft: 4, fontSize: 10, color: '#9E9797' },
+  caption: { marginLeft: 4, fontSize: 13, fontWeight: 'bold', color: colors.brand },
+  unlock: { color: colors.pink },
+  unavailable: { marginLeft: 4, fontSize: 10, color: colors.textFaint },
   trophy: { width: 18, height: 18 },
 });
