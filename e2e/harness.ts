@@ -74,7 +74,8 @@ function checkDist(): void {
   }
 }
 
-// One demo service and one browser per test file, started before its first test.
+// One demo service and one browser per test file, started before its first test; the
+// service's state goes back to the fixtures before each test.
 let shared: { server: DemoServer; browser: Browser; log: string[] } | undefined;
 let hooksRegistered = false;
 
@@ -148,6 +149,7 @@ export function appTest(
   test(name, { timeout: options.timeout ?? 120_000 }, async (t) => {
     if (!shared) throw new Error('the e2e harness did not start');
     const { server, browser, log } = shared;
+    server.reset();
     log.length = 0;
     const context = await browser.newContext({
       viewport: { width: 412, height: 892 },
