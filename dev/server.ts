@@ -9,7 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { type Ctx, fail, HttpReply, type RouteMap } from './api';
 import { readFields, UnreadableBody } from './form';
 import { routes as defaultRoutes } from './routes';
-import { createState, type DemoState } from './state';
+import { createState, type DemoState, resetState } from './state';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 export const defaultDistDir = join(repoRoot, 'dist');
@@ -34,6 +34,8 @@ export type DemoServer = {
   origin: string;
   /** The origin with a trailing slash: the address to open. */
   url: string;
+  /** Back to the fixtures' state, as a fresh start would be, without a new port. */
+  reset(): void;
   close(): Promise<void>;
 };
 
@@ -155,7 +157,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8090);
   const origin = `http://${HOST}:${port}`;
-  return { app, state, port, origin, url: `${origin}/`, close: () => app.close() };
+  return {
+    app,
+    state,
+    port,
+    origin,
+    url: `${origin}/`,
+    reset: () => resetState(state),
+    close: () => app.close(),
+  };
 }
 
 function portFromEnv(): number {

@@ -61,6 +61,11 @@ export function createState(): DemoState {
   };
 }
 
+/** Puts `state` back to the fixtures in place, so every route holding it sees the fresh data. */
+export function resetState(state: DemoState): void {
+  Object.assign(state, createState());
+}
+
 export function findUser(state: DemoState, userid: string | undefined): DemoUser | undefined {
   return userid === undefined ? undefined : state.users.get(userid);
 }

@@ -124,3 +124,32 @@ describe('password reset', () => {
     assert.equal((await post('auth/forgotPassword', { email: 'nobody@example.com' })).Error, 1);
   });
 });
+
+describe('a reset', () => {
+  const followedBy101 = async () =>
+    (await post('courses/getSubCourses', { userid: '101', courseid: '1' })).data
+      .filter((s: { selected: string }) => s.selected === 'Yes')
+      .map((s: { id: string }) => s.id);
+
+  test('forgets what the running service learnt and starts again from the fixtures', async () => {
+    // Earlier tests of this file made accounts of their own.
+    server.reset();
+    const meera = { name: 'Meera Rao', email: 'meera.rao@example.com', password: 'p' };
+    const first = await post('auth/register', meera);
+    assert.equal(first.Error, 0);
+    const followed = await followedBy101();
+    const other = (await post('courses/getSubCourses', { userid: '101', courseid: '1' })).data.find(
+      (s: { id: string }) => !followed.includes(s.id),
+    );
+    await post('courses/update', { userid: '101', courseid: other.id });
+    assert.deepEqual((await followedBy101()).sort(), [...followed, other.id].sort());
+
+    const state = server.state;
+    server.reset();
+    assert.equal(server.state, state, 'the routes keep the state object they hold');
+    assert.deepEqual(await followedBy101(), followed);
+    const again = await post('auth/register', meera);
+    assert.equal(again.Error, 0, 'the account made before the reset is gone');
+    assert.equal(again.data.id, first.data.id, 'new accounts are numbered from the start again');
+  });
+});

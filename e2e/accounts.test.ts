@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  demoUser,
-  DRAWER_SETTLE_MS,
-  expectRole,
-  expectText,
-  pause,
-  pressRole,
-} from './harness';
+import { appTest, demoUser, expectDrawerOpen, expectRole, expectText, pressRole } from './harness';
 
 const TABS = ['Home', 'Test', 'Pass', 'Books', 'Settings'];
 const DEMO = { email: 'asha.verma@example.com', password: 'Demo@1234' };
@@ -45,7 +37,7 @@ appTest(
   async ({ page }) => {
     await expectHomeShell(page);
     await pressRole(page, 'button', 'Open menu');
-    await pause(DRAWER_SETTLE_MS);
+    await expectDrawerOpen(page, 'Logout');
     await pressRole(page, 'button', 'Logout');
     await expectText(page, 'Are you Sure');
     await page.getByTestId('logout-card').getByRole('button', { name: 'Logout' }).click();

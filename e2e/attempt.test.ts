@@ -6,12 +6,12 @@ import { openPackage } from './flows';
 import {
   appTest,
   demoUser,
-  DRAWER_SETTLE_MS,
+  expectDrawerClosed,
+  expectDrawerOpen,
   expectNoText,
   expectRole,
   expectTestId,
   expectText,
-  pause,
   pressRole,
 } from './harness';
 
@@ -21,6 +21,8 @@ const THIRD =
   'If each letter stands for its position in the alphabet, CAT = 3 + 1 + 20 = 24. What is DOG?';
 const UNESCO = 'Which of these are UNESCO World Heritage Sites in India?';
 const PAUSE_QUESTION = 'Are you sure you want to pause the Test?';
+/** A text of the palette drawer. */
+const PALETTE = 'Marked For Review';
 
 const signedIn = { user: demoUser() };
 
@@ -37,7 +39,12 @@ const checked = (page: Page, n: number) => page.getByTestId(`option-${n}`).isChe
 
 async function openPalette(page: Page) {
   await pressRole(page, 'button', 'Palette');
-  await pause(DRAWER_SETTLE_MS);
+  await expectDrawerOpen(page, PALETTE);
+}
+
+async function pickInPalette(page: Page, question: number) {
+  await pressRole(page, 'button', `Question ${question}`);
+  await expectDrawerClosed(page, PALETTE);
 }
 
 appTest(
@@ -66,10 +73,8 @@ appTest(
     await expectText(page, 'Read the statements: All pens are books. Some books are bags.');
 
     await openPalette(page);
-    await expectText(page, 'Marked For Review');
     await snap('palette');
-    await pressRole(page, 'button', 'Question 2');
-    await pause(DRAWER_SETTLE_MS);
+    await pickInPalette(page, 2);
     await expectText(page, SECOND);
     for (const n of [1, 2, 3]) assert.equal(await checked(page, n), true, `option ${n} ticked`);
     assert.equal(await checked(page, 4), false, 'option 4 not ticked');
@@ -98,8 +103,7 @@ appTest(
     // Each section has its own time here.
     await openPalette(page);
     await expectTestId(page, 'section-countdown');
-    await pressRole(page, 'button', 'Question 2');
-    await pause(DRAWER_SETTLE_MS);
+    await pickInPalette(page, 2);
     await expectText(page, UNESCO);
     await option(page, 4);
     await option(page, 2);

@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   demoUser,
-  DRAWER_SETTLE_MS,
+  expectDrawerOpen,
+  expectDrawn,
   expectNoTestId,
   expectRole,
   expectTestId,
   expectText,
-  pause,
   pressRole,
 } from './harness';
 
@@ -46,7 +46,10 @@ appTest(
 
     await context.setOffline(true);
     await expectTestId(page, 'offline-screen');
-    await pause(1000);
+    await expectDrawn(
+      page.getByTestId('offline-screen').locator('canvas'),
+      'The offline animation',
+    );
     await snap('offline');
 
     await context.setOffline(false);
@@ -73,7 +76,7 @@ appTest(
       `no menu item reads "${PASS_ITEM}" in ${JSON.stringify(texts)}`,
     );
 
-    await pause(DRAWER_SETTLE_MS);
+    await expectDrawerOpen(page, 'Logout');
   },
   { user: demoUser() },
 );

@@ -11,6 +11,7 @@ import {
   type Page,
   selectors,
 } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { buildServer, type DemoServer, repoRoot } from '../dev/server';
 import type { DemoUser, UserRecord } from '../dev/state';
@@ -24,8 +25,6 @@ export const screenshotDir = fileURLToPath(new URL('./screenshots/', import.meta
 /** Generous: the first load of the bundle can take several seconds. */
 export const LOAD_TIMEOUT = 30_000;
 export const STEP_TIMEOUT = 15_000;
-/** How long the drawer takes to slide in. */
-export const DRAWER_SETTLE_MS = 800;
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -74,7 +73,8 @@ function checkDist(): void {
   }
 }
 
-// One demo service and one browser per test file, started before its first test.
+// One demo service and one browser per test file, started before its first test; the
+// service's state goes back to the fixtures before each test.
 let shared: { server: DemoServer; browser: Browser; log: string[] } | undefined;
 let hooksRegistered = false;
 
@@ -148,6 +148,7 @@ export function appTest(
   test(name, { timeout: options.timeout ?? 120_000 }, async (t) => {
     if (!shared) throw new Error('the e2e harness did not start');
     const { server, browser, log } = shared;
+    server.reset();
     log.length = 0;
     const context = await browser.newContext({
       viewport: { width: 412, height: 892 },
@@ -256,9 +257,19 @@ async function waitUntil(
   describe: () => string,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
+  let lastError: unknown;
   for (;;) {
-    if (await check().catch(() => false)) return;
-    if (Date.now() > deadline) throw new Error(`${describe()} (waited ${timeout / 1000} s)`);
+    try {
+      if (await check()) return;
+      lastError = undefined;
+    } catch (error) {
+      // Elements come and go while the app redraws; only a check that keeps failing counts.
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      const why = lastError instanceof Error ? `; last check failed: ${lastError.message}` : '';
+      throw new Error(`${describe()} (waited ${timeout / 1000} s${why})`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -293,12 +304,7 @@ export async function expectNoText(
   text: string,
   timeout = STEP_TIMEOUT,
 ): Promise<void> {
-  const locator = page.getByText(text, { exact: true });
-  await waitUntil(
-    async () => !(await anyVisible(locator, false)),
-    timeout,
-    () => `Text "${text}" is still visible`,
-  );
+  await expectNoneVisible(page.getByText(text, { exact: true }), `Text "${text}"`, timeout);
 }
 
 /** Waits until an element of `role` named `name` is visible (and on screen, by default). */
@@ -353,6 +359,135 @@ export async function pressRole(
   await locator.click({ timeout: LOAD_TIMEOUT });
 }
 
-export function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * The element's box once it has kept still for a few animation frames, or null while it
+ * is hidden or still moving (a drawer sliding, a list scrolling).
+ */
+async function boxAtRest(item: Locator): Promise<Box | null> {
+  if (!(await item.isVisible())) return null;
+  // No named functions in here: tsx would wrap them in a helper the page does not have.
+  return item.evaluate(
+    async (el, { stillFrames, maxFrames }) => {
+      let last = '';
+      let still = 0;
+      for (let frame = 0; frame < maxFrames; frame++) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const r = el.getBoundingClientRect();
+        const key = `${r.left},${r.top},${r.width},${r.height}`;
+        still = key === last ? still + 1 : 0;
+        last = key;
+        if (still >= stillFrames) {
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        }
+      }
+      return null;
+    },
+    { stillFrames: 3, maxFrames: 30 },
+  );
+}
+
+type View = { width: number; height: number };
+
+const wholeInView = (box: Box, view: View) =>
+  box.left >= 0 && box.top >= 0 && box.right <= view.width && box.bottom <= view.height;
+
+const outOfView = (box: Box, view: View) =>
+  box.right <= 0 || box.bottom <= 0 || box.left >= view.width || box.top >= view.height;
+
+/**
+ * Waits until the visible elements whose whole text is `text` have stopped moving and
+ * their boxes pass `placed`.
+ */
+async function expectAtRest(
+  page: Page,
+  text: string,
+  placed: (boxes: Box[], view: View) => boolean,
+  timeout: number,
+  describe: string,
+): Promise<void> {
+  const view = page.viewportSize();
+  if (!view) throw new Error('the page has no fixed viewport');
+  const locator = page.getByText(text, { exact: true });
+  await waitUntil(
+    async () => {
+      const boxes: Box[] = [];
+      for (const item of await locator.all()) {
+        if (!(await item.isVisible())) continue;
+        const box = await boxAtRest(item);
+        if (!box) return false;
+        boxes.push(box);
+      }
+      return placed(boxes, view);
+    },
+    timeout,
+    () => describe,
+  );
+}
+
+/**
+ * Waits until the drawer showing `text` is open: that text wholly on screen and no longer
+ * moving, so a press lands where the user would tap.
+ */
+export function expectDrawerOpen(page: Page, text: string, timeout = STEP_TIMEOUT) {
+  return expectAtRest(
+    page,
+    text,
+    (boxes, view) => boxes.some((box) => wholeInView(box, view)),
+    timeout,
+    `No drawer showing "${text}" is open and still`,
+  );
+}
+
+/** Waits until every drawer showing `text` has slid off the screen and stopped there. */
+export function expectDrawerClosed(page: Page, text: string, timeout = STEP_TIMEOUT) {
+  return expectAtRest(
+    page,
+    text,
+    (boxes, view) => boxes.every((box) => outOfView(box, view)),
+    timeout,
+    `A drawer showing "${text}" is still on the screen or moving`,
+  );
+}
+
+/** Waits until nothing `locator` matches is visible (spinners that should have gone). */
+export async function expectNoneVisible(
+  locator: Locator,
+  describe: string,
+  timeout = STEP_TIMEOUT,
+): Promise<void> {
+  await waitUntil(
+    async () => !(await anyVisible(locator, false)),
+    timeout,
+    () => `${describe} is still visible`,
+  );
+}
+
+/** Share of the pixels that must differ from white for something to count as drawn. */
+const DRAWN_SHARE = 0.01;
+
+/**
+ * Waits until the element shows a picture, not a blank white box: for a canvas the
+ * animation player draws into once its WASM has loaded.
+ */
+export async function expectDrawn(
+  locator: Locator,
+  describe: string,
+  timeout = STEP_TIMEOUT,
+): Promise<void> {
+  await waitUntil(
+    async () => {
+      const { data, width, height } = PNG.sync.read(
+        await locator.screenshot({ animations: 'allow' }),
+      );
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240) inked++;
+      }
+      return inked >= width * height * DRAWN_SHARE;
+    },
+    timeout,
+    () => `${describe} stays blank`,
+  );
 }

@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   demoUser,
+  expectNoneVisible,
   expectRole,
   expectTestId,
   expectText,
-  pause,
   pressRole,
 } from './harness';
 
@@ -41,7 +41,7 @@ appTest(
         .map((img) => img.complete && img.naturalWidth > 0),
     );
     assert.ok(loaded.length >= 3 && loaded.every(Boolean), `slider pictures: ${loaded}`);
-    await pause(500);
+    await expectNoneVisible(page.getByTestId('slider').getByRole('progressbar'), 'A slide spinner');
   },
   signedIn,
 );

@@ -6,10 +6,10 @@ import { openPackage } from './flows';
 import {
   appTest,
   demoUser,
-  DRAWER_SETTLE_MS,
+  expectDrawerClosed,
+  expectDrawerOpen,
   expectRole,
   expectText,
-  pause,
   pressRole,
 } from './harness';
 
@@ -97,11 +97,10 @@ appTest(
     assert.equal(await bubbles.count(), 1, 'only the wrong question is left in the strip');
 
     await pressRole(page, 'button', 'Palette');
-    await pause(DRAWER_SETTLE_MS);
-    await expectText(page, 'Marked For Review');
+    await expectDrawerOpen(page, 'Marked For Review');
     await snap('palette');
     await pressRole(page, 'button', 'Go to question 3');
-    await pause(DRAWER_SETTLE_MS);
+    await expectDrawerClosed(page, 'Marked For Review');
     await expectText(page, 'Solution :');
     assert.equal(await bubbles.count(), 4, 'the palette shows the whole section again');
   },
