@@ -59,6 +59,13 @@ const appTextOnly = {
   allowTypeImports: true,
 };
 
+// Requests are declared in a feature's api.ts and sent with send(); nothing else calls the client.
+const requestsDeclared = {
+  name: '@/service',
+  importNames: ['createApiClient', 'postFullUrl'],
+  message: "Declare the request with defineRequest in the feature's api.ts and call send().",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -122,7 +129,10 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/widgets/Text.tsx', 'src/widgets/TextInput.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [appTextOnly] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [appTextOnly, requestsDeclared] },
+      ],
     },
   },
 );

@@ -2,7 +2,7 @@ export { bookmarkQuestion, reportQuestion } from './api';
 export { QuestionPalette } from './palette/QuestionPalette';
 export { pickLang, pickOptions } from './rules/bilingual';
 export { ReportReason } from './rules/reportReason';
-export { canPostForQuestion, type FormFields, reportFields } from './rules/requestFields';
+export { canPostForQuestion } from './rules/requestFields';
 export { PremiumQuestionsDrawer, QuestionsDrawer } from './screens/AttemptDrawers';
 export { PremiumQuestions } from './screens/PremiumQuestions';
 export { Questions } from './screens/Questions';

@@ -1,5 +1,5 @@
 export { liveTests } from './api';
-export { liveStatus, START_NOW, timeWindow } from './rules/liveTestRules';
+export { liveStatus, START_NOW, timeWindow } from './rules/liveRules';
 export { Attempted } from './screens/Attempted';
 export { Live } from './screens/Live';
 export type * from './types';

@@ -6,7 +6,7 @@ import {
   liveAnalysisRequest,
   liveDetailsRequest,
   liveSolutionsRequest,
-  liveTestsRequest,
+  readOngoingLiveTests,
   solutionsRequest,
 } from './api';
 
@@ -41,7 +41,7 @@ describe('reading the ongoing live tests', () => {
     ['no list', { Error: 0, livetest: 'none' }, []],
     ['a refusal', { Error: 1, livetest: [{ exam_key: 'L1' }] }, []],
   ])('%s', (_label, sent, tests) => {
-    expect(liveTestsRequest.read(reply(sent))).toEqual(tests);
+    expect(readOngoingLiveTests(reply(sent))).toEqual(tests);
   });
 });
 

@@ -1,7 +1,6 @@
-import type { LiveTestSummary } from '@/features/live';
+import { liveTests, type LiveTestSummary } from '@/features/live';
 import {
   defineRequest,
-  type FormFields,
   isOk,
   messageOf,
   readList,
@@ -75,12 +74,9 @@ export const liveAnalysisRequest = defineRequest({
 export const analysisRequestFor = (test: ResultTestKey) =>
   test.isLive ? liveAnalysisRequest : analysisRequest;
 
-/** The ongoing live tests offered beside a result that is not out yet. */
-export const liveTestsRequest = defineRequest({
-  path: 'testseries/getLiveTest',
-  fields: (userId: Key) => [field('userid', userId), field('start', '0'), field('limit', '3')],
-  read: (reply) => (isOk(reply) ? readList<LiveTestSummary>(reply.livetest) : []),
-});
+/** The ongoing live tests offered beside a result that is not out yet; none on a refusal. */
+export const readOngoingLiveTests = (reply: ReplyEnvelope): LiveTestSummary[] =>
+  isOk(reply) ? liveTests.read(reply) : [];
 
 // The solution viewer's two loads: the exam's details and its sections of solved questions.
 // Each reads as null when it brought nothing, so what is held stays.
@@ -125,9 +121,4 @@ export const solutionRequestsFor = (test: ResultTestKey) =>
     ? ([liveDetailsRequest, liveSolutionsRequest] as const)
     : ([detailsRequest, solutionsRequest] as const);
 
-/** A question reported from the viewer, with the form the attempt's report builds. */
-export const reportRequest = defineRequest({
-  path: 'questions/report',
-  fields: (form: FormFields) => form,
-  read: () => undefined,
-});
+

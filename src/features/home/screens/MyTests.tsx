@@ -11,8 +11,8 @@ import { colors, fontSizes } from '@/widgets/theme';
 
 import { slider, suggestedTestSeries, testSeriesForYou } from '../api';
 import { HomeHeader } from '../components/HomeHeader';
+import { ForYouCard, SeriesRowCard } from '../components/SeriesCards';
 import { SliderCarousel } from '../components/SliderCarousel';
-import { ForYouCard, SeriesRowCard } from '../components/TestSeriesCards';
 import type { SliderEntry, TestSeriesSummary } from '../types';
 
 const paidOnly = (list: TestSeriesSummary[]) => list.filter((entry) => entry.type === 'PAID');

@@ -10,7 +10,7 @@ import { Spinner } from '@/widgets/Spinner';
 import { colors } from '@/widgets/theme';
 
 import { premiumTestSeries } from '../api';
-import { SeriesRowCard } from '../components/TestSeriesCards';
+import { SeriesRowCard } from '../components/SeriesCards';
 import type { TestSeriesSummary } from '../types';
 
 /** Every premium test series, whatever its type; loads each time it opens. */

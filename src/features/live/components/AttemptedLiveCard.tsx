@@ -6,7 +6,7 @@ import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
-import { finishDate } from '../rules/liveTestRules';
+import { finishDate } from '../rules/liveRules';
 import type { AttemptedLiveTestItem } from '../types';
 
 /** A live test the user has taken; the whole card opens its result. */

@@ -11,7 +11,7 @@ import { colors, fontSizes } from '@/widgets/theme';
 
 import { attemptedLiveTests, liveTests } from '../api';
 import { AttemptedLiveCard } from '../components/AttemptedLiveCard';
-import { LiveTestCard } from '../components/LiveTestCard';
+import { LivePanelCard } from '../components/LivePanelCard';
 import type { AttemptedLiveTestItem, LiveTestSummary } from '../types';
 
 type Tab = 'Ongoing' | 'Attempted';
@@ -93,7 +93,7 @@ export function Live() {
           live.length === 0 ? (
             <NotFound text="Live Quiz Not Found!" />
           ) : (
-            live.map((entry, i) => <LiveTestCard key={`${i}:${entry.exam_key}`} entry={entry} />)
+            live.map((entry, i) => <LivePanelCard key={`${i}:${entry.exam_key}`} entry={entry} />)
           )
         ) : attempted.length === 0 ? (
           <NotFound text="Attempted Live Quiz Not Found!" />

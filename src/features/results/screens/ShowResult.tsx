@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import type { LiveTestSummary } from '@/features/live';
+import { liveTests as ongoingLiveTests, type LiveTestSummary } from '@/features/live';
 import { readList, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
-import { analysisRequestFor, liveTestsRequest } from '../api';
+import { analysisRequestFor, readOngoingLiveTests } from '../api';
 import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
 import { ShowResultHeader } from '../components/ShowResultHeader';
 import { ShowResultThankYou } from '../components/ShowResultThankYou';
@@ -63,8 +63,8 @@ export function ShowResult() {
     const { userId } = store.getState();
     // Only a signed-in user is offered the live tests.
     if (readText(userId) === '') return;
-    void send(liveTestsRequest, userId).then((sent) => {
-      if (sent.ok) setLiveTests(sent.data);
+    void send(ongoingLiveTests, readText(userId)).then((sent) => {
+      if (sent.ok) setLiveTests(readOngoingLiveTests(sent.reply));
     });
   }, [loadAnalysis, store]);
 

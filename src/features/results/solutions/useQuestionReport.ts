@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { reportFields, toastReplyMessage } from '@/features/attempt';
+import { canPostForQuestion, reportQuestion, toastReplyMessage } from '@/features/attempt';
 import { send } from '@/service';
 
-import { reportRequest } from '../api';
 
 type Id = string | number | null | undefined;
 
@@ -15,9 +14,9 @@ export function useQuestionReport(userId: Id, questionId: Id) {
   const [text, setText] = useState('');
 
   const submit = () => {
-    const fields = reportFields({ userId, questionId, reportType: reason, message: text });
-    if (fields) {
-      void send(reportRequest, fields).then((sent) => {
+    const keys = { userId, questionId, reportType: reason, message: text };
+    if (canPostForQuestion(keys)) {
+      void send(reportQuestion, keys).then((sent) => {
         if (sent.ok) toastReplyMessage(sent.reply);
       });
     }

@@ -14,11 +14,11 @@ import {
   panelFeedback,
   panelOpens,
   timeWindow,
-} from '../rules/liveTestRules';
+} from '../rules/liveRules';
 import type { LiveTestSummary } from '../types';
 
 /** A live test on the panel; it opens the instructions before the start as well. */
-export function LiveTestCard({ entry }: { entry: LiveTestSummary }) {
+export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
   const navigation = useNavigation();
   const store = useAppStore();
   if (entry.is_attempt !== 'No') return null;

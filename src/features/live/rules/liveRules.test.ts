@@ -10,7 +10,7 @@ import {
   panelFeedback,
   panelOpens,
   timeWindow,
-} from './liveTestRules';
+} from './liveRules';
 
 // 5 January 2024, 12:00 local time.
 const NOW = new Date(2024, 0, 5, 12, 0, 0).getTime();
