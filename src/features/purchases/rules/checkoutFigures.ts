@@ -1,0 +1,93 @@
+import { readNumber, readText } from '@/service';
+import { formatTwoDecimals, toNumber } from '@/widgets/amounts';
+
+import type { AppliedCoupon, CheckoutBook, PassPlan, TestSeriesSummary } from '../types';
+import { planAmounts } from './planPrices';
+
+/** The figures of a checkout, each the text shown after its "₹" (the view adds the signs). */
+export type CheckoutFigures = {
+  titlePrice: string;
+  /** The struck list price beside the title; null where the checkout shows none. */
+  struckPrice: string | null;
+  actualPrice: string;
+  instantDiscount: string;
+  couponDiscount: string;
+  toBePaid: string;
+  /** What the payment run gets: a number (a coupon's price) or a two-decimal text. */
+  payAmount: number | string;
+};
+
+type Base = Omit<CheckoutFigures, 'couponDiscount'>;
+
+/** An applied coupon sets the price: as sent in the title, in two decimals below. */
+function withCoupon(base: Base, coupon: AppliedCoupon | null): CheckoutFigures {
+  if (!coupon) return { ...base, couponDiscount: '0.00' };
+  return {
+    ...base,
+    titlePrice: readText(coupon.newPrice),
+    couponDiscount: formatTwoDecimals(toNumber(coupon.couponDiscount)),
+    toBePaid: formatTwoDecimals(toNumber(coupon.newPrice)),
+    payAmount: toNumber(coupon.newPrice),
+  };
+}
+
+export function passCheckoutFigures(plan: PassPlan, coupon: AppliedCoupon | null) {
+  const a = planAmounts(plan);
+  const priceToPay = formatTwoDecimals(a.priceToPay);
+  return withCoupon(
+    {
+      titlePrice: priceToPay,
+      struckPrice: readText(plan.amount),
+      actualPrice: readText(plan.amount),
+      instantDiscount: formatTwoDecimals(a.instantDiscount),
+      toBePaid: priceToPay,
+      payAmount: priceToPay,
+    },
+    coupon,
+  );
+}
+
+/** A package sells at its price as sent, with no instant discount. */
+export function packageCheckoutFigures(pack: TestSeriesSummary, coupon: AppliedCoupon | null) {
+  const price = readText(pack.price);
+  return withCoupon(
+    {
+      titlePrice: price,
+      struckPrice: null,
+      actualPrice: price,
+      instantDiscount: '00.00',
+      toBePaid: price,
+      payAmount: typeof pack.price === 'number' ? pack.price : price,
+    },
+    coupon,
+  );
+}
+
+/** Whether a book sells below its list price: an `offer_amount` that is a number other than 0. */
+export function hasOfferPrice(book: CheckoutBook): boolean {
+  const offer = readNumber(book.offer_amount);
+  return offer !== null && offer !== 0;
+}
+
+export function bookAmounts(book: CheckoutBook) {
+  const amount = toNumber(book.amount);
+  if (!hasOfferPrice(book)) return { instantDiscount: 0, priceToPay: amount };
+  const offer = toNumber(book.offer_amount);
+  return { instantDiscount: amount - offer, priceToPay: offer };
+}
+
+export function bookCheckoutFigures(book: CheckoutBook, coupon: AppliedCoupon | null) {
+  const a = bookAmounts(book);
+  const priceToPay = formatTwoDecimals(a.priceToPay);
+  return withCoupon(
+    {
+      titlePrice: priceToPay,
+      struckPrice: readText(book.amount),
+      actualPrice: readText(book.amount),
+      instantDiscount: formatTwoDecimals(a.instantDiscount),
+      toBePaid: priceToPay,
+      payAmount: priceToPay,
+    },
+    coupon,
+  );
+}
