@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AttemptOperations, attemptOperations } from '@/features/attempt/store';
+import { type CouponOperations, couponOperations } from '@/features/purchases/store';
 import { type ResultOperations, resultOperations } from '@/features/results/store';
 import { storage, StorageKeys } from '@/platform/storage';
 import { createApiClient, isOkStrict, logDebug, postFullUrl } from '@/service';
@@ -21,7 +22,8 @@ export type AppState = StoreValues &
   StoreSetters &
   StoreOperations &
   AttemptOperations &
-  ResultOperations;
+  ResultOperations &
+  CouponOperations;
 export type AppStore = StoreApi<AppState>;
 
 async function loadUser(set: AppStore['setState']): Promise<void> {
@@ -62,6 +64,7 @@ export function createAppStore(): AppStore {
       getPass: () => void loadPasses(set),
       ...attemptOperations(api),
       ...resultOperations(set, api.getState),
+      ...couponOperations(set),
     };
   });
 }
