@@ -22,6 +22,8 @@ export const colors = {
   /** Marked for review. */
   pink: '#EF5678',
   amber: '#F5A623',
+  /** The payment gateway's checkout, tinted to match the app. */
+  gateway: '#F37254',
 } as const;
 
 export const fontSizes = {
