@@ -39,7 +39,7 @@ type Props = {
 
 function PriceLine({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={`price-${label}`}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
@@ -56,7 +56,9 @@ export function CheckoutView(props: Props) {
         <View style={[styles.titleBlock, item.centred && styles.centred]}>
           <View style={styles.nameRow}>
             <Text style={[styles.name, item.centred && styles.centredName]}>{item.name}</Text>
-            {item.showTicket ? <Image source={ticket} style={styles.ticket} /> : null}
+            {item.showTicket ? (
+              <Image source={ticket} style={styles.ticket} testID="ticket" />
+            ) : null}
           </View>
           <Text style={styles.months}>{`${item.months} Months`}</Text>
           <View style={styles.priceRow}>
