@@ -31,20 +31,30 @@ function withCoupon(base: Base, coupon: AppliedCoupon | null): CheckoutFigures {
   };
 }
 
-export function passCheckoutFigures(plan: PassPlan, coupon: AppliedCoupon | null) {
-  const a = planAmounts(plan);
-  const priceToPay = formatTwoDecimals(a.priceToPay);
+/** An item sold below its list price: the list price as sent, the rest in two decimals. */
+function belowListPrice(
+  listPrice: unknown,
+  instantDiscount: number,
+  priceToPay: number,
+  coupon: AppliedCoupon | null,
+): CheckoutFigures {
+  const toPay = formatTwoDecimals(priceToPay);
   return withCoupon(
     {
-      titlePrice: priceToPay,
-      struckPrice: readText(plan.amount),
-      actualPrice: readText(plan.amount),
-      instantDiscount: formatTwoDecimals(a.instantDiscount),
-      toBePaid: priceToPay,
-      payAmount: priceToPay,
+      titlePrice: toPay,
+      struckPrice: readText(listPrice),
+      actualPrice: readText(listPrice),
+      instantDiscount: formatTwoDecimals(instantDiscount),
+      toBePaid: toPay,
+      payAmount: toPay,
     },
     coupon,
   );
+}
+
+export function passCheckoutFigures(plan: PassPlan, coupon: AppliedCoupon | null) {
+  const a = planAmounts(plan);
+  return belowListPrice(plan.amount, a.instantDiscount, a.priceToPay, coupon);
 }
 
 /** A package sells at its price as sent, with no instant discount. */
@@ -78,16 +88,5 @@ export function bookAmounts(book: CheckoutBook) {
 
 export function bookCheckoutFigures(book: CheckoutBook, coupon: AppliedCoupon | null) {
   const a = bookAmounts(book);
-  const priceToPay = formatTwoDecimals(a.priceToPay);
-  return withCoupon(
-    {
-      titlePrice: priceToPay,
-      struckPrice: readText(book.amount),
-      actualPrice: readText(book.amount),
-      instantDiscount: formatTwoDecimals(a.instantDiscount),
-      toBePaid: priceToPay,
-      payAmount: priceToPay,
-    },
-    coupon,
-  );
+  return belowListPrice(book.amount, a.instantDiscount, a.priceToPay, coupon);
 }

@@ -7,8 +7,8 @@ import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import { PaymentLines } from '../components/PaymentLines';
 import { SummaryLine } from '../components/SummaryLine';
-import { transactionDiscount } from '../rules/transactionDiscount';
 
 const success = require('../../../../assets/payment/paymentSuccess.json');
 const failed = require('../../../../assets/payment/paymentFailed.json');
@@ -31,15 +31,7 @@ export function NPayment() {
         {`${readText(record.transactionid)} | ${readText(record.date)}`}
       </Text>
       <View style={styles.card}>
-        <SummaryLine
-          label={`1. ${readText(record.passname)}`}
-          value={`₹ ${readText(record.amount)}`}
-        />
-        <SummaryLine
-          label="Discount"
-          value={`- ₹ ${transactionDiscount(record.amount, record.paidamount)}`}
-        />
-        <SummaryLine label="Total" value={`₹ ${paid}`} />
+        <PaymentLines record={record} discountSign="- ₹ " />
         <View style={styles.divider} />
         <SummaryLine
           label={active ? ' You Paid' : ' Pending'}

@@ -7,8 +7,8 @@ import { readText } from '@/service';
 import { BackHeader, Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import { PaymentLines } from '../components/PaymentLines';
 import { SummaryLine } from '../components/SummaryLine';
-import { transactionDiscount } from '../rules/transactionDiscount';
 
 const BADGES = {
   Active: { icon: 'check-bold', colour: colors.green },
@@ -40,15 +40,7 @@ export function OrderSummary() {
           <Text style={styles.metaText}>{readText(record.date)}</Text>
         </View>
         <View style={styles.card}>
-          <SummaryLine
-            label={`1. ${readText(record.passname)}`}
-            value={`₹ ${readText(record.amount)}`}
-          />
-          <SummaryLine
-            label="Discount"
-            value={`-₹ ${transactionDiscount(record.amount, record.paidamount)}`}
-          />
-          <SummaryLine label="Total" value={`₹ ${paid}`} />
+          <PaymentLines record={record} discountSign="-₹ " />
           <SummaryLine label="You Paid" value={`₹ ${paid}`} />
         </View>
       </View>
