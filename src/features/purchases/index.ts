@@ -14,10 +14,4 @@ export { Passes } from './screens/Passes';
 export { PremiumCheckout } from './screens/PremiumCheckout';
 export { PremiumPaymentMethod } from './screens/PremiumPaymentMethod';
 export { Transaction } from './screens/Transaction';
-export type {
-  AppliedCoupon,
-  CheckoutBook,
-  CouponOffer,
-  TestSeriesSummary,
-  TransactionRecord,
-} from './types';
+export type { AppliedCoupon, CheckoutBook, CouponOffer, TransactionRecord } from './types';
