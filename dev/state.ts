@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
 
-export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
-
-/** A fixture file, read afresh so every server process starts from the same data. */
-export function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
-}
+export { fixturesDir, readFixture } from './fixtureFile';
 
 /** The record the app stores under `user`; other fields pass through untouched. */
 export type UserRecord = {
@@ -48,6 +41,8 @@ export type DemoState = {
   startedAt: number;
   /** Passwords, followed exams, OTP requests and the course catalogue. */
   accounts: AccountRecords;
+  /** Coupons, books on sale and the payments of every user. */
+  purchases: PurchaseRecords;
 };
 
 export function createState(): DemoState {
@@ -58,6 +53,7 @@ export function createState(): DemoState {
     attempts: createAttemptRecords(),
     startedAt: Date.now(),
     accounts: createAccountRecords(),
+    purchases: createPurchaseRecords(),
   };
 }
 

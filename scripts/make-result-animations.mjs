@@ -1,8 +1,10 @@
-// Builds the two small vector loops of the result pages:
+// Builds the small vector loops of the result and payment pages:
 //   assets/result/thankYou.json       a pulsing star in a ring (thank-you card, 100 × 100)
 //   assets/result/solutionLoading.json three bouncing dots (solution placeholder, 200 × 200)
+//   assets/payment/paymentSuccess.json a green tick in a pulsing ring (payment status)
+//   assets/payment/paymentFailed.json  a red cross in a pulsing ring (payment status)
 // Run: node scripts/make-result-animations.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -50,6 +52,10 @@ const stroke = (hex, w) => ({
   lj: 2,
 });
 const ellipse = (size) => ({ ty: 'el', p: still([0, 0]), s: still([size, size]), d: 1 });
+const line = (points) => ({
+  ty: 'sh',
+  ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: false }),
+});
 const star = (outer, inner) => ({
   ty: 'sr',
   sy: 1,
@@ -134,11 +140,49 @@ function solutionLoading() {
   return doc('solution-loading', [dot(60, 0), dot(100, 10), dot(140, 20)]);
 }
 
-for (const [file, build] of [
-  ['thankYou.json', thankYou],
-  ['solutionLoading.json', solutionLoading],
+function paymentStatus(name, colour, marks) {
+  index = 0;
+  const pulse = moving([
+    [0, [92, 92, 100]],
+    [30, [102, 102, 100]],
+    [60, [92, 92, 100]],
+  ]);
+  return doc(name, [
+    layer('mark', transform(), [...marks.map(line), stroke('#FFFFFF', 14)]),
+    layer('disc', transform({ s: pulse }), [ellipse(130), fill(colour)]),
+    layer('ring', transform({ s: pulse }), [ellipse(170), stroke(colour, 8)]),
+  ]);
+}
+
+const paymentSuccess = () =>
+  paymentStatus('payment-success', '#118A11', [
+    [
+      [-32, 2],
+      [-8, 26],
+      [34, -22],
+    ],
+  ]);
+
+const paymentFailed = () =>
+  paymentStatus('payment-failed', '#DA2121', [
+    [
+      [-26, -26],
+      [26, 26],
+    ],
+    [
+      [26, -26],
+      [-26, 26],
+    ],
+  ]);
+
+for (const [folder, file, build] of [
+  ['result', 'thankYou.json', thankYou],
+  ['result', 'solutionLoading.json', solutionLoading],
+  ['payment', 'paymentSuccess.json', paymentSuccess],
+  ['payment', 'paymentFailed.json', paymentFailed],
 ]) {
-  const out = join(ROOT, 'assets', 'result', file);
+  mkdirSync(join(ROOT, 'assets', folder), { recursive: true });
+  const out = join(ROOT, 'assets', folder, file);
   writeFileSync(out, `${JSON.stringify(build())}\n`);
   console.log(`wrote ${out}`);
 }

@@ -1,12 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-
-// Read here rather than through the state module, which imports this one.
-function readFixture<T>(name: string): T {
-  return JSON.parse(
-    readFileSync(fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url)), 'utf8'),
-  ) as T;
-}
+// Not through the state module, which imports this one.
+import { readFixture } from '../fixtureFile';
 
 export type DemoSubCourse = { id: string; coursescategory: string; thumbnail: string };
 export type DemoCourse = {

@@ -49,6 +49,8 @@ export const settings = {
     '000000000000-placeholderplaceholderplaceholde.apps.googleusercontent.com',
   ),
   paymentKeyId: orDefault(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_live_PLACEHOLDER000'),
+  /** The browser build's test checkout stands in for the gateway; never on unless set to 1. */
+  paymentSandbox: process.env.EXPO_PUBLIC_PAYMENT_SANDBOX === '1',
 } as const;
 
 export type Settings = typeof settings;

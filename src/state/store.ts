@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AttemptOperations, attemptOperations } from '@/features/attempt/store';
+import { type CouponOperations, couponOperations } from '@/features/purchases/store';
 import { type ResultOperations, resultOperations } from '@/features/results/store';
 import { storage, StorageKeys } from '@/platform/storage';
 import { isOkStrict, logDebug, send } from '@/service';
@@ -22,7 +23,8 @@ export type AppState = StoreValues &
   StoreSetters &
   StoreOperations &
   AttemptOperations &
-  ResultOperations;
+  ResultOperations &
+  CouponOperations;
 export type AppStore = StoreApi<AppState>;
 
 async function loadUser(set: AppStore['setState']): Promise<void> {
@@ -61,6 +63,7 @@ export function createAppStore(): AppStore {
       getPass: () => void loadPasses(set),
       ...attemptOperations(api),
       ...resultOperations(set, api.getState),
+      ...couponOperations(set),
     };
   });
 }

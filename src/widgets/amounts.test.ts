@@ -1,5 +1,7 @@
 import {
   formatRupees,
+  formatTwoDecimals,
+  formatWholeRupees,
   monthlyPrice,
   offerPrice,
   passFigures,
@@ -68,5 +70,24 @@ describe('formatRupees', () => {
     [1.005, 2, '1.00'],
   ])('%p with %p decimals is %p', (amount, decimals, expected) => {
     expect(formatRupees(amount, decimals as 0 | 2)).toBe(expected);
+  });
+});
+
+describe('the two display formats', () => {
+  it.each([
+    [41.5, '42', '41.50'],
+    [2.5, '3', '2.50'],
+    [349.3, '349', '349.30'],
+    [199, '199', '199.00'],
+    [0.125, '0', '0.13'],
+    [86.625, '87', '86.63'], // an exact half goes up, not to even
+    [1.005, '1', '1.00'], // stored just below 1.005
+    ['499.5', '500', '499.50'], // text is converted first
+    ['', '', ''],
+    ['abc', '', ''],
+    [Infinity, '', ''],
+    [undefined, '', ''],
+  ])('%p is %p whole and %p with two decimals', (amount, whole, two) => {
+    expect([formatWholeRupees(amount), formatTwoDecimals(amount)]).toEqual([whole, two]);
   });
 });

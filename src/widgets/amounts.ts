@@ -84,6 +84,16 @@ export function formatRupees(amount: unknown, decimals: 0 | 2): string {
   return roundHalfUp(toNumber(amount), decimals);
 }
 
+/** Whole rupees, half up: 41.5 is 42. Empty for a figure that is not a number. */
+export function formatWholeRupees(amount: unknown): string {
+  return formatRupees(amount, 0);
+}
+
+/** Two decimals, half up, zeros kept: 349.3 is 349.30. Empty for a figure that is not a number. */
+export function formatTwoDecimals(amount: unknown): string {
+  return formatRupees(amount, 2);
+}
+
 /** What the figures read of a pass plan. */
 export type PlanFigures = { name?: unknown; amount?: unknown; offer?: unknown; months?: unknown };
 

@@ -129,6 +129,8 @@ export const colors = {
   backdropDialog: 'rgba(0, 0, 0, 0.45)',
   /** Behind a drop-down list. */
   backdropMenu: 'rgba(0, 0, 0, 0.4)',
+  /** The payment gateway's checkout, tinted to match the app. */
+  gateway: '#F37254',
 } as const;
 
 /** Two-stop backgrounds, first stop first. */

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { TestSeriesSummary } from '@/features/home';
+import type { CheckoutBook, TransactionRecord } from '@/features/purchases';
 import type { ResultAnalysis, TopperEntry } from '@/features/results';
 import type { PassPlan } from '@/state';
 
@@ -73,8 +74,8 @@ export type MainStackParamList = {
   Passes: undefined;
   PremiumPass: undefined;
   Checkout: { selectedPass: PassPlan };
-  PremiumCheckout: { ExamData?: TestSeriesSummary; selectedPass?: Json } | undefined;
-  PremiumCoupon: { selectedPass: Json };
+  PremiumCheckout: { ExamData?: TestSeriesSummary } | undefined;
+  PremiumCoupon: { selectedPass: TestSeriesSummary };
   PremiumPaymentMethod: undefined;
   PremiumQuizes: undefined;
   Coupon: { selectedPass: PassPlan };
@@ -88,7 +89,7 @@ export type MainStackParamList = {
   Account: undefined;
   ViewSavedQuestion: { id: Id; i: number };
   Attempted: undefined;
-  OrderSummary: undefined;
+  OrderSummary: TransactionRecord | undefined;
   Exams: undefined;
   ExamCategory: { coursename?: string; examid: Id };
   ViewCategory: { coursescategory: Json; examid: Id };
@@ -109,14 +110,14 @@ export type MainStackParamList = {
   NMLogin: undefined;
   otp: { mobile: string };
   Saved: undefined;
-  NPayment: Json;
+  NPayment: TransactionRecord;
   NExamExplore: undefined;
   NProfile: undefined;
   NMyProfile: undefined;
   BookStore: undefined;
   BookStoreDetails: { hash: string };
-  BookCheckout: { selectedPass: Json };
-  BookCoupon: { selectedPass: Json };
+  BookCheckout: { selectedPass: CheckoutBook };
+  BookCoupon: { selectedPass: CheckoutBook };
   Live: undefined;
   NSetting: undefined;
   ForgetPassword: undefined;

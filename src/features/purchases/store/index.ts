@@ -1,1 +1,3 @@
+export type * from '../types';
 export * from './keys';
+export { type CouponOperations, couponOperations } from './operations';

@@ -1,16 +1,15 @@
 import type { SettersOf } from '@/state/slice';
 
+import type { CouponKeys } from '../rules/couponState';
+
 /** The applied coupon's keys of the store. */
-export type CouponValues = {
-  appliedCoupon: unknown;
-  modalVisible: boolean;
-  errorMessage: string | undefined;
-};
+export type CouponValues = CouponKeys;
 
 export function couponInitialValues(): CouponValues {
-  return { appliedCoupon: null, modalVisible: false, errorMessage: undefined };
+  return { appliedCoupon: null, couponItem: null, modalVisible: false, errorMessage: undefined };
 }
 
+/** `couponItem` changes only with the coupon, through the operations. */
 export const COUPON_SETTABLE = [
   'appliedCoupon',
   'modalVisible',

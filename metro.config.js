@@ -1,0 +1,21 @@
+// Expo's default Metro set-up, with one addition: the transform cache also keys on the
+// EXPO_PUBLIC_* settings. Babel inlines them into the bundle, and Metro's cache does not
+// know that, so a build with other settings (the payment sandbox on or off, another
+// service host) would otherwise reuse the previous build's values.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(publicSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
+
+module.exports = config;

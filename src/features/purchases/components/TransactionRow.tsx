@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { readText } from '@/service';
+import { Text } from '@/widgets';
+import { colors, fontSizes, spacing } from '@/widgets/theme';
+
+import type { TransactionRecord } from '../types';
+
+type Props = { record: TransactionRecord; onOpen: (record: TransactionRecord) => void };
+
+export function TransactionRow({ record, onOpen }: Props) {
+  const status = readText(record.status);
+  const pending = status === 'Pending';
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={pending ? styles.namePending : styles.name}>{readText(record.passname)}</Text>
+        {pending ? (
+          <Text style={styles.red}>{status}</Text>
+        ) : (
+          <Text style={styles.meta}>
+            {`${readText(record.transactionid)} | ${readText(record.date)}`}
+          </Text>
+        )}
+      </View>
+      {pending ? (
+        <MaterialCommunityIcons name="clock-alert-outline" size={30} color={colors.amber} />
+      ) : (
+        <Text style={styles.green}>{status}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.xs,
+    padding: spacing.m,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, marginRight: spacing.m },
+  name: { fontSize: fontSizes.large, color: colors.text },
+  namePending: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
+  meta: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
+  red: { fontSize: fontSizes.body, color: colors.red, marginTop: 2 },
+  green: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.green },
+});
