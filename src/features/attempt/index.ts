@@ -1,9 +1,11 @@
 export { QuestionPalette } from './palette/QuestionPalette';
 export { pickLang, pickOptions } from './rules/bilingual';
-export { ReportReason } from './rules/reportReason';
+export { durationSeconds, parseDuration } from './rules/countdown';
+export { ReportReason, SavedQuestionReportReason } from './rules/reportReason';
 export { type FormFields, reportFields } from './rules/requestFields';
+export { formatStopwatch, tickStopwatch, ZERO_STOPWATCH } from './rules/stopwatch';
 export { PremiumQuestions } from './screens/PremiumQuestions';
 export { Questions } from './screens/Questions';
 export { toastReplyMessage } from './store/replyToast';
-export { toggleBookmark } from './store/requests';
+export { type BookmarkOutcome, postBookmark, toggleBookmark } from './store/requests';
 export type * from './types';

@@ -65,14 +65,17 @@ function failureText(failure: CallFailure): string {
   return String(failure.error ?? 'Request failed');
 }
 
+/** What a bookmark toggle reply said: now bookmarked, now not, or an error reply. */
+export type BookmarkOutcome = 'added' | 'removed' | 'refused';
+
 /**
- * The bookmark toggle (`questions/bookmark`), with its toasts. Resolves whether the question
- * is now bookmarked, or undefined when nothing was sent or no reply came (the flag stays).
+ * The bookmark toggle (`questions/bookmark`), with its toasts. Resolves the reply's outcome,
+ * or undefined when nothing was sent or no reply came.
  */
-export async function toggleBookmark(
+export async function postBookmark(
   userId: string | number | null | undefined,
   questionId: string | number | null | undefined,
-): Promise<boolean | undefined> {
+): Promise<BookmarkOutcome | undefined> {
   const fields = bookmarkFields({ userId, questionId });
   if (!fields) return undefined;
   const result = await createApiClient().post('questions/bookmark', fields);
@@ -81,5 +84,18 @@ export async function toggleBookmark(
     return undefined;
   }
   toastReplyMessage(result.reply);
-  return isBookmarkAdded(result.reply);
+  if (!isOk(result.reply)) return 'refused';
+  return isBookmarkAdded(result.reply) ? 'added' : 'removed';
+}
+
+/**
+ * The bookmark toggle as most screens read it: whether the question is now bookmarked, or
+ * undefined when nothing was sent or no reply came (the flag stays).
+ */
+export async function toggleBookmark(
+  userId: string | number | null | undefined,
+  questionId: string | number | null | undefined,
+): Promise<boolean | undefined> {
+  const outcome = await postBookmark(userId, questionId);
+  return outcome === undefined ? undefined : outcome === 'added';
 }
