@@ -22,6 +22,24 @@ export const colors = {
   /** Marked for review. */
   pink: '#EF5678',
   amber: '#F5A623',
+  /** Background of a chosen or right option. */
+  greenSoft: '#D7E9DB',
+  /** Background of a wrong choice. */
+  redSoft: '#F3DDE0',
+  /** Outline of the current unanswered cell of the quiz palette. */
+  blueSoft: '#88A8F8',
+  /** Outlines and text of unanswered or unvisited cells. */
+  grey: '#999999',
+  /** The light page of the quiz screens. */
+  pageBlue: '#E5F0FA',
+  /** The quiz result's chart: right, wrong and unattempted. */
+  chartRight: '#108F0A',
+  chartWrong: '#E31717',
+  chartSkipped: '#ACDCF3',
+  /** The big figures of the quiz result. */
+  purple: '#6A1B9A',
+  /** An empty chart. */
+  chartEmpty: '#E3E7EE',
 } as const;
 
 export const fontSizes = {

@@ -14,6 +14,9 @@ type Id = string | number;
 /** Where `ShowResult`'s back arrow leads. */
 export type ResultBackKey = 'MyTests' | 'Live' | 'MyTestPackages' | 'Attempted';
 
+/** Where `QuizResult`'s back controls lead after a submit; without it they go back. */
+export type QuizResultBackKey = 'QuizSection';
+
 export type HomeTabsParamList = {
   Home: undefined;
   MyTests: undefined;
@@ -86,7 +89,7 @@ export type MainStackParamList = {
   BlogPost: { item: Json };
   QuizSection: undefined;
   QuizStart: { userid: Id | undefined; quizKey: string };
-  QuizResult: { quizKey: string; key?: string };
+  QuizResult: { quizKey: string; key?: QuizResultBackKey };
   QuizSolution: { quizKey: string; userid: Id | undefined };
   Feedback: undefined;
   AttemptedQuiz: undefined;

@@ -1,0 +1,50 @@
+import { forwardRef, memo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { colors } from '@/widgets';
+
+import { solutionCell } from '../rules/solutionMarks';
+import type { QuizQuestion } from '../types';
+import { type CellLook, StripCell, stripStyles } from './StripCell';
+
+const LOOKS: Record<'right' | 'wrong' | 'unvisited', CellLook> = {
+  right: { fill: colors.green, line: colors.green, text: colors.white },
+  wrong: { fill: colors.red, line: colors.red, text: colors.white },
+  unvisited: { fill: colors.white, line: colors.grey, text: colors.black },
+};
+
+type Props = {
+  questions: readonly QuizQuestion[];
+  current: number;
+  onPick: (index: number) => void;
+};
+
+/** The solutions' palette: a question in another state has no cell, the numbers keep their places. */
+export const SolutionStrip = memo(
+  forwardRef<ScrollView, Props>(function SolutionStrip({ questions, current, onPick }, ref) {
+    return (
+      <ScrollView
+        ref={ref}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={stripStyles.strip}
+        contentContainerStyle={stripStyles.content}
+      >
+        {questions.map((question, i) => {
+          const kind = solutionCell(question);
+          if (kind === null) return null;
+          return (
+            <StripCell
+              key={i}
+              index={i}
+              look={LOOKS[kind]}
+              current={i === current}
+              underline={colors.grey}
+              onPick={onPick}
+            />
+          );
+        })}
+      </ScrollView>
+    );
+  }),
+);

@@ -1,0 +1,182 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteOf } from '@/app/navigation/params';
+import { ReportReason } from '@/features/attempt';
+import { readText } from '@/service';
+import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { LanguageButton } from '@/widgets/LanguageButton';
+
+import { ConfirmDialog, ReportBox } from '../components/Dialogs';
+import { MoveBar } from '../components/MoveBar';
+import { QuizClock } from '../components/QuizClock';
+import { QuizQuestionView } from '../components/QuizQuestionView';
+import { QuizStopwatch } from '../components/QuizStopwatch';
+import { QuizStrip } from '../components/QuizStrip';
+import { ReasonsMenu } from '../components/ReasonsMenu';
+import { useQuizAttempt } from '../components/useQuizAttempt';
+
+/**
+ * The quiz attempt. An attempt belongs to one quiz: shown another quiz (the stack returns
+ * to this entry with new parameters), or shown again once it has ended, it starts afresh.
+ */
+export function QuizStart() {
+  const { params } = useRoute<RouteOf<'QuizStart'>>();
+  const [visit, setVisit] = useState(0);
+  const ended = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!ended.current) return;
+      ended.current = false;
+      setVisit((n) => n + 1);
+    }, []),
+  );
+
+  const onEnded = useCallback(() => {
+    ended.current = true;
+  }, []);
+
+  const quizKey = readText(params?.quizKey);
+  return (
+    <QuizAttempt
+      key={`${quizKey}|${visit}`}
+      userid={params?.userid}
+      quizKey={quizKey}
+      onEnded={onEnded}
+    />
+  );
+}
+
+function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
+  const attempt = useQuizAttempt(props);
+  const { actions, question, phase } = attempt;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        actions.back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [actions]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.clock}>
+          {phase === 'ready' && attempt.start !== null ? (
+            <QuizClock
+              start={attempt.start}
+              running={attempt.running}
+              onTick={actions.tick}
+              onEnd={actions.timeUp}
+              onPause={actions.openPause}
+            />
+          ) : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {readText(attempt.quiz.name)}
+          </Text>
+        </View>
+        <LanguageButton english={attempt.english} onPress={actions.flipLanguage} size={30} />
+        {phase === 'ready' ? (
+          <Pressable accessibilityRole="button" onPress={actions.askSubmit} style={styles.submit}>
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {phase === 'loading' ? (
+        <Spinner isLoading />
+      ) : (
+        <>
+          {attempt.questions.length > 0 ? (
+            <QuizStrip
+              ref={attempt.strip}
+              count={attempt.questions.length}
+              current={attempt.index}
+              onPick={actions.pick}
+            />
+          ) : null}
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {question ? (
+              <QuizQuestionView
+                question={question}
+                index={attempt.index}
+                english={attempt.english}
+                beside={
+                  <>
+                    <QuizStopwatch key={attempt.moves} running={!attempt.ended} />
+                    <Text style={styles.bar}> | </Text>
+                  </>
+                }
+                toneOf={(k) => (k === attempt.selected ? 'chosen' : 'plain')}
+                onAnswer={actions.answer}
+                onReport={actions.toggleReasons}
+                onBookmark={actions.bookmark}
+              />
+            ) : null}
+          </ScrollView>
+          <MoveBar onPrevious={actions.previous} onNext={actions.next} />
+        </>
+      )}
+
+      {attempt.reasonsOpen ? (
+        <ReasonsMenu reasons={ReportReason} top={REASONS_TOP} onPick={actions.pickReason} />
+      ) : null}
+      {attempt.dialog === 'submit' ? (
+        <ConfirmDialog
+          question="Are you sure you want to submit the Quiz?"
+          onYes={actions.submitYes}
+          onNo={actions.closeDialog}
+        />
+      ) : null}
+      {attempt.dialog === 'pause' ? (
+        <ConfirmDialog
+          question="Are you sure you want to pause the Quiz?"
+          onYes={actions.pauseYes}
+          onNo={actions.pauseNo}
+        />
+      ) : null}
+      {attempt.dialog === 'report' ? (
+        <ReportBox
+          text={attempt.reportText}
+          onChangeText={actions.setReportText}
+          onSubmit={actions.submitReport}
+          onClose={actions.closeDialog}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Under the header, the strip and the question's row of icons.
+const REASONS_TOP = 150;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    paddingTop: Platform.OS === 'ios' ? 45 : spacing.s,
+    paddingBottom: spacing.s,
+    backgroundColor: colors.white,
+  },
+  clock: { flex: 1, marginRight: spacing.s },
+  name: { marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted },
+  submit: {
+    marginLeft: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
+  submitText: { color: colors.brand, fontSize: fontSizes.body, fontWeight: 'bold' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: spacing.l },
+  bar: { fontSize: fontSizes.small, color: colors.textSoft },
+});
