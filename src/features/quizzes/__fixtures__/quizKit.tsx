@@ -1,6 +1,6 @@
 import { navigate, settle, signInAtHome } from '@test/appKit';
 import { fakeToast } from '@test/fakes/toast';
-import type { Answer, FakeService } from '@test/fakeService';
+import type { Answer, FakeService, SentRequest } from '@test/fakeService';
 import { quietHtmlRenderer } from '@test/kits/attemptKit';
 
 import type { QuizQuestion } from '../types';
@@ -82,12 +82,17 @@ export async function signIn(answers: Record<string, Answer> = {}) {
   return app;
 }
 
+type Handler = Answer | ((request: SentRequest) => Answer);
+
 /** Signs in and opens the attempt of quiz `key` over the quiz list, as a card does. */
-export async function startQuiz(answers: Record<string, Answer> = {}, key = 'QZ1') {
-  const app = await signIn({ 'quizzes/get': { Error: 0, data: [] }, ...answers });
+export async function startQuiz(answers: Record<string, Handler> = {}, key = 'QZ1') {
+  const app = await signIn({ 'quizzes/get': { Error: 0, data: [] } });
+  for (const [path, handler] of Object.entries(answers)) app.service.on(path, handler);
   await navigate('QuizSection');
   await navigate('QuizStart', { userid: '101', quizKey: key });
   await settle();
+  // What the home said before is not the quiz's.
+  fakeToast.reset();
   return app;
 }
 

@@ -23,22 +23,23 @@ import { useQuizAttempt } from '../components/useQuizAttempt';
  */
 export function QuizStart() {
   const { params } = useRoute<RouteOf<'QuizStart'>>();
+  const quizKey = readText(params?.quizKey);
   const [visit, setVisit] = useState(0);
-  const ended = useRef(false);
+  // The quiz whose attempt has ended here; another quiz remounts by its key anyway.
+  const endedQuiz = useRef<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
-      if (!ended.current) return;
-      ended.current = false;
-      setVisit((n) => n + 1);
-    }, []),
+      const ended = endedQuiz.current;
+      endedQuiz.current = null;
+      if (ended === quizKey) setVisit((n) => n + 1);
+    }, [quizKey]),
   );
 
   const onEnded = useCallback(() => {
-    ended.current = true;
-  }, []);
+    endedQuiz.current = quizKey;
+  }, [quizKey]);
 
-  const quizKey = readText(params?.quizKey);
   return (
     <QuizAttempt
       key={`${quizKey}|${visit}`}
