@@ -8,7 +8,34 @@ import { colors, fontSizes, spacing, Text } from '@/widgets';
 import { quizFacts, type ResultCardState } from '../rules/cards';
 import type { QuizSummary } from '../types';
 
-/** A card of a quiz list: its name, date and facts, and what a tap does at the right. */
+/** A card of the quiz lists: a bold title over its lines, and what a tap does at the right. */
+export function ListCard({
+  title,
+  lines,
+  children,
+  onPress,
+}: {
+  title: string;
+  lines: string[];
+  children: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={cardStyles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{title}</Text>
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.action}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** A quiz: its name, date and facts. */
 export function QuizCard({
   quiz,
   factsSeparator = '',
@@ -21,18 +48,17 @@ export function QuizCard({
   onPress: (quiz: QuizSummary) => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(quiz)} style={styles.card}>
-      <View style={styles.texts}>
-        <Text style={styles.name}>{readText(quiz.name)}</Text>
-        <Text style={styles.line}>{readText(quiz.quizdate)}</Text>
-        <Text style={styles.line}>{quizFacts(quiz, factsSeparator)}</Text>
-      </View>
-      <View style={styles.action}>{children}</View>
-    </Pressable>
+    <ListCard
+      title={readText(quiz.name)}
+      lines={[readText(quiz.quizdate), quizFacts(quiz, factsSeparator)]}
+      onPress={() => onPress(quiz)}
+    >
+      {children}
+    </ListCard>
   );
 }
 
-/** An icon and its label, as the cards end. */
+/** The icon and label a card ends with. */
 export function CardAction({ state, label }: { state: ResultCardState; label: string }) {
   return (
     <>
@@ -50,7 +76,7 @@ export function CardAction({ state, label }: { state: ResultCardState; label: st
   );
 }
 
-const styles = StyleSheet.create({
+export const cardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,6 +91,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
+  list: { paddingVertical: spacing.s },
+});
+
+const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   line: { marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted },

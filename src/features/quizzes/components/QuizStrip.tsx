@@ -1,11 +1,12 @@
 import { forwardRef, memo } from 'react';
-import { ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { colors } from '@/widgets';
 
 import { isMarkedAnswered } from '../rules/marks';
 import { useAnswerMark } from '../store/answerMarks';
-import { type CellLook, StripCell, stripStyles } from './StripCell';
+import { Strip } from './Strip';
+import { type CellLook, StripCell } from './StripCell';
 
 const ANSWERED: CellLook = { fill: colors.green, line: colors.green, text: colors.white };
 const OPEN: CellLook = { fill: colors.white, line: colors.grey, text: colors.grey };
@@ -39,17 +40,11 @@ type Props = { count: number; current: number; onPick: (index: number) => void }
 export const QuizStrip = memo(
   forwardRef<ScrollView, Props>(function QuizStrip({ count, current, onPick }, ref) {
     return (
-      <ScrollView
-        ref={ref}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={stripStyles.strip}
-        contentContainerStyle={stripStyles.content}
-      >
+      <Strip ref={ref}>
         {Array.from({ length: count }, (_, i) => (
           <MarkedCell key={i} index={i} current={i === current} onPick={onPick} />
         ))}
-      </ScrollView>
+      </Strip>
     );
   }),
 );

@@ -1,11 +1,12 @@
 import { forwardRef, memo } from 'react';
-import { ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { colors } from '@/widgets';
 
 import { solutionCell } from '../rules/solutionMarks';
 import type { QuizQuestion } from '../types';
-import { type CellLook, StripCell, stripStyles } from './StripCell';
+import { Strip } from './Strip';
+import { type CellLook, StripCell } from './StripCell';
 
 const LOOKS: Record<'right' | 'wrong' | 'unvisited', CellLook> = {
   right: { fill: colors.green, line: colors.green, text: colors.white },
@@ -23,13 +24,7 @@ type Props = {
 export const SolutionStrip = memo(
   forwardRef<ScrollView, Props>(function SolutionStrip({ questions, current, onPick }, ref) {
     return (
-      <ScrollView
-        ref={ref}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={stripStyles.strip}
-        contentContainerStyle={stripStyles.content}
-      >
+      <Strip ref={ref}>
         {questions.map((question, i) => {
           const kind = solutionCell(question);
           if (kind === null) return null;
@@ -44,7 +39,7 @@ export const SolutionStrip = memo(
             />
           );
         })}
-      </ScrollView>
+      </Strip>
     );
   }),
 );

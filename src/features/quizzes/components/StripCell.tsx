@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing, Text } from '@/widgets';
+import { fontSizes, Text } from '@/widgets';
 
 /** Room one cell takes in a strip, for scrolling to a question. */
 export const CELL_STEP = 44;
@@ -59,9 +59,4 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: fontSizes.body, fontWeight: 'bold' },
   underline: { marginTop: 3, width: 24, height: 2 },
-});
-
-export const stripStyles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: colors.white },
-  content: { paddingHorizontal: spacing.s, paddingVertical: spacing.s },
 });

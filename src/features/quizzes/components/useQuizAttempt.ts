@@ -4,7 +4,6 @@ import type { ScrollView } from 'react-native';
 
 import { type SerialEntry, toastReplyMessage, toggleBookmark } from '@/features/attempt';
 import { logDebug, readText, send } from '@/service';
-import { useAppStore } from '@/state';
 
 import { practice, saveQuiz, submitQuiz } from '../api';
 import { countdownStart, pauseTimeRemaining, timeBudget } from '../rules/budget';
@@ -14,8 +13,9 @@ import { AnswerMarks } from '../store/answerMarks';
 import type { QuizQuestion, QuizRecord } from '../types';
 import { CELL_STEP } from './StripCell';
 import { useLatest } from './useLatest';
+import { useReport } from './useReport';
 
-export type AttemptDialog = 'none' | 'submit' | 'pause' | 'report';
+export type AttemptDialog = 'none' | 'submit' | 'pause';
 
 /** `failed`: no quiz came (no reply, an error, or nothing to ask for); nothing is sent then. */
 export type AttemptPhase = 'loading' | 'ready' | 'failed';
@@ -43,16 +43,12 @@ type Options = {
  */
 export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
   const navigation = useNavigation();
-  const store = useAppStore();
   const [phase, setPhase] = useState<AttemptPhase>('loading');
   const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
   const [serials, setSerials] = useState<SerialEntry[]>([]);
   const [index, setIndex] = useState(0);
   const [english, setEnglish] = useState(true);
   const [dialog, setDialog] = useState<AttemptDialog>('none');
-  const [reasonsOpen, setReasonsOpen] = useState(false);
-  const [reportReason, setReportReason] = useState('');
-  const [reportText, setReportText] = useState('');
   const [running, setRunning] = useState(true);
   const [ended, setEnded] = useState(false);
   // Each move starts the stopwatch again.
@@ -104,12 +100,14 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
 
   const open = phase === 'ready' && !ended;
   const question = loaded.questions[index] as QuizQuestion | undefined;
+  // The text stays in the field for the next report made here.
+  const report = useReport(question?.id, { keepText: true });
 
   const finish = () => {
     setEnded(true);
     setRunning(false);
     setDialog('none');
-    setReasonsOpen(false);
+    report.closeAll();
     AnswerMarks.clear();
     onEnded();
   };
@@ -189,7 +187,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
 
   /** The hardware back button: it closes a dialog, else asks to pause. */
   const back = useLatest(() => {
-    if (dialog === 'report') setDialog('none');
+    if (report.boxOpen) report.closeBox();
     else if (dialog === 'pause') pauseNo();
     else if (dialog === 'submit') setDialog('none');
     else if (ended) return;
@@ -226,7 +224,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
     sent.current = { ...sent.current, serials: answers };
     setSerials(answers);
     AnswerMarks.answer(index, option);
-    setReasonsOpen(false);
+    report.closeReasons();
   });
 
   const bookmark = useLatest(() => {
@@ -242,12 +240,6 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
     });
   });
 
-  const submitReport = useLatest(() => {
-    store.getState().onReportQues(question?.id, reportReason, reportText);
-    setDialog('none');
-    setReasonsOpen(false);
-  });
-
   const askSubmit = useLatest(() => {
     if (open) setDialog('submit');
   });
@@ -257,11 +249,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
     submit();
   });
   const flipLanguage = useLatest(() => setEnglish((on) => !on));
-  const toggleReasons = useLatest(() => setReasonsOpen((shown) => !shown));
-  const pickReason = useLatest((value: string) => {
-    setReportReason(value);
-    setDialog('report');
-  });
+  const toggleReasons = useLatest(report.toggleReasons);
 
   return {
     phase,
@@ -274,8 +262,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
     selected: selectedOption(serials, index),
     english,
     dialog,
-    reasonsOpen,
-    reportText,
+    report,
     running: running && !ended,
     moves,
     strip,
@@ -291,14 +278,11 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
       pick,
       answer,
       bookmark,
-      submitReport,
       askSubmit,
       closeDialog,
       submitYes,
       flipLanguage,
       toggleReasons,
-      pickReason,
-      setReportText,
     },
   };
 }

@@ -1,17 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
-import { NotFound } from '@/widgets/NotFound';
 
 import { attemptedQuizzes } from '../api';
+import { EmptyList } from '../components/EmptyList';
+import { cardStyles, ListCard } from '../components/QuizCard';
 import type { AttemptedQuizItem } from '../types';
-
-const EMPTY_PICTURE = require('../../../../assets/iconn.png');
 
 /** The quizzes the user has submitted, each leading to its result. */
 export function AttemptedQuiz() {
@@ -59,29 +58,25 @@ export function AttemptedQuiz() {
           data={quizzes}
           keyExtractor={(quiz, i) => `${i}:${String(quiz.key)}`}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
+            <ListCard
+              title={readText(item.name)}
+              lines={[
+                `${readText(item.obtain_marks)}/${readText(item.max_marks)}`,
+                readText(item.coursename),
+              ]}
               onPress={() => navigation.navigate('QuizResult', { quizKey: item.key })}
-              style={styles.card}
             >
-              <View style={styles.texts}>
-                <Text style={styles.name}>{readText(item.name)}</Text>
-                <Text style={styles.line}>
-                  {`${readText(item.obtain_marks)}/${readText(item.max_marks)}`}
-                </Text>
-                <Text style={styles.line}>{readText(item.coursename)}</Text>
-              </View>
               <View style={styles.result}>
                 <Image source={require('../../../../assets/winner.png')} style={styles.trophy} />
                 <Text style={styles.resultText}>View Result</Text>
               </View>
-            </Pressable>
+            </ListCard>
           )}
-          ListEmptyComponent={<NotFound text="Record Not Found!" picture={EMPTY_PICTURE} />}
+          ListEmptyComponent={<EmptyList />}
           ListFooterComponent={
             message !== '' ? <Text style={styles.message}>{message}</Text> : null
           }
-          contentContainerStyle={styles.list}
+          contentContainerStyle={cardStyles.list}
         />
       )}
     </View>
@@ -90,19 +85,6 @@ export function AttemptedQuiz() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  list: { paddingVertical: spacing.s },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.m,
-    marginVertical: spacing.xs + 2,
-    padding: spacing.m,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  texts: { flex: 1 },
-  name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
-  line: { marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted },
   result: { alignItems: 'center', marginLeft: spacing.s },
   trophy: { width: 28, height: 28 },
   resultText: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.brand },

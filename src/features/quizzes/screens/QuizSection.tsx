@@ -6,14 +6,12 @@ import { logDebug, send } from '@/service';
 import { useMy } from '@/state';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
-import { NotFound } from '@/widgets/NotFound';
 
 import { quizList } from '../api';
-import { CardAction, QuizCard } from '../components/QuizCard';
+import { EmptyList } from '../components/EmptyList';
+import { CardAction, cardStyles, QuizCard } from '../components/QuizCard';
 import { hasResult, isPaused } from '../rules/cards';
 import type { QuizSummary } from '../types';
-
-const EMPTY_PICTURE = require('../../../../assets/iconn.png');
 
 /** The quizzes the user can start or resume; the list reloads each time it is shown. */
 export function QuizSection() {
@@ -72,8 +70,8 @@ export function QuizSection() {
                 </QuizCard>
               )
             }
-            ListEmptyComponent={<NotFound text="Record Not Found!" picture={EMPTY_PICTURE} />}
-            contentContainerStyle={styles.list}
+            ListEmptyComponent={<EmptyList />}
+            contentContainerStyle={cardStyles.list}
           />
           <Pressable
             accessibilityRole="button"
@@ -90,7 +88,6 @@ export function QuizSection() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  list: { paddingVertical: spacing.s },
   attempted: { alignItems: 'center', paddingVertical: spacing.l, backgroundColor: colors.brand },
   attemptedText: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

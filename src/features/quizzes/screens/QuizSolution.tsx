@@ -1,31 +1,30 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { Ionicons } from '@/platform/icons';
 import { logDebug, readText, send } from '@/service';
-import { useAppStore } from '@/state';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
-import { ReportBox } from '../components/Dialogs';
 import { MoveBar } from '../components/MoveBar';
-import { QuizHtml } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
-import { ReasonsMenu } from '../components/ReasonsMenu';
+import { ReportLayer } from '../components/ReportLayer';
+import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
+import { SolutionBlock } from '../components/SolutionBlock';
 import { SolutionStrip } from '../components/SolutionStrip';
 import { CELL_STEP } from '../components/StripCell';
-import { followingIndex, previousIndex, solutionText } from '../rules/questions';
-import { optionVerdict, solutionCell, solutionDisc, solutionHeading } from '../rules/solutionMarks';
+import { useReport } from '../components/useReport';
+import { followingIndex, previousIndex } from '../rules/questions';
+import { optionVerdict, solutionCell, solutionDisc } from '../rules/solutionMarks';
 import type { QuizQuestion } from '../types';
 
 /** A submitted quiz question by question: the user's answer against the right one. */
 export function QuizSolution() {
   const navigation = useNavigation();
-  const store = useAppStore();
   const { params } = useRoute<RouteOf<'QuizSolution'>>();
   const userid = params?.userid;
   const quizKey = readText(params?.quizKey);
@@ -34,10 +33,6 @@ export function QuizSolution() {
   const [questions, setQuestions] = useState<QuizQuestion[]>([]);
   const [index, setIndex] = useState(0);
   const [english, setEnglish] = useState(true);
-  const [reasonsOpen, setReasonsOpen] = useState(false);
-  const [reportReason, setReportReason] = useState('');
-  const [reportOpen, setReportOpen] = useState(false);
-  const [reportText, setReportText] = useState('');
   const strip = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -61,18 +56,20 @@ export function QuizSolution() {
     };
   }, [userid, quizKey]);
 
+  const question = questions[index] as QuizQuestion | undefined;
+  const report = useReport(question?.id);
+  const { boxOpen, closeBox, closeReasons } = report;
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (reportOpen) setReportOpen(false);
+        if (boxOpen) closeBox();
         else navigation.goBack();
         return true;
       });
       return () => subscription.remove();
-    }, [navigation, reportOpen]),
+    }, [navigation, boxOpen, closeBox]),
   );
-
-  const question = questions[index] as QuizQuestion | undefined;
 
   const moveTo = (target: number | null) => {
     if (target === null) return;
@@ -92,18 +89,9 @@ export function QuizSolution() {
     });
   };
 
-  const submitReport = () => {
-    store.getState().onReportQues(question?.id, reportReason, reportText);
-    setReportText('');
-    setReportOpen(false);
-    setReasonsOpen(false);
-  };
-
-  const closeReasons = () => setReasonsOpen(false);
-
   return (
     <View style={styles.screen}>
-      <Pressable onPress={closeReasons} style={styles.header}>
+      <ScreenBar onPress={closeReasons}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -116,7 +104,7 @@ export function QuizSolution() {
           {title}
         </Text>
         <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />
-      </Pressable>
+      </ScreenBar>
 
       {loading ? (
         <Spinner isLoading />
@@ -142,15 +130,10 @@ export function QuizSolution() {
                   english={english}
                   disc={solutionDisc(question)}
                   toneOf={(k) => optionVerdict(question.right_ans, question.awnsered, k)}
-                  onReport={() => setReasonsOpen((shown) => !shown)}
+                  onReport={report.toggleReasons}
                   onBookmark={bookmark}
                 >
-                  <View style={styles.solution}>
-                    <Text style={styles.solutionHeading}>
-                      {solutionHeading(question.right_ans)}
-                    </Text>
-                    <QuizHtml html={solutionText(question, english)} />
-                  </View>
+                  <SolutionBlock question={question} english={english} />
                 </QuizQuestionView>
               </Pressable>
             ) : null}
@@ -162,41 +145,13 @@ export function QuizSolution() {
         </>
       )}
 
-      {reasonsOpen ? (
-        <ReasonsMenu
-          reasons={ReportReason}
-          top={REASONS_TOP}
-          onPick={(value) => {
-            setReportReason(value);
-            setReportOpen(true);
-          }}
-        />
-      ) : null}
-      {reportOpen ? (
-        <ReportBox
-          text={reportText}
-          onChangeText={setReportText}
-          onSubmit={submitReport}
-          onClose={() => setReportOpen(false)}
-        />
-      ) : null}
+      <ReportLayer report={report} reasons={ReportReason} top={REASONS_TOP} />
     </View>
   );
 }
 
-// Under the header, the strip and the question's row of icons.
-const REASONS_TOP = 150;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.m,
-    paddingTop: Platform.OS === 'ios' ? 45 : spacing.s,
-    paddingBottom: spacing.s,
-    backgroundColor: colors.white,
-  },
   title: {
     flex: 1,
     marginHorizontal: spacing.m,
@@ -207,11 +162,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { paddingBottom: spacing.l },
-  solution: {
-    margin: spacing.m,
-    padding: spacing.m,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  solutionHeading: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason } from '@/features/attempt';
@@ -8,13 +8,14 @@ import { readText } from '@/service';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
-import { ConfirmDialog, ReportBox } from '../components/Dialogs';
+import { ConfirmDialog } from '../components/Dialogs';
 import { MoveBar } from '../components/MoveBar';
 import { QuizClock } from '../components/QuizClock';
 import { QuizQuestionView } from '../components/QuizQuestionView';
 import { QuizStopwatch } from '../components/QuizStopwatch';
 import { QuizStrip } from '../components/QuizStrip';
-import { ReasonsMenu } from '../components/ReasonsMenu';
+import { ReportLayer } from '../components/ReportLayer';
+import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
 import { useQuizAttempt } from '../components/useQuizAttempt';
 
 /**
@@ -66,7 +67,7 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <ScreenBar>
         <View style={styles.clock}>
           {phase === 'ready' && attempt.start !== null ? (
             <QuizClock
@@ -87,7 +88,7 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         ) : null}
-      </View>
+      </ScreenBar>
 
       {phase === 'loading' ? (
         <Spinner isLoading />
@@ -124,9 +125,7 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
         </>
       )}
 
-      {attempt.reasonsOpen ? (
-        <ReasonsMenu reasons={ReportReason} top={REASONS_TOP} onPick={actions.pickReason} />
-      ) : null}
+      <ReportLayer report={attempt.report} reasons={ReportReason} top={REASONS_TOP} />
       {attempt.dialog === 'submit' ? (
         <ConfirmDialog
           question="Are you sure you want to submit the Quiz?"
@@ -141,31 +140,12 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
           onNo={actions.pauseNo}
         />
       ) : null}
-      {attempt.dialog === 'report' ? (
-        <ReportBox
-          text={attempt.reportText}
-          onChangeText={actions.setReportText}
-          onSubmit={actions.submitReport}
-          onClose={actions.closeDialog}
-        />
-      ) : null}
     </View>
   );
 }
 
-// Under the header, the strip and the question's row of icons.
-const REASONS_TOP = 150;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.m,
-    paddingTop: Platform.OS === 'ios' ? 45 : spacing.s,
-    paddingBottom: spacing.s,
-    backgroundColor: colors.white,
-  },
   clock: { flex: 1, marginRight: spacing.s },
   name: { marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted },
   submit: {

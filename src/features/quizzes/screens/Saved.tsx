@@ -7,15 +7,14 @@ import { logDebug, readText, send } from '@/service';
 import { useMy } from '@/state';
 import { colors, spacing, Spinner } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
-import { NotFound } from '@/widgets/NotFound';
 
 import { savedQuestions } from '../api';
+import { EmptyList } from '../components/EmptyList';
 import { MarksRow } from '../components/MarksRow';
+import { cardStyles } from '../components/QuizCard';
 import { QuizHtml } from '../components/QuizHtml';
 import { pickText } from '../rules/questions';
 import type { SavedQuestionItem } from '../types';
-
-const EMPTY_PICTURE = require('../../../../assets/iconn.png');
 
 /** The user's bookmarked questions; reloaded whenever the list is shown. */
 export function Saved() {
@@ -65,7 +64,7 @@ export function Saved() {
               onPress={() =>
                 navigation.navigate('ViewSavedQuestion', { id: readText(item.id), i: index })
               }
-              style={styles.card}
+              style={[cardStyles.card, styles.card]}
             >
               <MarksRow number={index + 1} marks={item.marks} negativeMarks={item.negativemarks}>
                 <Pressable
@@ -85,8 +84,8 @@ export function Saved() {
               </View>
             </Pressable>
           )}
-          ListEmptyComponent={<NotFound text="Record Not Found!" picture={EMPTY_PICTURE} />}
-          contentContainerStyle={styles.list}
+          ListEmptyComponent={<EmptyList />}
+          contentContainerStyle={cardStyles.list}
         />
       )}
     </View>
@@ -95,14 +94,8 @@ export function Saved() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  list: { paddingVertical: spacing.s },
-  card: {
-    marginHorizontal: spacing.m,
-    marginVertical: spacing.xs + 2,
-    paddingBottom: spacing.s,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
+  // A column: the row of marks over the question.
+  card: { flexDirection: 'column', alignItems: 'stretch', padding: 0, paddingBottom: spacing.s },
   bin: { width: 22, height: 22 },
   text: { paddingHorizontal: spacing.l },
 });

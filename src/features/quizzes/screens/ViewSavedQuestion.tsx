@@ -6,25 +6,19 @@ import type { RouteOf } from '@/app/navigation/params';
 import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { logDebug, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, spacing, Spinner } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { TextInput } from '@/widgets/TextInput';
 
 import { savedQuestion } from '../api';
-import { ReportBox } from '../components/Dialogs';
 import { BookmarkIcon, MarksRow, ReportIcon } from '../components/MarksRow';
 import { OptionRow } from '../components/OptionRow';
 import { QuizHtml } from '../components/QuizHtml';
-import { ReasonsMenu } from '../components/ReasonsMenu';
-import {
-  hasPassage,
-  optionCount,
-  optionText,
-  passageText,
-  questionText,
-  solutionText,
-} from '../rules/questions';
-import { optionVerdict, solutionHeading } from '../rules/solutionMarks';
+import { ReportLayer } from '../components/ReportLayer';
+import { SolutionBlock } from '../components/SolutionBlock';
+import { useReport } from '../components/useReport';
+import { hasPassage, optionCount, optionText, passageText, questionText } from '../rules/questions';
+import { optionVerdict } from '../rules/solutionMarks';
 import { leadingWhole } from '../rules/values';
 import type { SavedQuestionDetail } from '../types';
 
@@ -39,10 +33,6 @@ export function ViewSavedQuestion() {
   const [detail, setDetail] = useState<SavedQuestionDetail>({});
   const [chosen, setChosen] = useState<number | null>(null);
   const [bookmarked, setBookmarked] = useState(true);
-  const [reasonsOpen, setReasonsOpen] = useState(false);
-  const [reportReason, setReportReason] = useState('');
-  const [reportOpen, setReportOpen] = useState(false);
-  const [reportText, setReportText] = useState('');
 
   const questionId = params?.id;
 
@@ -59,31 +49,30 @@ export function ViewSavedQuestion() {
     };
   }, [store, questionId]);
 
+  const report = useReport(detail.id);
+  const { boxOpen, closeBox, closeReasons } = report;
+
   // The navigator's own back applies; only an open report box is closed first.
   useFocusEffect(
     useCallback(() => {
-      if (!reportOpen) return;
+      if (!boxOpen) return;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setReportOpen(false);
+        closeBox();
         return true;
       });
       return () => subscription.remove();
-    }, [reportOpen]),
+    }, [boxOpen, closeBox]),
   );
 
   const right = leadingWhole(detail.right_ans);
   const kind = detail.type;
   const hasOptions = kind === 'Single' || kind === 'Multiple';
   // As the list always was: a Single question in English waits for the menu to close.
-  const menuBlocks = kind === 'Single' && english && reasonsOpen;
+  const menuBlocks = kind === 'Single' && english && report.reasonsOpen;
 
   const choose = (option: number) => {
-    if (menuBlocks) {
-      setReasonsOpen(false);
-      return;
-    }
-    setChosen(option);
-    setReasonsOpen(false);
+    closeReasons();
+    if (!menuBlocks) setChosen(option);
   };
 
   const bookmark = () => {
@@ -97,17 +86,10 @@ export function ViewSavedQuestion() {
     });
   };
 
-  const submitReport = () => {
-    store.getState().onReportQues(detail.id, reportReason, reportText);
-    setReportText('');
-    setReportOpen(false);
-    setReasonsOpen(false);
-  };
-
   const number = (params?.i ?? 0) + 1;
 
   return (
-    <Pressable style={styles.screen} onPress={() => setReasonsOpen(false)} accessible={false}>
+    <Pressable style={styles.screen} onPress={closeReasons} accessible={false}>
       <View style={styles.header}>
         <View style={styles.headerBack}>
           <BackHeader headerText="Saved Question" onPress={() => navigation.goBack()} />
@@ -131,7 +113,7 @@ export function ViewSavedQuestion() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <MarksRow number={number} marks={detail.marks} negativeMarks={detail.negativemarks}>
-            <ReportIcon onPress={() => setReasonsOpen((shown) => !shown)} />
+            <ReportIcon onPress={report.toggleReasons} />
             <BookmarkIcon on={bookmarked} onPress={bookmark} />
           </MarksRow>
           {hasPassage(detail) ? (
@@ -165,32 +147,16 @@ export function ViewSavedQuestion() {
             />
           ) : null}
           {chosen !== null ? (
-            <View style={styles.solution}>
-              <Text style={styles.solutionHeading}>{solutionHeading(right)}</Text>
-              <QuizHtml html={solutionText(detail, english)} wrap={false} />
-            </View>
+            <SolutionBlock
+              question={{ ...detail, right_ans: right }}
+              english={english}
+              wrap={false}
+            />
           ) : null}
         </ScrollView>
       )}
 
-      {reasonsOpen ? (
-        <ReasonsMenu
-          reasons={SavedQuestionReportReason}
-          top={REASONS_TOP}
-          onPick={(value) => {
-            setReportReason(value);
-            setReportOpen(true);
-          }}
-        />
-      ) : null}
-      {reportOpen ? (
-        <ReportBox
-          text={reportText}
-          onChangeText={setReportText}
-          onSubmit={submitReport}
-          onClose={() => setReportOpen(false)}
-        />
-      ) : null}
+      <ReportLayer report={report} reasons={SavedQuestionReportReason} top={REASONS_TOP} />
     </Pressable>
   );
 }
@@ -216,11 +182,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     fontSize: fontSizes.large,
   },
-  solution: {
-    margin: spacing.m,
-    padding: spacing.m,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  solutionHeading: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
 });
