@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import { createQuizRecords, type QuizRecords } from './routes/quizzesData';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
 
 export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -48,16 +49,20 @@ export type DemoState = {
   startedAt: number;
   /** Passwords, followed exams, OTP requests and the course catalogue. */
   accounts: AccountRecords;
+  /** The quizzes, and the users' paused and submitted ones. */
+  quizzes: QuizRecords;
 };
 
 export function createState(): DemoState {
   const users = readFixture<DemoUser[]>('users.json');
+  const attempts = createAttemptRecords();
   return {
     users: new Map(users.map((user) => [String(user.record.id), user])),
     passPlans: readFixture<PassPlan[]>('passPlans.json'),
-    attempts: createAttemptRecords(),
+    attempts,
     startedAt: Date.now(),
     accounts: createAccountRecords(),
+    quizzes: createQuizRecords(attempts.bookmarks),
   };
 }
 
