@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/widgets';
 
@@ -8,8 +8,10 @@ export const REASONS_TOP = 150;
 
 /** The white bar atop the attempt and the solutions; a tap on it may close a menu. */
 export function ScreenBar({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
+  // A bar that cannot be pressed is no Pressable: a disabled one would disable its buttons too.
+  if (!onPress) return <View style={styles.bar}>{children}</View>;
   return (
-    <Pressable onPress={onPress} disabled={!onPress} accessible={false} style={styles.bar}>
+    <Pressable onPress={onPress} accessible={false} style={styles.bar}>
       {children}
     </Pressable>
   );
