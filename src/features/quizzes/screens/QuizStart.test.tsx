@@ -4,6 +4,7 @@ import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   advance,
@@ -106,6 +107,26 @@ describe('QuizStart: opening', () => {
     expect(screen.getByTestId('quiz-question')).toBeEmptyElement();
     expect(screen.queryByTestId('option-1')).toBeNull();
     expect(screen.queryByTestId('quiz-passage')).toBeNull();
+  });
+
+  it('quiz HTML runs no script, and its links open nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    await startQuiz({
+      'quizzes/practice': practiceReply({
+        questions: [
+          question(1, {
+            question_eng:
+              '<p>Capital of India?</p><script>document.title = "stolen"</script>' +
+              '<p><a href="https://elsewhere.example">Read more</a></p>',
+          }),
+        ],
+      }),
+    });
+    expect(screen.getByText('Capital of India?')).toBeTruthy();
+    expect(screen.queryByText(/stolen/)).toBeNull();
+    fireEvent.press(screen.getByText('Read more'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('the language button shows every field in Hindi where it has Hindi', async () => {

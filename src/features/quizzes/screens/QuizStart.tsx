@@ -54,15 +54,17 @@ export function QuizStart() {
 function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
   const attempt = useQuizAttempt(props);
   const { actions, question, phase } = attempt;
+  const { back } = actions;
 
+  // Only while the attempt is on show: a screen opened over it keeps its own back.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        actions.back();
+        back();
         return true;
       });
       return () => subscription.remove();
-    }, [actions]),
+    }, [back]),
   );
 
   return (
