@@ -43,7 +43,7 @@ export const THREE = [
 
 const serial = (s: number) => ({ s, GetClass: 'has_not_visited', awnsered: null, time: null });
 
-type PracticeSpec = {
+type PracticeShape = {
   questions?: QuizQuestion[];
   quiz?: Record<string, unknown>;
   serials?: unknown;
@@ -51,17 +51,17 @@ type PracticeSpec = {
 };
 
 /** A successful practice reply: a 5-minute quiz, serials as JSON text. */
-export function practiceReply(spec: PracticeSpec = {}): Answer {
-  const questions = spec.questions ?? THREE;
+export function practiceReply(shape: PracticeShape = {}): Answer {
+  const questions = shape.questions ?? THREE;
   return {
     Error: 0,
     message: '',
     data: {
-      quiz: { name: 'General Awareness', timeremaining: null, duration: '5', ...spec.quiz },
+      quiz: { name: 'General Awareness', timeremaining: null, duration: '5', ...shape.quiz },
       questions,
       serials:
-        'serials' in spec ? spec.serials : JSON.stringify(questions.map((_, i) => serial(i + 1))),
-      LastActiveQuestion: spec.LastActiveQuestion ?? null,
+        'serials' in shape ? shape.serials : JSON.stringify(questions.map((_, i) => serial(i + 1))),
+      LastActiveQuestion: shape.LastActiveQuestion ?? null,
     },
   };
 }
