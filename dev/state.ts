@@ -1,6 +1,7 @@
 import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
 import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
+import { createQuizRecords, type QuizRecords } from './routes/quizzesData';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
 
 export { fixturesDir, readFixture } from './fixtureFile';
@@ -43,17 +44,21 @@ export type DemoState = {
   accounts: AccountRecords;
   /** Coupons, books on sale and the payments of every user. */
   purchases: PurchaseRecords;
+  /** The quizzes, and the users' paused and submitted ones. */
+  quizzes: QuizRecords;
 };
 
 export function createState(): DemoState {
   const users = readFixture<DemoUser[]>('users.json');
+  const attempts = createAttemptRecords();
   return {
     users: new Map(users.map((user) => [String(user.record.id), user])),
     passPlans: readFixture<PassPlan[]>('passPlans.json'),
-    attempts: createAttemptRecords(),
+    attempts,
     startedAt: Date.now(),
     accounts: createAccountRecords(),
     purchases: createPurchaseRecords(),
+    quizzes: createQuizRecords(attempts.bookmarks),
   };
 }
 

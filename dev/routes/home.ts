@@ -23,7 +23,6 @@ type HomeFixtures = {
   liveTests: LiveFixture[];
   attemptedLive: Record<string, unknown>[];
   attempted: Record<string, unknown>[];
-  quizzes: Record<string, unknown>[];
 };
 
 const home = readFixture<HomeFixtures>('home.json');
@@ -99,8 +98,6 @@ export const homeRoutes: RouteMap = {
   'testseries/getSuggestedTestseries': forUser((fields, ctx) =>
     ok({ data: withPictures(page(home.suggested, fields), ctx) }),
   ),
-
-  'quizzes/get': forUser((fields) => ok({ data: page(home.quizzes, fields) })),
 
   'attempted/getLiveTest': forUser(() => ok({ data: home.attemptedLive })),
   'attempted/getTest': forUser(() => ok({ data: home.attempted })),

@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { packageRoutes } from './packages';
 import { passRoutes } from './pass';
 import { purchaseRoutes } from './purchases';
+import { quizRoutes } from './quizzes';
 import { resultRoutes } from './result';
 import { starttestRoutes } from './starttest';
 
@@ -18,6 +19,7 @@ const modules: RouteMap[] = [
   coursesRoutes,
   packageRoutes,
   purchaseRoutes,
+  quizRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {

@@ -1,13 +1,21 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { colors, fontSizes } from './theme';
 
+const LIST_PICTURE: ImageSourcePropType = require('../../assets/result/list.png');
+
 /** What an empty list shows: a picture over its text. */
-export function NotFound({ text }: { text: string }) {
+export function NotFound({
+  text,
+  picture = LIST_PICTURE,
+}: {
+  text: string;
+  picture?: ImageSourcePropType;
+}) {
   return (
     <View style={styles.box}>
-      <Image source={require('../../assets/result/list.png')} style={styles.picture} />
+      <Image source={picture} style={styles.picture} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

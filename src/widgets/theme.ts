@@ -131,6 +131,19 @@ export const colors = {
   backdropMenu: 'rgba(0, 0, 0, 0.4)',
   /** The payment gateway's checkout, tinted to match the app. */
   gateway: '#F37254',
+  // The quiz screens.
+  /** Outlines and text of unanswered or unvisited quiz cells. */
+  cellGrey: '#999999',
+  /** Background of a wrong choice. */
+  redSoft: '#F3DDE0',
+  /** Outline of the current unanswered cell of the quiz palette. */
+  blueSoft: '#88A8F8',
+  /** The light page of the quiz screens. */
+  pageBlue: '#E5F0FA',
+  /** The big figures of the quiz result. */
+  purple: '#6A1B9A',
+  /** An empty chart. */
+  chartEmpty: '#E3E7EE',
 } as const;
 
 /** Two-stop backgrounds, first stop first. */

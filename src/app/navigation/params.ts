@@ -22,6 +22,8 @@ export type ResultBackKey = 'MyTests' | 'Live' | 'MyTestPackages' | 'Attempted';
  */
 // eslint-disable-next-line @typescript-eslint/no-wrapper-object-types
 export type VideoSolutionAddress = String;
+/** Where `QuizResult`'s back controls lead after a submit; without it they go back. */
+export type QuizResultBackKey = 'QuizSection';
 
 export type HomeTabsParamList = {
   Home: undefined;
@@ -97,7 +99,7 @@ export type MainStackParamList = {
   BlogPost: { item: Json };
   QuizSection: undefined;
   QuizStart: { userid: Id | undefined; quizKey: string };
-  QuizResult: { quizKey: string; key?: string };
+  QuizResult: { quizKey: string; key?: QuizResultBackKey };
   QuizSolution: { quizKey: string; userid: Id | undefined };
   Feedback: undefined;
   AttemptedQuiz: undefined;

@@ -1,11 +1,13 @@
 export { bookmarkQuestion, reportQuestion } from './api';
 export { QuestionPalette } from './palette/QuestionPalette';
 export { pickLang, pickOptions } from './rules/bilingual';
-export { ReportReason } from './rules/reportReason';
-export { canPostForQuestion } from './rules/requestFields';
+export { durationSeconds, parseDuration } from './rules/countdown';
+export { ReportReason, SavedQuestionReportReason } from './rules/reportReason';
+export { canPostForQuestion, reportFields } from './rules/requestFields';
+export { formatStopwatch, tickStopwatch, ZERO_STOPWATCH } from './rules/stopwatch';
 export { PremiumQuestionsDrawer, QuestionsDrawer } from './screens/AttemptDrawers';
 export { PremiumQuestions } from './screens/PremiumQuestions';
 export { Questions } from './screens/Questions';
 export { toastReplyMessage } from './store/replyToast';
-export { toggleBookmark } from './store/requests';
+export { type BookmarkOutcome, postBookmark, toggleBookmark } from './store/requests';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast';
-import { type CallFailure, send } from '@/service';
+import { type CallFailure, isOk, send } from '@/service';
 
 import { bookmarkQuestion, pauseTest } from '../api';
 import { mergeAnswers } from '../rules/mergeAnswers';
@@ -65,14 +65,17 @@ function failureText(failure: CallFailure): string {
   return String(failure.error ?? 'Request failed');
 }
 
+/** What a bookmark toggle reply said: now bookmarked, now not, or an error reply. */
+export type BookmarkOutcome = 'added' | 'removed' | 'refused';
+
 /**
- * The bookmark toggle, with its toasts. Resolves whether the question
- * is now bookmarked, or undefined when nothing was sent or no reply came (the flag stays).
+ * The bookmark toggle, with its toasts. Resolves the reply's outcome,
+ * or undefined when nothing was sent or no reply came.
  */
-export async function toggleBookmark(
+export async function postBookmark(
   userId: string | number | null | undefined,
   questionId: string | number | null | undefined,
-): Promise<boolean | undefined> {
+): Promise<BookmarkOutcome | undefined> {
   const keys = { userId, questionId };
   if (!canPostForQuestion(keys)) return undefined;
   const sent = await send(bookmarkQuestion, keys);
@@ -81,5 +84,18 @@ export async function toggleBookmark(
     return undefined;
   }
   toastReplyMessage(sent.reply);
-  return sent.data;
+  if (!isOk(sent.reply)) return 'refused';
+  return sent.data ? 'added' : 'removed';
+}
+
+/**
+ * The bookmark toggle as most screens read it: whether the question is now bookmarked, or
+ * undefined when nothing was sent or no reply came (the flag stays).
+ */
+export async function toggleBookmark(
+  userId: string | number | null | undefined,
+  questionId: string | number | null | undefined,
+): Promise<boolean | undefined> {
+  const outcome = await postBookmark(userId, questionId);
+  return outcome === undefined ? undefined : outcome === 'added';
 }

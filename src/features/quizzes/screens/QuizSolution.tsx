@@ -1,0 +1,165 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteOf } from '@/app/navigation/params';
+import { ReportReason, toggleBookmark } from '@/features/attempt';
+import { Ionicons } from '@/platform/icons';
+import { logDebug, readText, send } from '@/service';
+import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { LanguageButton } from '@/widgets/LanguageButton';
+
+import { quizSolutions } from '../api';
+import { MoveBar } from '../components/MoveBar';
+import { QuizQuestionView } from '../components/QuizQuestionView';
+import { ReportLayer } from '../components/ReportLayer';
+import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
+import { SolutionBlock } from '../components/SolutionBlock';
+import { SolutionStrip } from '../components/SolutionStrip';
+import { CELL_STEP } from '../components/StripCell';
+import { useReport } from '../components/useReport';
+import { followingIndex, previousIndex } from '../rules/questions';
+import { optionVerdict, solutionCell, solutionDisc } from '../rules/solutionMarks';
+import type { QuizQuestion } from '../types';
+
+/** A submitted quiz question by question: the user's answer against the right one. */
+export function QuizSolution() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteOf<'QuizSolution'>>();
+  const userid = params?.userid;
+  const quizKey = readText(params?.quizKey);
+  const [loading, setLoading] = useState(true);
+  const [title, setTitle] = useState('');
+  const [questions, setQuestions] = useState<QuizQuestion[]>([]);
+  const [index, setIndex] = useState(0);
+  const [english, setEnglish] = useState(true);
+  const strip = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let current = true;
+    if (readText(userid) === '' || quizKey === '') {
+      setLoading(false);
+      return;
+    }
+    void send(quizSolutions, userid, quizKey).then((result) => {
+      if (!current) return;
+      setLoading(false);
+      if (!result.ok) {
+        logDebug('quiz start error', { path: quizSolutions.path, error: result.error });
+        return;
+      }
+      setTitle(result.data.quizname);
+      setQuestions(result.data.questions);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userid, quizKey]);
+
+  const question = questions[index] as QuizQuestion | undefined;
+  const report = useReport(question?.id);
+  const { boxOpen, closeBox, closeReasons } = report;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (boxOpen) closeBox();
+        else navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, boxOpen, closeBox]),
+  );
+
+  const moveTo = (target: number | null) => {
+    if (target === null) return;
+    setIndex(target);
+    // Questions without a cell take no room in the strip.
+    const before = questions.slice(0, target).filter((q) => solutionCell(q) !== null).length;
+    strip.current?.scrollTo({ x: before * CELL_STEP, animated: true });
+  };
+
+  const bookmark = () => {
+    const at = index;
+    void toggleBookmark(userid, question?.id).then((added) => {
+      if (added === undefined) return;
+      setQuestions((list) =>
+        list.map((q, k) => (k === at ? { ...q, bookmark: added ? '1' : null } : q)),
+      );
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenBar onPress={closeReasons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-back" size={24} color={colors.black} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />
+      </ScreenBar>
+
+      {loading ? (
+        <Spinner isLoading />
+      ) : (
+        <>
+          {questions.length > 0 ? (
+            <SolutionStrip
+              ref={strip}
+              questions={questions}
+              current={index}
+              onPick={(target) => {
+                setIndex(target);
+                closeReasons();
+              }}
+            />
+          ) : null}
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {question ? (
+              <Pressable onPress={closeReasons}>
+                <QuizQuestionView
+                  question={question}
+                  index={index}
+                  english={english}
+                  disc={solutionDisc(question)}
+                  toneOf={(k) => optionVerdict(question.right_ans, question.awnsered, k)}
+                  onReport={report.toggleReasons}
+                  onBookmark={bookmark}
+                >
+                  <SolutionBlock question={question} english={english} />
+                </QuizQuestionView>
+              </Pressable>
+            ) : null}
+          </ScrollView>
+          <MoveBar
+            onPrevious={() => moveTo(previousIndex(index))}
+            onNext={() => moveTo(followingIndex(index, questions.length))}
+          />
+        </>
+      )}
+
+      <ReportLayer report={report} reasons={ReportReason} top={REASONS_TOP} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  title: {
+    flex: 1,
+    marginHorizontal: spacing.m,
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: spacing.l },
+});

@@ -1,0 +1,101 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { postBookmark } from '@/features/attempt';
+import { logDebug, readText, send } from '@/service';
+import { useMy } from '@/state';
+import { colors, spacing, Spinner } from '@/widgets';
+import { BackHeader } from '@/widgets/BackHeader';
+
+import { savedQuestions } from '../api';
+import { EmptyList } from '../components/EmptyList';
+import { MarksRow } from '../components/MarksRow';
+import { cardStyles } from '../components/QuizCard';
+import { QuizHtml } from '../components/QuizHtml';
+import { pickText } from '../rules/questions';
+import type { SavedQuestionItem } from '../types';
+
+/** The user's bookmarked questions; reloaded whenever the list is shown. */
+export function Saved() {
+  const navigation = useNavigation();
+  const userId = useMy((s) => s.userId);
+  const [loading, setLoading] = useState(false);
+  const [questions, setQuestions] = useState<SavedQuestionItem[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setLoading(true);
+      void send(savedQuestions, userId).then((result) => {
+        if (!current) return;
+        setLoading(false);
+        if (result.ok) setQuestions(result.data);
+        else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
+      });
+      return () => {
+        current = false;
+      };
+    }, [userId]),
+  );
+
+  const drop = (item: SavedQuestionItem) => {
+    void postBookmark(userId, item.id).then((outcome) => {
+      // Only a removal drops the row, found by its id: the list may have reloaded meanwhile.
+      if (outcome !== 'removed') return;
+      const id = readText(item.id);
+      setQuestions((list) => list.filter((q) => readText(q.id) !== id));
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader headerText="Saved" onPress={() => navigation.goBack()} />
+      {loading ? (
+        <Spinner isLoading />
+      ) : (
+        <FlatList
+          data={questions}
+          keyExtractor={(item, i) => `${i}:${readText(item.id)}`}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Saved question ${index + 1}`}
+              onPress={() =>
+                navigation.navigate('ViewSavedQuestion', { id: readText(item.id), i: index })
+              }
+              style={[cardStyles.card, styles.card]}
+            >
+              <MarksRow number={index + 1} marks={item.marks} negativeMarks={item.negativemarks}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove saved question"
+                  onPress={() => drop(item)}
+                  hitSlop={8}
+                >
+                  <Image source={require('../../../../assets/intro/bin.png')} style={styles.bin} />
+                </Pressable>
+              </MarksRow>
+              <View style={styles.text}>
+                <QuizHtml
+                  html={pickText(item.question_eng, item.question_hin, true)}
+                  wrap={false}
+                />
+              </View>
+            </Pressable>
+          )}
+          ListEmptyComponent={<EmptyList />}
+          contentContainerStyle={cardStyles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  // A column: the row of marks over the question.
+  card: { flexDirection: 'column', alignItems: 'stretch', padding: 0, paddingBottom: spacing.s },
+  bin: { width: 22, height: 22 },
+  text: { paddingHorizontal: spacing.l },
+});
