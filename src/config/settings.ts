@@ -22,6 +22,8 @@ function text(value: string | undefined, fallback: string): string {
 
 export const serviceHost: string = host(process.env.EXPO_PUBLIC_API_HOST);
 
+const supportWebsite = text(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`);
+
 export const settings = {
   serviceHost,
   storePageUrl: text(
@@ -31,17 +33,29 @@ export const settings = {
   termsPageUrl: `${serviceHost}/terms-conditions`,
   portalPageUrl: text(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/`),
   blogRoot: `${serviceHost}/blog/wp-json/wp/v2/`,
+  /** The blog's own address: what its posts' relative links and pictures resolve against. */
+  blogHome: `${serviceHost}/blog/`,
   support: {
     phone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+910000000000'),
     phoneText: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_TEXT, '+91 00000 00000'),
-    whatsapp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+910000000000'),
+    /** The 10-digit national number; the country code 91 is put before it. */
+    whatsapp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '0000000000'),
     whatsappText: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_TEXT, '+91 00000 00000'),
     email: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zentrova.invalid'),
-    website: text(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`),
+    website: supportWebsite,
+    websiteText: text(
+      process.env.EXPO_PUBLIC_SUPPORT_WEBSITE_TEXT,
+      supportWebsite.replace(/^https?:\/\//, '').replace(/\/$/, ''),
+    ),
     facebook: text(process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK, 'https://www.facebook.com/'),
     telegram: text(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM, 'https://t.me/'),
     telegramHandle: text(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_HANDLE, '@zentrova'),
     instagram: text(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM, 'https://www.instagram.com/'),
+    /** Shown greyed in the feedback form's empty e-mail field. */
+    feedbackEmailPlaceholder: text(
+      process.env.EXPO_PUBLIC_FEEDBACK_EMAIL_PLACEHOLDER,
+      'info@zentrova.invalid',
+    ),
   },
   // Placeholders only: a real build sets both.
   googleWebClientId: text(

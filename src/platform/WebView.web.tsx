@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { htmlDocument } from './htmlDocument';
 import type { AppWebViewProps } from './webViewTypes';
@@ -14,12 +14,30 @@ export const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow
 // read the height, which is harmless without scripts.
 export const HTML_SANDBOX = '';
 export const MEASURED_HTML_SANDBOX = 'allow-same-origin';
+// Links that open outside go to a new tab of their own, free of the frame's limits; the
+// page itself still runs nothing.
+export const LINKED_HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { border: 0, display: 'block', width: '100%', flexGrow: 1, minHeight: 0 };
 
-export function AppWebView({ uri, html, autoHeight = false, style }: AppWebViewProps) {
+function htmlSandbox(measured: boolean, openLinksOutside: boolean): string {
+  const parts = [measured ? MEASURED_HTML_SANDBOX : HTML_SANDBOX];
+  if (openLinksOutside) parts.push(LINKED_HTML_SANDBOX);
+  return parts.filter(Boolean).join(' ');
+}
+
+export function AppWebView({
+  uri,
+  html,
+  autoHeight = false,
+  baseUrl,
+  openLinksOutside = false,
+  loadingIndicator = false,
+  style,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
+  const [loaded, setLoaded] = useState(false);
   const { width } = useWindowDimensions();
   const measured = html !== undefined && autoHeight;
 
@@ -28,22 +46,42 @@ export function AppWebView({ uri, html, autoHeight = false, style }: AppWebViewP
     if (body) setHeight(Math.max(1, Math.ceil(body.scrollHeight)));
   }, []);
 
+  const onLoad = useCallback(() => {
+    setLoaded(true);
+    if (measured) measure();
+  }, [measured, measure]);
+
   // Text reflows when the window width changes.
   useEffect(() => {
     if (measured) measure();
   }, [measured, measure, width]);
 
+  const loading =
+    loadingIndicator && !loaded ? (
+      <View style={styles.loading} testID="webview-loading">
+        <ActivityIndicator size="large" color="#A9A9A9" />
+      </View>
+    ) : null;
+
   if (html !== undefined) {
     const iframe = createElement('iframe', {
       ref: frame,
-      srcDoc: htmlDocument(html),
-      sandbox: measured ? MEASURED_HTML_SANDBOX : HTML_SANDBOX,
+      srcDoc: htmlDocument(html, {
+        base: baseUrl,
+        linkTarget: openLinksOutside ? '_blank' : undefined,
+      }),
+      sandbox: htmlSandbox(measured, openLinksOutside),
       title: 'content',
       // load fires after the images, so the height includes them.
-      onLoad: measured ? measure : undefined,
+      onLoad,
       style: measured ? { ...frameStyle, height, flexGrow: 0 } : frameStyle,
     });
-    return <View style={measured ? [style, { height }] : [styles.fill, style]}>{iframe}</View>;
+    return (
+      <View style={measured ? [style, { height }] : [styles.fill, style]}>
+        {iframe}
+        {loading}
+      </View>
+    );
   }
   if (!uri) return null;
   return (
@@ -52,12 +90,15 @@ export function AppWebView({ uri, html, autoHeight = false, style }: AppWebViewP
         src: uri,
         sandbox: REMOTE_SANDBOX,
         title: 'page',
+        onLoad,
         style: frameStyle,
       })}
+      {loading}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,4 +6,15 @@ export type { FieldValue, FilePart, FormFields } from './form';
 export { postFullUrl } from './fullUrlPost';
 export { logDebug } from './log';
 export { hasId, type Json, readList, readNumber, readRecord, readText } from './readers';
-export { type ApiRequest, defineRequest, messageOf, send, type Sent } from './request';
+export {
+  type ApiRequest,
+  defineGet,
+  defineRequest,
+  failureText,
+  type Fetched,
+  fetchJson,
+  type GetRequest,
+  messageOf,
+  send,
+  type Sent,
+} from './request';
