@@ -13,6 +13,7 @@ import {
   Splash,
 } from '@/features/account';
 import { PremiumQuestions, QuestionPalette, Questions } from '@/features/attempt';
+import { ExamCategory, Exams, ViewCategory, ViewPackage } from '@/features/catalogue';
 import { HomeScreen, MyTests, PremiumQuizes } from '@/features/home';
 import { Attempted, Live } from '@/features/live';
 import {
@@ -67,7 +68,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   MyTestPackages,
   MyTestStart,
   ShowResult,
-  ViewPackage: pending('ViewPackage'),
+  ViewPackage,
   PayYourFee: pending('PayYourFee'),
   SignUp: pending('SignUp'),
   SelectCourse,
@@ -89,9 +90,9 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   ViewSavedQuestion: pending('ViewSavedQuestion'),
   Attempted,
   OrderSummary: pending('OrderSummary'),
-  Exams: pending('Exams'),
-  ExamCategory: pending('ExamCategory'),
-  ViewCategory: pending('ViewCategory'),
+  Exams,
+  ExamCategory,
+  ViewCategory,
   Blog: pending('Blog'),
   BlogPost: pending('BlogPost'),
   QuizSection: pending('QuizSection'),
@@ -110,7 +111,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   otp: Otp,
   Saved: pending('Saved'),
   NPayment: pending('NPayment'),
-  NExamExplore: pending('NExamExplore'),
+  NExamExplore: Exams,
   NProfile: pending('NProfile'),
   NMyProfile: shellScreens.SettingsHub,
   BookStore: shellScreens.BookStore,

@@ -5,7 +5,15 @@ export { isOk, isOkStrict } from './envelope';
 export type { FieldValue, FilePart, FormFields } from './form';
 export { postFullUrl } from './fullUrlPost';
 export { logDebug } from './log';
-export { hasId, type Json, readList, readNumber, readRecord, readText } from './readers';
+export {
+  hasId,
+  type Json,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from './readers';
 export {
   type ApiRequest,
   defineGet,

@@ -56,7 +56,7 @@ export type MainStackParamList = {
   Questions: NavigatorScreenParams<QuestionsDrawerParamList> | undefined;
   PremiumQuestions: NavigatorScreenParams<PremiumQuestionsDrawerParamList> | undefined;
   ShowResult: { examKey?: string; key?: ResultBackKey } | undefined;
-  ViewPackage: Json | undefined;
+  ViewPackage: { userid: Id | undefined; package_id: Id; image?: string };
   ResultSolutions: NavigatorScreenParams<ResultSolutionsDrawerParamList> | undefined;
   PayYourFee: { hash?: string; key?: string } | undefined;
   SignUp: undefined;
@@ -80,8 +80,9 @@ export type MainStackParamList = {
   Attempted: undefined;
   OrderSummary: undefined;
   Exams: undefined;
-  ExamCategory: { coursename?: string; examid: Id };
-  ViewCategory: { coursescategory: Json; examid: Id };
+  ExamCategory: { coursename: string; examid: Id };
+  /** `examid` is the category's id. */
+  ViewCategory: { coursescategory: string; examid: Id };
   Blog: undefined;
   BlogPost: { item: Json };
   QuizSection: undefined;
