@@ -14,6 +14,18 @@ import {
 } from '@/features/account';
 import { PremiumQuestions, QuestionPalette, Questions } from '@/features/attempt';
 import { ExamCategory, Exams, ViewCategory, ViewPackage } from '@/features/catalogue';
+import {
+  Blog,
+  BlogPost,
+  Feedback,
+  MyDoubts,
+  NFeedback,
+  Notifications,
+  Search,
+  Support,
+  TolvenorStudy,
+  ViewDoubt,
+} from '@/features/help';
 import { HomeScreen, MyTests, PremiumQuizes } from '@/features/home';
 import { Attempted, Live } from '@/features/live';
 import {
@@ -43,9 +55,9 @@ export const shellScreens = {
   SettingsHub: pending('NMyProfile'),
   Transaction: pending('Transaction'),
   YourExams: pending('YourExams'),
-  TolvenorStudy: pending('TolvenorStudy'),
-  Support: pending('Support'),
-  NFeedback: pending('NFeedback'),
+  TolvenorStudy,
+  Support,
+  NFeedback,
   Logout,
   QuestionPalette,
   SolutionsPalette,
@@ -93,18 +105,18 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   Exams,
   ExamCategory,
   ViewCategory,
-  Blog: pending('Blog'),
-  BlogPost: pending('BlogPost'),
+  Blog,
+  BlogPost,
   QuizSection: pending('QuizSection'),
   QuizStart: pending('QuizStart'),
   QuizResult: pending('QuizResult'),
   QuizSolution: pending('QuizSolution'),
-  Feedback: pending('Feedback'),
+  Feedback,
   AttemptedQuiz: pending('AttemptedQuiz'),
-  MyDoubts: pending('MyDoubts'),
-  ViewDoubt: pending('ViewDoubt'),
-  Search: pending('Search'),
-  Notifications: pending('Notifications'),
+  MyDoubts,
+  ViewDoubt,
+  Search,
+  Notifications,
   NLogin,
   NSignup,
   NMLogin,

@@ -22,6 +22,12 @@ export const colors = {
   /** Marked for review. */
   pink: '#EF5678',
   amber: '#F5A623',
+  /** Grey bands, bubbles and icon circles on white. */
+  mist: '#ECECEC',
+  /** The doubt screens' top bar and status bar. */
+  yellow: '#FFD54F',
+  /** Links and the selected blog tab. */
+  link: '#1E6FD9',
 } as const;
 
 export const fontSizes = {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { BlogPostItem } from '@/features/help';
 import type { TestSeriesSummary } from '@/features/home';
 import type { ResultAnalysis, TopperEntry } from '@/features/results';
 import type { PassPlan } from '@/state';
@@ -84,7 +85,7 @@ export type MainStackParamList = {
   /** `examid` is the category's id. */
   ViewCategory: { coursescategory: string; examid: Id };
   Blog: undefined;
-  BlogPost: { item: Json };
+  BlogPost: { item: BlogPostItem };
   QuizSection: undefined;
   QuizStart: { userid: Id | undefined; quizKey: string };
   QuizResult: { quizKey: string; key?: string };
@@ -92,7 +93,7 @@ export type MainStackParamList = {
   Feedback: undefined;
   AttemptedQuiz: undefined;
   MyDoubts: undefined;
-  ViewDoubt: Json | undefined;
+  ViewDoubt: undefined;
   Search: undefined;
   Notifications: undefined;
   NLogin: undefined;

@@ -1,5 +1,3 @@
-import '@test/mocks/platform';
-
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
 import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';

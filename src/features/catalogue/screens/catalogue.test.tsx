@@ -1,5 +1,3 @@
-import '@test/mocks/platform';
-
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
