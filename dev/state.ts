@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import type { FeedbackRecord } from './routes/help';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
 
 export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -48,6 +49,8 @@ export type DemoState = {
   startedAt: number;
   /** Passwords, followed exams, OTP requests and the course catalogue. */
   accounts: AccountRecords;
+  /** Feedback sent while the service runs. */
+  feedback: FeedbackRecord[];
 };
 
 export function createState(): DemoState {
@@ -58,6 +61,7 @@ export function createState(): DemoState {
     attempts: createAttemptRecords(),
     startedAt: Date.now(),
     accounts: createAccountRecords(),
+    feedback: [],
   };
 }
 

@@ -1,6 +1,8 @@
 import type { RouteMap } from '../api';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { coursesRoutes } from './courses';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { packageRoutes } from './packages';
 import { passRoutes } from './pass';
@@ -16,6 +18,8 @@ const modules: RouteMap[] = [
   authRoutes,
   coursesRoutes,
   packageRoutes,
+  catalogueRoutes,
+  helpRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {
