@@ -47,9 +47,11 @@ export function AppWebView({
   }, []);
 
   const onLoad = useCallback(() => {
-    setLoaded(true);
+    if (loadingIndicator) setLoaded(true);
     if (measured) measure();
-  }, [measured, measure]);
+  }, [loadingIndicator, measured, measure]);
+  // Nothing to do on load otherwise, so nothing listens.
+  const loadListener = loadingIndicator || measured ? onLoad : undefined;
 
   // Text reflows when the window width changes.
   useEffect(() => {
@@ -73,7 +75,7 @@ export function AppWebView({
       sandbox: htmlSandbox(measured, openLinksOutside),
       title: 'content',
       // load fires after the images, so the height includes them.
-      onLoad,
+      onLoad: loadListener,
       style: measured ? { ...frameStyle, height, flexGrow: 0 } : frameStyle,
     });
     return (
@@ -90,7 +92,7 @@ export function AppWebView({
         src: uri,
         sandbox: REMOTE_SANDBOX,
         title: 'page',
-        onLoad,
+        onLoad: loadListener,
         style: frameStyle,
       })}
       {loading}

@@ -4,6 +4,10 @@ import { homeAnswers } from '@test/kits/homeAnswers';
 import { currentParams, stackRoutes } from '@test/navigationState';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 const PARAMS = { userid: '101', package_id: 88, image: 'https://service.example/pack.png' };
 
 const page = (info: object, subpackages: object[] = []) => ({

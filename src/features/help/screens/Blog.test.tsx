@@ -7,6 +7,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 const CATEGORIES_URL = `${settings.blogRoot}categories`;
 const postsUrl = (id: number | string) => `${settings.blogRoot}posts?categories=${id}`;
 

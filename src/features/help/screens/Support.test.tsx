@@ -7,6 +7,10 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 
 import { settings } from '@/config';
 
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 const { support } = settings;
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 

@@ -6,6 +6,10 @@ import { StatusBar } from 'react-native';
 
 import { colors } from '@/widgets/theme';
 
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 // No route shows the feed yet: here it stands in for a route no test opens, so it runs
 // inside the app's own navigators.
 jest.mock('@/app/screens', () => {

@@ -8,6 +8,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 const THANKS = { Error: 0, message: 'Thank you for your feedback!' };
 const REFUSED = { Error: 1, message: 'Please write a little more' };
 
