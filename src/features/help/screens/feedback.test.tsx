@@ -77,6 +77,9 @@ describe('NFeedback, the menu form', () => {
     ['a call without a reply keeps it and shows nothing', { networkError: true }, []],
     ['HTTP 500 keeps it and shows nothing', { status: 500 }, []],
     ['a reply that is not JSON keeps it and shows nothing', { text: 'oops' }, []],
+    ['`Error` as text keeps it', { Error: 'x' as unknown as number, message: 'Odd' }, ['Odd']],
+    ['a reply without fields keeps it and shows nothing', { Error: 1 }, []],
+    ['`data` of the wrong type keeps it', { Error: 2, message: 'No', data: 'x' }, ['No']],
   ])('%s', async (_label, answer, toasts) => {
     await open(answer);
     fireEvent.changeText(feedbackInput(NEW), 'Great mocks');
