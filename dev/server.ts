@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { type Ctx, fail, HttpReply, type RouteMap } from './api';
 import { readFields, UnreadableBody } from './form';
 import { routes as defaultRoutes } from './routes';
+import { answerBlog } from './routes/blog';
 import { createState, type DemoState, resetState } from './state';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -112,6 +113,16 @@ export function createApp(options: ServerOptions = {}): { app: FastifyInstance; 
     if (result instanceof HttpReply) return reply.status(result.status).send(result.body);
     return reply.send(result);
   });
+
+  // The blog's WordPress REST API: GETs of bare JSON.
+  app.get(
+    '/blog/wp-json/wp/v2/:resource',
+    async (req: FastifyRequest<{ Params: { resource: string } }>, reply) => {
+      const query = new URLSearchParams(req.url.split('?')[1] ?? '');
+      const answer = answerBlog(req.params.resource, query);
+      return reply.status(answer.status).send(answer.body);
+    },
+  );
 
   app.register(fastifyStatic, {
     root: demoAssetsDir,

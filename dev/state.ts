@@ -1,5 +1,6 @@
 import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import type { FeedbackRecord } from './routes/help';
 import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
 import { createQuizRecords, type QuizRecords } from './routes/quizzesData';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
@@ -46,6 +47,8 @@ export type DemoState = {
   purchases: PurchaseRecords;
   /** The quizzes, and the users' paused and submitted ones. */
   quizzes: QuizRecords;
+  /** Feedback sent while the service runs. */
+  feedback: FeedbackRecord[];
 };
 
 export function createState(): DemoState {
@@ -59,6 +62,7 @@ export function createState(): DemoState {
     accounts: createAccountRecords(),
     purchases: createPurchaseRecords(),
     quizzes: createQuizRecords(attempts.bookmarks),
+    feedback: [],
   };
 }
 

@@ -1,6 +1,8 @@
 import type { RouteMap } from '../api';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { coursesRoutes } from './courses';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { packageRoutes } from './packages';
 import { passRoutes } from './pass';
@@ -20,6 +22,8 @@ const modules: RouteMap[] = [
   packageRoutes,
   purchaseRoutes,
   quizRoutes,
+  catalogueRoutes,
+  helpRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {

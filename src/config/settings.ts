@@ -22,6 +22,8 @@ function orDefault(value: string | undefined, fallback: string): string {
 
 export const serviceHost: string = host(process.env.EXPO_PUBLIC_API_HOST);
 
+const supportWebsite = orDefault(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`);
+
 export const settings = {
   serviceHost,
   storePageUrl: orDefault(
@@ -31,17 +33,29 @@ export const settings = {
   termsPageUrl: `${serviceHost}/terms-conditions`,
   portalPageUrl: orDefault(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/`),
   blogRoot: `${serviceHost}/blog/wp-json/wp/v2/`,
+  /** The blog's own address: what its posts' relative links and pictures resolve against. */
+  blogHome: `${serviceHost}/blog/`,
   support: {
     phone: orDefault(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+910000000000'),
     phoneText: orDefault(process.env.EXPO_PUBLIC_SUPPORT_PHONE_TEXT, '+91 00000 00000'),
-    whatsapp: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+910000000000'),
+    /** The 10-digit national number; the country code 91 is put before it. */
+    whatsapp: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '0000000000'),
     whatsappText: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_TEXT, '+91 00000 00000'),
     email: orDefault(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zentrova.invalid'),
-    website: orDefault(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, `${serviceHost}/`),
+    website: supportWebsite,
+    websiteText: orDefault(
+      process.env.EXPO_PUBLIC_SUPPORT_WEBSITE_TEXT,
+      supportWebsite.replace(/^https?:\/\//, '').replace(/\/$/, ''),
+    ),
     facebook: orDefault(process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK, 'https://www.facebook.com/'),
     telegram: orDefault(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM, 'https://t.me/'),
     telegramHandle: orDefault(process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_HANDLE, '@zentrova'),
     instagram: orDefault(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM, 'https://www.instagram.com/'),
+    /** Shown greyed in the feedback form's empty e-mail field. */
+    feedbackEmailPlaceholder: orDefault(
+      process.env.EXPO_PUBLIC_FEEDBACK_EMAIL_PLACEHOLDER,
+      'info@zentrova.invalid',
+    ),
   },
   // Placeholders only: a real build sets both.
   googleWebClientId: orDefault(

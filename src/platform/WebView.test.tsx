@@ -1,3 +1,4 @@
+import { mockLinking } from '@test/mocks/platform';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -46,4 +47,49 @@ test('autoHeight takes the height the page reports and ignores other messages', 
   expect(height()).toBe(640);
   expect(StyleSheet.flatten(webView().props.style).marginTop).toBe(4);
   expect(webView().props.scrollEnabled).toBe(false);
+});
+
+describe('HTML text with a base address whose links open outside', () => {
+  const BASE = 'https://service.example/blog/';
+  const render_ = () =>
+    render(<AppWebView html='<a href="post-2">next</a>' baseUrl={BASE} openLinksOutside />);
+
+  test('the document loads as the base address, still without scripts', () => {
+    render_();
+    expect(webView().props.source).toMatchObject({ baseUrl: BASE });
+    expect(webView().props.source.html).toMatch(/script-src 'none'/);
+    expect(webView().props.javaScriptEnabled).toBe(false);
+    const shouldStart = webView().props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url: BASE, navigationType: 'other' })).toBe(true);
+    expect(mockLinking.opened).toEqual([]);
+  });
+
+  test.each([
+    ['https://service.example/blog/post-2', true],
+    ['mailto:editor@service.example', true],
+    [BASE, true], // a tap on a link to the blog's home
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/secret', false],
+  ])('a tap on %s stays off the view; handed outside: %s', (url, outside) => {
+    render_();
+    const shouldStart = webView().props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url, navigationType: 'click' })).toBe(false);
+    expect(mockLinking.opened).toEqual(outside ? [url] : []);
+  });
+});
+
+test('a loading indicator stands in until the page has loaded, when asked for', () => {
+  render(<AppWebView uri="https://portal.example.com/" loadingIndicator />);
+  expect(webView().props.startInLoadingState).toBe(true);
+  // The portal keeps the platform's defaults all the same.
+  expect(webView().props.allowFileAccess).toBeUndefined();
+  expect(webView().props.injectedJavaScript).toBeUndefined();
+  const indicator = render(webView().props.renderLoading());
+  expect(indicator.getByTestId('webview-loading')).toBeOnTheScreen();
+});
+
+test('without one, the platform shows the page as it comes', () => {
+  render(<AppWebView uri="https://portal.example.com/" />);
+  expect(webView().props.startInLoadingState).toBeUndefined();
 });

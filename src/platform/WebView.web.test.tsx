@@ -40,3 +40,46 @@ test('autoHeight takes the height of the framed body once it loads', async () =>
   await act(() => new Promise((loaded) => iframe.addEventListener('load', loaded, { once: true })));
   expect((iframe.parentElement as HTMLElement).style.height).toBe('480px');
 });
+
+test('HTML text with a base address: relative links resolve there and open in a tab of their own', () => {
+  const { container } = render(
+    <AppWebView
+      html='<p><a href="post-2">next</a></p><script>steal()</script>'
+      baseUrl="https://service.example/blog/"
+      openLinksOutside
+    />,
+  );
+  const iframe = frame(container);
+  const doc = iframe.getAttribute('srcdoc') ?? '';
+  expect(doc).toContain('<base href="https://service.example/blog/" target="_blank">');
+  // The policy lets that one base through and still refuses every script.
+  expect(doc).toMatch(/base-uri https:\/\/service\.example;/);
+  expect(doc).toMatch(/script-src 'none'/);
+  expect(doc.indexOf('Content-Security-Policy')).toBeLessThan(doc.indexOf('<base'));
+  const sandbox = sandboxOf(iframe)?.split(' ') ?? [];
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-popups']));
+  expect(sandbox).not.toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-top-navigation');
+});
+
+test.each(['javascript:alert(1)//', 'https://a"><script>x()</script>/'])(
+  'a base address that is no web address (%s) is left out',
+  (baseUrl) => {
+    const { container } = render(<AppWebView html="<p>x</p>" baseUrl={baseUrl} />);
+    const doc = frame(container).getAttribute('srcdoc') ?? '';
+    expect(doc).not.toContain('<base');
+    expect(doc).not.toContain('<script>');
+    expect(doc).toMatch(/base-uri 'none'/);
+  },
+);
+
+test('the loading indicator goes once the frame has loaded', async () => {
+  const { container, queryByTestId } = render(
+    <AppWebView uri="https://portal.example.com/" loadingIndicator />,
+  );
+  expect(queryByTestId('webview-loading')).not.toBeNull();
+  await act(async () => {
+    frame(container).dispatchEvent(new Event('load'));
+  });
+  expect(queryByTestId('webview-loading')).toBeNull();
+});

@@ -8,6 +8,12 @@ export type AppWebViewProps = {
   html?: string;
   /** HTML text only: the view takes the height of its content. */
   autoHeight?: boolean;
+  /** HTML text only: the address its relative links and pictures resolve against. */
+  baseUrl?: string;
+  /** HTML text only: a tapped web, mail or phone link opens outside the app. */
+  openLinksOutside?: boolean;
+  /** An activity indicator stands in for the page until it has loaded. */
+  loadingIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -5,5 +5,24 @@ export { isOk, isOkStrict } from './envelope';
 export type { FieldValue, FilePart, FormFields } from './form';
 export { postFullUrl } from './fullUrlPost';
 export { logDebug } from './log';
-export { hasId, type Json, readList, readNumber, readRecord, readText } from './readers';
-export { type ApiRequest, defineRequest, messageOf, send, type Sent } from './request';
+export {
+  hasId,
+  type Json,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from './readers';
+export {
+  type ApiRequest,
+  defineGet,
+  defineRequest,
+  failureText,
+  type Fetched,
+  fetchJson,
+  type GetRequest,
+  messageOf,
+  send,
+  type Sent,
+} from './request';

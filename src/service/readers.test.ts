@@ -1,4 +1,4 @@
-import { hasId, readList, readNumber, readRecord, readText } from './readers';
+import { hasId, readList, readNumber, readRecord, readRecords, readText } from './readers';
 
 describe('reply readers', () => {
   it.each([
@@ -12,6 +12,17 @@ describe('reply readers', () => {
     ['list', []],
   ])('readList(%p) is %p', (value, expected) => {
     expect(readList(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      [{ id: 1 }, null, 5, 'x', [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [{ id: 1 }, []],
+    [null, []],
+  ])('readRecords(%p) is %p', (value, expected) => {
+    expect(readRecords(value)).toEqual(expected);
   });
 
   it.each([

@@ -8,6 +8,11 @@ export function readList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list as sent, leaving out entries that are no record (null, numbers). */
+export function readRecords<T extends object = Json>(value: unknown): T[] {
+  return readList(value).filter((entry) => readRecord(entry) !== null) as T[];
+}
+
 /** A record (a plain object, not a list), or null. */
 export function readRecord<T extends object = Json>(value: unknown): T | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;

@@ -46,6 +46,39 @@ export async function send<Args extends unknown[], Data>(
   return { ok: true, reply: result.reply, data: request.read(result.reply) };
 }
 
+/** A JSON GET of a full address (the blog's), declared like a request. */
+export type GetRequest<Args extends unknown[], Data> = {
+  /** The full address; the API root is not applied. */
+  url: (...args: Args) => string;
+  /** Turns the parsed body, whatever its shape, into what the caller uses; must not throw. */
+  read: (body: unknown) => Data;
+};
+
+/** A body that came back as JSON, with its reading, or a call that failed. */
+export type Fetched<Data> = { ok: true; data: Data } | CallFailure;
+
+export function defineGet<Args extends unknown[], Data>(
+  request: GetRequest<Args, Data>,
+): GetRequest<Args, Data> {
+  return request;
+}
+
+export async function fetchJson<Args extends unknown[], Data>(
+  request: GetRequest<Args, Data>,
+  ...args: Args
+): Promise<Fetched<Data>> {
+  const result = await createApiClient().get(request.url(...args));
+  if (!result.ok) return result;
+  return { ok: true, data: request.read(result.reply) };
+}
+
+/** Words for a call that failed without a reply, as a toast shows them. */
+export function failureText(failure: CallFailure): string {
+  if (failure.error instanceof Error) return failure.error.message;
+  if (failure.status !== undefined) return `Request failed with status code ${failure.status}`;
+  return String(failure.error ?? 'Request failed');
+}
+
 /** The reply's `message` as text ('' when it has none). */
 export function messageOf(reply: ReplyEnvelope | null | undefined): string {
   return readText(reply?.message);

@@ -144,6 +144,12 @@ export const colors = {
   purple: '#6A1B9A',
   /** An empty chart. */
   chartEmpty: '#E3E7EE',
+  /** Grey bands, bubbles and icon circles on white. */
+  mist: '#ECECEC',
+  /** The doubt screens' top bar and status bar. */
+  yellow: '#FFD54F',
+  /** Links and the selected blog tab. */
+  link: '#1E6FD9',
 } as const;
 
 /** Two-stop backgrounds, first stop first. */

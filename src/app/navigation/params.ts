@@ -1,15 +1,14 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { BlogPostItem } from '@/features/help';
 import type { TestSeriesSummary } from '@/features/home';
 import type { CheckoutBook, TransactionRecord } from '@/features/purchases';
 import type { ResultAnalysis, TopperEntry } from '@/features/results';
 import type { PassPlan } from '@/state';
 
 // Every route, menu item and tab of the app with the parameters its callers pass. Routes
-// without parameters take `undefined`. A record passed whole from a list is kept loose
-// (`Json`) where its screen reads it field by field with the service readers.
+// without parameters take `undefined`.
 
-type Json = Record<string, unknown>;
 type Id = string | number;
 
 /** Where `ShowResult`'s back arrow leads: the list or tab the result was opened from. */
@@ -68,7 +67,7 @@ export type MainStackParamList = {
   PremiumQuestions: NavigatorScreenParams<PremiumQuestionsDrawerParamList> | undefined;
   /** The screen reads its test from the store; openers pass `examKey` as well. */
   ShowResult: { examKey?: string; key?: ResultBackKey } | undefined;
-  ViewPackage: Json | undefined;
+  ViewPackage: { userid: Id | undefined; package_id: Id; image?: string };
   ResultSolutions: NavigatorScreenParams<ResultSolutionsDrawerParamList> | undefined;
   PayYourFee: { hash?: string; key?: string } | undefined;
   SignUp: undefined;
@@ -93,10 +92,11 @@ export type MainStackParamList = {
   Attempted: undefined;
   OrderSummary: TransactionRecord | undefined;
   Exams: undefined;
-  ExamCategory: { coursename?: string; examid: Id };
-  ViewCategory: { coursescategory: Json; examid: Id };
+  ExamCategory: { coursename: string; examid: Id };
+  /** `examid` is the category's id. */
+  ViewCategory: { coursescategory: string; examid: Id };
   Blog: undefined;
-  BlogPost: { item: Json };
+  BlogPost: { item: BlogPostItem };
   QuizSection: undefined;
   QuizStart: { userid: Id | undefined; quizKey: string };
   QuizResult: { quizKey: string; key?: QuizResultBackKey };
@@ -104,7 +104,7 @@ export type MainStackParamList = {
   Feedback: undefined;
   AttemptedQuiz: undefined;
   MyDoubts: undefined;
-  ViewDoubt: Json | undefined;
+  ViewDoubt: undefined;
   Search: undefined;
   Notifications: undefined;
   NLogin: undefined;

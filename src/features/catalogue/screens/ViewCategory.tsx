@@ -1,0 +1,140 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteOf } from '@/app/navigation/params';
+import type { TestSeriesSummary } from '@/features/home';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { readText, send } from '@/service';
+import { useAppStore, useMy } from '@/state';
+import { BackHeader } from '@/widgets/BackHeader';
+import { PassPromoCard } from '@/widgets/PassPromoCard';
+import { Spinner } from '@/widgets/Spinner';
+import { Text } from '@/widgets/Text';
+import { colors, fontSizes, spacing } from '@/widgets/theme';
+
+import { viewExamsCategory } from '../api';
+import { Heading } from '../components/Heading';
+import { QuizCard } from '../components/QuizCard';
+import { SeriesCard } from '../components/SeriesCard';
+import type { QuizStatus } from '../rules/cardTexts';
+import type { CategoryContents, CategoryQuiz } from '../types';
+
+// Until a reply says otherwise (and after a call without one) both lists are empty.
+const EMPTY: CategoryContents = { testseries: [], quizzes: [] };
+
+/** What one category holds: its test series, the pass offer and its quizzes. */
+export function ViewCategory() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteOf<'ViewCategory'>>();
+  const store = useAppStore();
+  const firstPass = useMy((s) => s.passes[0]);
+  const [contents, setContents] = useState<CategoryContents>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const categoryId = params.examid;
+
+  useEffect(() => {
+    void send(viewExamsCategory, readText(store.getState().userId), categoryId).then((result) => {
+      if (result.ok) {
+        if (result.data.ok) {
+          setContents(result.data.value);
+        } else {
+          setRefusal(result.data.message);
+          setContents(EMPTY);
+        }
+      }
+      setLoading(false);
+    });
+  }, [store, categoryId]);
+
+  const openSeries = (series: TestSeriesSummary) => {
+    const { userId, setTestId } = store.getState();
+    // A paused test of it returns to this package.
+    setTestId(series.id);
+    navigation.navigate('MyTestPackages', { userid: userId, id: series.id });
+  };
+
+  const openQuiz = (quiz: CategoryQuiz, status: QuizStatus) => {
+    const quizKey = readText(quiz.key);
+    if (status === 'result') navigation.navigate('QuizResult', { quizKey });
+    else navigation.navigate('QuizStart', { userid: store.getState().userId, quizKey });
+  };
+
+  const body = () => {
+    if (loading) return <Spinner isLoading />;
+    if (refusal !== null) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.message}>{refusal}</Text>
+        </View>
+      );
+    }
+    const { testseries, quizzes } = contents;
+    if (!testseries) return null;
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        <Heading text=" Test Series " />
+        {testseries.map((series, i) => (
+          <SeriesCard
+            key={`${i}:${readText(series.id)}`}
+            series={series}
+            onViewAll={() => openSeries(series)}
+          />
+        ))}
+        <Heading text=" Pass " />
+        <PassPromoCard plan={firstPass} testID="category-pass-card" />
+        {quizzes ? (
+          <>
+            <View style={styles.quizHead}>
+              <Heading text=" QUIZZES " />
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('QuizSection')}
+                style={styles.viewAll}
+              >
+                <Text style={styles.viewAllText}>View All</Text>
+                <MaterialCommunityIcons name="arrow-right" size={18} color={colors.brand} />
+              </Pressable>
+            </View>
+            {quizzes.map((quiz, i) => (
+              <QuizCard
+                key={`${i}:${readText(quiz.key)}`}
+                quiz={quiz}
+                testID={`quiz-${readText(quiz.key)}`}
+                onPress={(status) => openQuiz(quiz, status)}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BackHeader headerText={params.coursescategory} onPress={() => navigation.goBack()} />
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.page },
+  list: { paddingBottom: spacing.xl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  message: {
+    fontSize: fontSizes.large,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  quizHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.m },
+  viewAllText: {
+    marginRight: spacing.xs,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.brand,
+  },
+});

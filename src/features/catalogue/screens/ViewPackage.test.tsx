@@ -1,0 +1,154 @@
+import { navigate, press, settle, signInAtHome } from '@test/appKit';
+import type { Answer } from '@test/fakeService';
+import { homeAnswers } from '@test/kits/homeAnswers';
+import { currentParams, stackRoutes } from '@test/navigationState';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+const PARAMS = { userid: '101', package_id: 88, image: 'https://service.example/pack.png' };
+
+const page = (info: object, subpackages: object[] = []) => ({
+  Error: 0,
+  message: '',
+  data: {
+    package: [{ name: 'Mega Pack', description: '<p>All <b>tests</b></p>', ...info }],
+    subpackages,
+  },
+});
+
+async function openPackage(answer: Answer) {
+  const app = await signInAtHome({ ...homeAnswers, 'testseries/viewTestSeries': answer });
+  await navigate('ViewPackage', PARAMS);
+  return app;
+}
+
+const htmlShown = () => screen.getAllByTestId('webview').map((v) => v.props.source.html as string);
+
+it('asks for the package once and shows its name, picture and descriptions', async () => {
+  const { service } = await openPackage(
+    page({ type: 'FREE', is_purchased: 'No', price: '0' }, [
+      { name: 'Full Mocks', description: '<p>20 mocks</p>' },
+      { name: 'Sectional', description: '<p>10 sectionals</p>' },
+    ]),
+  );
+  expect(service.requestsTo('testseries/viewTestSeries').map((r) => r.fields)).toEqual([
+    [
+      ['userid', '101'],
+      ['package_id', '88'],
+    ],
+  ]);
+  expect(screen.getByText('View Packages')).toBeOnTheScreen();
+  expect(screen.getByText('Mega Pack')).toBeOnTheScreen();
+  expect(screen.getByText('Full Mocks')).toBeOnTheScreen();
+  expect(screen.getByText('Sectional')).toBeOnTheScreen();
+  const html = htmlShown();
+  expect(html).toHaveLength(3);
+  expect(html[0]).toContain('<p>All <b>tests</b></p>');
+  expect(html[2]).toContain('<p>10 sectionals</p>');
+  expect(screen.getByText('Package Price :- ₹0')).toBeOnTheScreen();
+});
+
+describe('price line and button by kind', () => {
+  it.each([
+    [
+      'a paid package not bought',
+      { type: 'PAID', is_purchased: 'No', price: '499' },
+      'Package Price :- ₹499',
+      'BUY NOW',
+    ],
+    [
+      'a bought paid package',
+      { type: 'PAID', is_purchased: 'Yes', price: '499' },
+      'Purchased',
+      'START NOW',
+    ],
+    [
+      'a free package not bought',
+      { type: 'FREE', is_purchased: 'No', price: '499' },
+      'Package Price :- ₹499',
+      'START NOW',
+    ],
+    [
+      'a paid package without a price',
+      { type: 'PAID', is_purchased: 'No', price: '' },
+      'Package Price :- FREE',
+      'BUY NOW',
+    ],
+  ])('%s', async (_label, info, line, button) => {
+    await openPackage(page(info));
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(screen.queryByText(button === 'BUY NOW' ? 'START NOW' : 'BUY NOW')).toBeNull();
+  });
+});
+
+it('"BUY NOW" opens the package checkout with the package', async () => {
+  await openPackage(page({ type: 'PAID', is_purchased: 'No', price: '499' }));
+  await press('BUY NOW');
+  expect(stackRoutes()).toEqual(['Home', 'ViewPackage', 'PremiumCheckout']);
+  expect(currentParams()).toEqual({
+    ExamData: {
+      id: 88,
+      name: 'Mega Pack',
+      price: '499',
+      type: 'PAID',
+      is_purchased: 'No',
+      description: '<p>All <b>tests</b></p>',
+    },
+  });
+});
+
+it('"START NOW" opens the test package with the user and package ids', async () => {
+  await openPackage(page({ type: 'PAID', is_purchased: 'Yes', price: '499' }));
+  await press('START NOW');
+  expect(stackRoutes()).toEqual(['Home', 'ViewPackage', 'MyTestPackages']);
+  expect(currentParams()).toEqual({ userid: '101', id: 88 });
+});
+
+it('shows the spinner in place of the description until the reply', async () => {
+  const app = await signInAtHome({ ...homeAnswers });
+  app.service.hold('testseries/viewTestSeries');
+  await navigate('ViewPackage', PARAMS);
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  expect(screen.getByText('Package Price :- FREE')).toBeOnTheScreen();
+  app.service.release(
+    'testseries/viewTestSeries',
+    page({ type: 'PAID', is_purchased: 'No', price: 9 }),
+  );
+  await settle();
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  expect(screen.getByText('Package Price :- ₹9')).toBeOnTheScreen();
+});
+
+describe('bad replies end the loading on the empty page', () => {
+  it.each<[string, Answer]>([
+    ['a refusal', { Error: 1, message: 'Package not found' }],
+    ['not JSON', { text: 'oops' }],
+    ['HTTP 500', { status: 500 }],
+    ['data null', { Error: 0, data: null }],
+    ['data of the wrong type', { Error: 0, data: { package: 'x', subpackages: {} } }],
+    [
+      'a package list of no records',
+      { Error: 0, data: { package: [null], subpackages: [3, null] } },
+    ],
+    ['fields missing', { Error: 0, data: { package: [{}], subpackages: [{}] } }],
+    ['no network', { networkError: true }],
+  ])('%s', async (_label, answer) => {
+    await openPackage(answer);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Package Price :- FREE')).toBeOnTheScreen();
+    expect(screen.getByText('START NOW')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
+    expect(screen.queryByText('Package not found')).toBeNull();
+  });
+});
+
+it('the back image goes back', async () => {
+  await openPackage(page({}));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await settle();
+  expect(stackRoutes()).toEqual(['Home']);
+});

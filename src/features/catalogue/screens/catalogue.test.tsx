@@ -1,0 +1,310 @@
+import { navigate, press, settle, signInAtHome } from '@test/appKit';
+import { fakeToast } from '@test/fakes/toast';
+import type { Answer } from '@test/fakeService';
+import { homeAnswers } from '@test/kits/homeAnswers';
+import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+
+// The home's lists lay themselves out on timers; held still, they stay out of the way.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const EXAMS = {
+  Error: 0,
+  message: '',
+  data: [
+    { id: 5, coursename: 'SSC', image: 'https://service.example/ssc.png' },
+    { id: '6', coursename: 'Banking', image: '' },
+  ],
+};
+
+const CATEGORIES = {
+  Error: 0,
+  message: '',
+  data: [
+    { id: 51, coursescategory: 'SSC CGL', image: 'https://service.example/cgl.png' },
+    { id: 52, coursescategory: 'SSC CHSL', image: '' },
+  ],
+};
+
+const quiz = (key: string, fields: object = {}) => ({
+  key,
+  name: `Quiz ${key}`,
+  quizdate: '2024-01-05',
+  totalquestions: 10,
+  duration: '5',
+  ...fields,
+});
+
+const SERIES = {
+  id: 201,
+  type: 'PAID',
+  name: 'CGL Mega Pack',
+  coursename: 'SSC',
+  totaltest: 40,
+  totalfreetest: '4',
+};
+
+const contents = (extra: object = {}) => ({
+  Error: 0,
+  message: '',
+  testseries: [SERIES],
+  quizzes: [
+    quiz('fresh'),
+    quiz('paused', { quizresume: '1' }),
+    quiz('number', { quizresume: 1 }),
+    quiz('done', { quizresume: '1', quizresultid: '77' }),
+    quiz('blank', { quizresultid: '' }),
+  ],
+  ...extra,
+});
+
+const BASE: Record<string, Answer> = {
+  ...homeAnswers,
+  'exams/getExams': EXAMS,
+  'exams/getExamsCategory': CATEGORIES,
+  'exams/viewExamsCategory': contents(),
+};
+
+async function start(answers: Record<string, Answer> = {}) {
+  return signInAtHome({ ...BASE, ...answers });
+}
+
+async function openCategory(answers: Record<string, Answer> = {}) {
+  const app = await start(answers);
+  await navigate('ViewCategory', { coursescategory: 'SSC CGL', examid: 51 });
+  return app;
+}
+
+describe('from the home to a category', () => {
+  it('the "Exam" tile opens the exams; a row its categories; a category its contents', async () => {
+    const { service } = await start();
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByText('Exam'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home', 'Exams']);
+    expect(screen.getByText('Explore Exams')).toBeOnTheScreen();
+    expect(service.lastTo('exams/getExams')?.fields).toEqual([['userid', '101']]);
+
+    await press('Banking');
+    expect(currentRoute()).toBe('ExamCategory');
+    expect(currentParams()).toEqual({ coursename: 'Banking', examid: '6' });
+    expect(service.lastTo('exams/getExamsCategory')?.fields).toEqual([
+      ['userid', '101'],
+      ['examid', '6'],
+    ]);
+    expect(screen.getByText('Banking')).toBeOnTheScreen(); // the header
+
+    await press('SSC CHSL');
+    expect(currentRoute()).toBe('ViewCategory');
+    expect(currentParams()).toEqual({ coursescategory: 'SSC CHSL', examid: 52 });
+    // The category's id goes under `examcatid`, whatever the route calls it.
+    expect(service.lastTo('exams/viewExamsCategory')?.fields).toEqual([
+      ['userid', '101'],
+      ['examcatid', '52'],
+    ]);
+    expect(screen.getByText('SSC CHSL')).toBeOnTheScreen();
+  });
+
+  it('going back shows the categories as first loaded, without asking again', async () => {
+    const { service } = await start();
+    await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
+    await press('SSC CGL');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(currentRoute()).toBe('ExamCategory');
+    expect(screen.getByText('SSC CHSL')).toBeOnTheScreen();
+    expect(service.requestsTo('exams/getExamsCategory')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+
+  it('NExamExplore shows the same exams', async () => {
+    const { service } = await start();
+    await navigate('NExamExplore');
+    expect(screen.getByText('Explore Exams')).toBeOnTheScreen();
+    expect(service.requestsTo('exams/getExams')).toHaveLength(1);
+    await press('SSC');
+    expect(currentParams()).toEqual({ coursename: 'SSC', examid: 5 });
+  });
+
+  it('a refused exam list shows no rows and no message', async () => {
+    await start({ 'exams/getExams': { Error: 1, message: 'No exams today' } });
+    await navigate('Exams');
+    expect(screen.getByText('Explore Exams')).toBeOnTheScreen();
+    expect(screen.queryByText('SSC')).toBeNull();
+    expect(screen.queryByText('No exams today')).toBeNull();
+  });
+});
+
+describe('ExamCategory', () => {
+  it('shows the spinner until the reply', async () => {
+    const { service } = await start();
+    service.hold('exams/getExamsCategory');
+    await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    service.release('exams/getExamsCategory', CATEGORIES);
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('SSC CGL')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Answer, string | null]>([
+    ['a refusal shows its message', { Error: 1, message: 'Exam not found' }, 'Exam not found'],
+    ['an empty success shows an empty text', { Error: 0, message: 'ok', data: [] }, null],
+    ['no reply leaves the area empty', { networkError: true }, null],
+  ])('%s', async (_label, answer, message) => {
+    await start({ 'exams/getExamsCategory': answer });
+    await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('SSC CGL')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('ok')).toBeNull();
+  });
+});
+
+describe('ViewCategory', () => {
+  it.each([
+    ['fresh', 'Start Now '],
+    ['paused', 'Resume Now '],
+    ['number', 'Start Now '],
+    ['done', 'View Result '],
+    ['blank', 'View Result '],
+  ])('the quiz card %s shows %p', async (key, status) => {
+    await openCategory();
+    const card = within(screen.getByTestId(`quiz-${key}`));
+    expect(card.getByText(`Quiz ${key}`)).toBeOnTheScreen();
+    expect(card.getByText('2024-01-05')).toBeOnTheScreen();
+    expect(card.getByText('10Qs. : 5mins')).toBeOnTheScreen();
+    expect(card.getByText(status, exact)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fresh', 'QuizStart', { userid: '101', quizKey: 'fresh' }],
+    ['paused', 'QuizStart', { userid: '101', quizKey: 'paused' }],
+    ['done', 'QuizResult', { quizKey: 'done' }],
+    ['blank', 'QuizResult', { quizKey: 'blank' }],
+  ])('a tap on the quiz card %s opens %s', async (key, route, params) => {
+    await openCategory();
+    fireEvent.press(screen.getByTestId(`quiz-${key}`));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home', 'ViewCategory', route]);
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('shows the test series with its counts; "View All Test" opens its package', async () => {
+    const { store } = await openCategory();
+    expect(screen.getByText(' Test Series ', exact)).toBeOnTheScreen();
+    const card = within(screen.getByTestId('series-201'));
+    expect(card.getByText('CGL Mega Pack')).toBeOnTheScreen();
+    expect(card.getByText('SSC')).toBeOnTheScreen();
+    expect(card.getByText('40 Total Tests | 4 Free')).toBeOnTheScreen();
+    // Only the button opens it.
+    fireEvent.press(card.getByText('CGL Mega Pack'));
+    await settle();
+    expect(currentRoute()).toBe('ViewCategory');
+    fireEvent.press(card.getByText('View All Test'));
+    await settle();
+    expect(currentRoute()).toBe('MyTestPackages');
+    expect(currentParams()).toEqual({ userid: '101', id: 201 });
+    expect(store().getState().testId).toBe(201);
+  });
+
+  it('the pass card opens the passes', async () => {
+    await openCategory();
+    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('category-pass-card'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home', 'ViewCategory', 'Passes']);
+  });
+
+  it('"View All" opens the quiz list', async () => {
+    await openCategory();
+    await press('View All');
+    expect(stackRoutes()).toEqual(['Home', 'ViewCategory', 'QuizSection']);
+  });
+
+  it('without a `quizzes` list no quiz block shows', async () => {
+    await openCategory({ 'exams/viewExamsCategory': contents({ quizzes: undefined }) });
+    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
+    expect(screen.queryByText(' QUIZZES ', exact)).toBeNull();
+    expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('an empty `quizzes` list shows its heading and "View All" alone', async () => {
+    await openCategory({ 'exams/viewExamsCategory': contents({ quizzes: [] }) });
+    expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('View All')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Quiz /)).toBeNull();
+  });
+
+  it('a reply without `testseries` shows only the header', async () => {
+    await openCategory({ 'exams/viewExamsCategory': contents({ testseries: undefined }) });
+    expect(screen.getByText('SSC CGL')).toBeOnTheScreen();
+    expect(screen.queryByText(' Test Series ', exact)).toBeNull();
+    expect(screen.queryByText(' Pass ', exact)).toBeNull();
+    expect(screen.queryByText(' QUIZZES ', exact)).toBeNull();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('a refusal shows its message and nothing else', async () => {
+    await openCategory({ 'exams/viewExamsCategory': { Error: 1, message: 'Category closed' } });
+    expect(screen.getByText('Category closed')).toBeOnTheScreen();
+    expect(screen.queryByText(' Test Series ', exact)).toBeNull();
+    expect(screen.queryByText(' Pass ', exact)).toBeNull();
+  });
+
+  it('a call without a reply looks like an empty category', async () => {
+    await openCategory({ 'exams/viewExamsCategory': { networkError: true } });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText(' Test Series ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-201')).toBeNull();
+  });
+});
+
+describe('bad replies', () => {
+  const BAD: [string, Answer][] = [
+    ['not JSON', { text: '<html>502</html>' }],
+    ['HTTP 500', { status: 500, json: { Error: 0, data: [] } }],
+    ['Error as text', { Error: 'x' as unknown as number, message: 'Nope' }],
+    ['data null', { Error: 0, message: '', data: null, testseries: null, quizzes: null }],
+    ['data of the wrong type', { Error: 0, data: 'list', testseries: { a: 1 }, quizzes: 7 }],
+    [
+      'entries that are no records',
+      { Error: 0, data: [null, 3], testseries: [null], quizzes: [5] },
+    ],
+    ['fields missing', { Error: 0, data: [{}], testseries: [{}], quizzes: [{}] }],
+    ['no network', { networkError: true }],
+  ];
+
+  it.each(BAD)(
+    '%s: every catalogue screen ends its loading and draws no "undefined"',
+    async (_l, bad) => {
+      await start({
+        'exams/getExams': bad,
+        'exams/getExamsCategory': bad,
+        'exams/viewExamsCategory': bad,
+      });
+      for (const [route, params] of [
+        ['Exams', undefined],
+        ['ExamCategory', { coursename: 'SSC', examid: 5 }],
+        ['ViewCategory', { coursescategory: 'SSC CGL', examid: 51 }],
+      ] as const) {
+        await navigate(route, params);
+        await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+        expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
+      }
+      expect(fakeToast.texts()).toEqual([]);
+    },
+  );
+});

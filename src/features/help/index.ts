@@ -1,0 +1,12 @@
+export { DoubtFeed } from './components/DoubtFeed';
+export { Blog } from './screens/Blog';
+export { BlogPost } from './screens/BlogPost';
+export { Feedback } from './screens/Feedback';
+export { MyDoubts } from './screens/MyDoubts';
+export { NFeedback } from './screens/NFeedback';
+export { Notifications } from './screens/Notifications';
+export { Search } from './screens/Search';
+export { Support } from './screens/Support';
+export { TolvenorStudy } from './screens/TolvenorStudy';
+export { ViewDoubt } from './screens/ViewDoubt';
+export type * from './types';

@@ -1,0 +1,219 @@
+import { navigate, signInAtHome } from '@test/appKit';
+import { fakeToast } from '@test/fakes/toast';
+import type { Answer, FakeService, SentRequest } from '@test/fakeService';
+import { homeAnswers } from '@test/kits/homeAnswers';
+import { currentRoute, stackRoutes } from '@test/navigationState';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms = 10) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const entry = (n: number) => ({ id: n, name: `Notice ${n}`, dateadded: `2024-01-${10 + n}` });
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => entry(from + i));
+
+/** Three short pages (the list draws ten rows before it is laid out), then nothing more. */
+const PAGES: Record<string, object[]> = {
+  '0': range(1, 4),
+  '1': range(5, 8),
+  '2': range(9, 10),
+};
+
+const byPage = (request: SentRequest): Answer => {
+  const page = String(request.fields.find(([name]) => name === 'page')?.[1]);
+  return { Error: 0, message: '', data: PAGES[page] ?? [] };
+};
+
+async function open(answer: Answer | ((request: SentRequest) => Answer) = byPage) {
+  const app = await signInAtHome({ ...homeAnswers });
+  app.service.on('notification/get', answer);
+  await navigate('Notifications');
+  await advance();
+  return app;
+}
+
+const list = () => screen.getByTestId('notifications');
+const pagesAsked = (service: FakeService) =>
+  service.requestsTo('notification/get').map((r) => r.fields.find(([n]) => n === 'page')?.[1]);
+
+/** The list reports that it was scrolled to its very end. */
+async function scrollToEnd() {
+  fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+  await advance();
+}
+
+async function pullToRefresh() {
+  fireEvent(list(), 'refresh');
+  await advance();
+}
+
+describe('opening', () => {
+  it('the bell of the home opens the notifications, which ask for page 0', async () => {
+    const { service } = await signInAtHome({ ...homeAnswers });
+    service.on('notification/get', byPage);
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await advance();
+    expect(stackRoutes()).toEqual(['Home', 'Notifications']);
+    expect(service.lastTo('notification/get')?.fields).toEqual([
+      ['userid', '101'],
+      ['page', '0'],
+      ['id', ''],
+    ]);
+    expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+    expect(screen.getByText('Notice 4')).toBeOnTheScreen();
+  });
+
+  it('a row shows its text and date; a tap on it changes nothing', async () => {
+    const { service } = await open();
+    expect(screen.getByText('2024-01-11')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Notice 1'));
+    await advance();
+    expect(currentRoute()).toBe('Notifications');
+    expect(service.requestsTo('notification/get')).toHaveLength(1);
+  });
+
+  it('the back arrow goes back', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await advance();
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+});
+
+describe('paging', () => {
+  it('the end of the list brings the next page under the ones shown, until a page is empty', async () => {
+    const { service } = await open();
+    await scrollToEnd();
+    expect(screen.getByText('Notice 8')).toBeOnTheScreen();
+    expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+    await scrollToEnd();
+    expect(screen.getByText('Notice 10')).toBeOnTheScreen();
+    await scrollToEnd(); // page 3 is empty: the end
+    await scrollToEnd();
+    expect(pagesAsked(service)).toEqual(['0', '1', '2', '3']);
+    expect(screen.getAllByText(/^Notice \d+$/)).toHaveLength(10);
+  });
+
+  it('while a page is on its way, the end of the list asks for nothing more', async () => {
+    const { service } = await open();
+    service.hold('notification/get');
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked(service)).toEqual(['0', '1']);
+    service.release('notification/get', { Error: 0, data: PAGES['1'] });
+    await advance();
+    await scrollToEnd();
+    expect(pagesAsked(service)).toEqual(['0', '1', '2']);
+  });
+
+  it('a page that did not come is asked for again at the next end', async () => {
+    const { service } = await open();
+    service.sequence('notification/get', { networkError: true }, byPage);
+    await scrollToEnd();
+    expect(fakeToast.shown).toEqual([{ message: 'Network request failed', length: 'short' }]);
+    await scrollToEnd();
+    expect(pagesAsked(service)).toEqual(['0', '1', '1']);
+    expect(screen.getByText('Notice 8')).toBeOnTheScreen();
+  });
+
+  it('scrolling to the end twice, then pulling to refresh, asks for page 0 and shows it alone', async () => {
+    const { service } = await open();
+    await scrollToEnd();
+    await scrollToEnd();
+    await pullToRefresh();
+    expect(pagesAsked(service)).toEqual(['0', '1', '2', '0']);
+    expect(screen.queryByText('Notice 5')).toBeNull();
+    expect(screen.getByText('Notice 4')).toBeOnTheScreen();
+    // Paging starts over, the end included.
+    await scrollToEnd();
+    expect(pagesAsked(service).at(-1)).toBe('1');
+  });
+
+  it('a page that arrives after a refresh is dropped', async () => {
+    const { service } = await open();
+    service.hold('notification/get');
+    await scrollToEnd();
+    await pullToRefresh();
+    service.release('notification/get', { Error: 0, data: PAGES['1'] });
+    await advance();
+    expect(screen.queryByText('Notice 5')).toBeNull();
+    expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+  });
+
+  it('the refresh indicator does not stay on while the request runs', async () => {
+    const { service } = await open();
+    service.hold('notification/get');
+    await pullToRefresh();
+    // The pull-to-refresh control that holds this list.
+    let control = list().parent;
+    while (control && control.props.onRefresh === undefined) control = control.parent;
+    expect(control?.props.refreshing).toBe(false);
+    expect(pagesAsked(service)).toEqual(['0', '0']);
+  });
+});
+
+describe('replies', () => {
+  it('an empty list shows "Notifications Not Found!"', async () => {
+    await open({ Error: 0, message: '', data: [] });
+    expect(screen.getByText('Notifications Not Found!')).toBeOnTheScreen();
+  });
+
+  it('`Error` 1 shows its message in a short toast and keeps the list', async () => {
+    const { service } = await open();
+    service.on('notification/get', { Error: 1, message: 'Try later' });
+    await pullToRefresh();
+    expect(fakeToast.shown).toEqual([{ message: 'Try later', length: 'short' }]);
+    expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+  });
+
+  it('`Error` 2 changes nothing and shows nothing', async () => {
+    const { service } = await open();
+    service.on('notification/get', { Error: 2, message: 'Hidden', data: [] });
+    await pullToRefresh();
+    expect(fakeToast.shown).toEqual([]);
+    expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Answer, string | null]>([
+    ['not JSON', { text: '<html>' }, null],
+    ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
+    ['no network', { networkError: true }, 'Network request failed'],
+    ['Error as text', { Error: 'x' as unknown as number, message: 'm' }, null],
+    ['data null', { Error: 0, data: null }, null],
+    ['data of the wrong type', { Error: 0, data: { id: 1 } }, null],
+    ['entries without fields', { Error: 0, data: [{}, null, 4] }, null],
+    ['no answer', { networkError: true }, 'Network request failed'],
+  ])(
+    '%s: no crash, nothing undefined, a toast only for a call without reply',
+    async (_l, bad, toast) => {
+      await open(bad);
+      expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
+      if (toast) expect(fakeToast.texts()).toEqual([toast]);
+      else if (!('text' in bad)) expect(fakeToast.texts()).toEqual([]);
+      else expect(fakeToast.texts()).toHaveLength(1); // the parser's own words
+    },
+  );
+});
+
+it('the small indicator under the list shows for 3 seconds after each change', async () => {
+  const { service } = await open();
+  const indicator = () => screen.queryByTestId('list-indicator');
+  expect(indicator()).toBeOnTheScreen();
+  await advance(3000);
+  expect(indicator()).toBeNull();
+  service.hold('notification/get');
+  await scrollToEnd(); // the page number changes
+  expect(indicator()).toBeOnTheScreen();
+  await advance(3000);
+  expect(indicator()).toBeNull();
+  service.release('notification/get', { Error: 0, data: PAGES['1'] });
+  await advance();
+  expect(indicator()).toBeOnTheScreen();
+  expect(within(list()).getByText('Notice 5')).toBeOnTheScreen();
+});
