@@ -22,6 +22,10 @@ export const colors = {
   /** Marked for review. */
   pink: '#EF5678',
   amber: '#F5A623',
+  /** Soft fills: an unselected badge, an input's background. */
+  pale: '#E8ECF4',
+  /** Behind a dialog that slides in over the screen. */
+  overlay: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 export const fontSizes = {
