@@ -57,12 +57,7 @@ export function NSetting() {
           onPress={() => setEditing((e) => !e)}
           hitSlop={8}
         >
-          <Feather
-            name="edit"
-            size={18}
-            color={editing ? colors.brand : colors.red}
-            testID="password-edit-icon"
-          />
+          <Feather name="edit" size={18} color={editing ? colors.brand : colors.red} />
         </Pressable>
       </View>
       <Text style={styles.label}>Phone Number</Text>

@@ -44,7 +44,7 @@ export function NMyProfile() {
 
   if (loading) return <Spinner isLoading />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settings-hub">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
