@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { type Ctx, fail, HttpReply, type RouteMap } from './api';
 import { readFields, UnreadableBody } from './form';
 import { routes as defaultRoutes } from './routes';
+import { UPLOADS_PREFIX } from './routes/profileData';
 import { createState, type DemoState } from './state';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -110,6 +111,16 @@ export function createApp(options: ServerOptions = {}): { app: FastifyInstance; 
     if (result instanceof HttpReply) return reply.status(result.status).send(result.body);
     return reply.send(result);
   });
+
+  // Pictures users uploaded, kept in memory.
+  app.get(
+    `${UPLOADS_PREFIX}:name`,
+    async (req: FastifyRequest<{ Params: { name: string } }>, reply) => {
+      const picture = state.profiles.pictures.get(req.params.name);
+      if (!picture) return reply.status(404).type('text/plain').send('Not found');
+      return reply.type(picture.mimetype).header('cache-control', 'no-cache').send(picture.data);
+    },
+  );
 
   app.register(fastifyStatic, {
     root: demoAssetsDir,

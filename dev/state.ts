@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import { createProfileRecords, type ProfileRecords } from './routes/profileData';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
 
 export const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -48,6 +49,8 @@ export type DemoState = {
   startedAt: number;
   /** Passwords, followed exams, OTP requests and the course catalogue. */
   accounts: AccountRecords;
+  /** Saved profile details, confirmed new mobiles and uploaded pictures. */
+  profiles: ProfileRecords;
 };
 
 export function createState(): DemoState {
@@ -58,6 +61,7 @@ export function createState(): DemoState {
     attempts: createAttemptRecords(),
     startedAt: Date.now(),
     accounts: createAccountRecords(),
+    profiles: createProfileRecords(readFixture('profiles.json')),
   };
 }
 

@@ -4,6 +4,7 @@ import { coursesRoutes } from './courses';
 import { homeRoutes } from './home';
 import { packageRoutes } from './packages';
 import { passRoutes } from './pass';
+import { profileRoutes } from './profile';
 import { resultRoutes } from './result';
 import { starttestRoutes } from './starttest';
 
@@ -16,6 +17,7 @@ const modules: RouteMap[] = [
   authRoutes,
   coursesRoutes,
   packageRoutes,
+  profileRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {
