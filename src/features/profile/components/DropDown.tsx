@@ -26,7 +26,7 @@ export function DropDown({ label, items, value, placeholder = '', onChange }: Pr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.box}
       >

@@ -52,7 +52,7 @@ export function SubExams() {
             key={sub.id}
             accessibilityRole="checkbox"
             accessibilityLabel={sub.coursescategory}
-            accessibilityState={{ checked: sub.followed }}
+            aria-checked={sub.followed}
             onPress={() => void follow(sub)}
             style={styles.row}
           >

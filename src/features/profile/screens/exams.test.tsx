@@ -51,7 +51,7 @@ async function openCourse(name: string) {
 }
 
 const followedBadge = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+  screen.queryByRole('checkbox', { name, checked: true }) !== null;
 
 describe('YourExams', () => {
   it('lists the courses under its header and opens a course with its id and name', async () => {
