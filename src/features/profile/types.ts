@@ -14,9 +14,11 @@ export type ProfileDetails = {
   pincode: string;
 };
 
-/** The details that "Save Profile" sends besides the mobile number, in the service's order. */
-export const EDITABLE_FIELDS = [
+/** Every field of `ProfileDetails`. */
+export const DETAIL_FIELDS = [
   'name',
+  'email',
+  'phonenumber',
   'gender',
   'dob',
   'address',
@@ -24,8 +26,10 @@ export const EDITABLE_FIELDS = [
   'district',
   'state',
   'pincode',
-] as const;
-export type EditableField = (typeof EDITABLE_FIELDS)[number];
+] as const satisfies readonly (keyof ProfileDetails)[];
+
+/** The details that "Save Profile" takes as typed; the mobile number has rules of its own. */
+export type EditableField = Exclude<(typeof DETAIL_FIELDS)[number], 'email' | 'phonenumber'>;
 
 /** What the user typed on this visit; a field never edited is missing. */
 export type TypedValues = Partial<Record<EditableField, string>>;

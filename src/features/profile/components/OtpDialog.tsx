@@ -5,6 +5,8 @@ import { OtpDigitBoxes } from '@/widgets/OtpDigitBoxes';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import { PrimaryButton } from './PrimaryButton';
+
 type Props = {
   visible: boolean;
   code: readonly string[];
@@ -29,9 +31,7 @@ export function OtpDialog({ visible, code, setCode, onClose, onVerify }: Props) 
             <Text style={styles.closeText}>X</Text>
           </Pressable>
           <OtpDigitBoxes code={code} setCode={setCode} />
-          <Pressable accessibilityRole="button" onPress={onVerify} style={styles.button}>
-            <Text style={styles.buttonText}>Verify OTP</Text>
-          </Pressable>
+          <PrimaryButton title="Verify OTP" onPress={onVerify} style={styles.button} />
         </View>
       </View>
     </Modal>
@@ -48,13 +48,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   closeText: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
-  button: {
-    marginTop: spacing.xl,
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold' },
+  button: { marginTop: spacing.xl },
 });

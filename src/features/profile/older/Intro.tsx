@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import { PrimaryButton } from '../components/PrimaryButton';
 import { useExitOnBack } from './useExitOnBack';
 
 const BANNERS = [
@@ -52,13 +53,11 @@ export function Intro() {
           style={styles.picture}
           resizeMode="contain"
         />
-        <Pressable
-          accessibilityRole="button"
+        <PrimaryButton
+          title="SIGNUP"
           onPress={() => navigation.navigate('SignUp')}
           style={styles.signup}
-        >
-          <Text style={styles.signupText}>SIGNUP</Text>
-        </Pressable>
+        />
         <Text style={styles.join}>
           {
             'Join Zentrova for turning your dreams into reality and help you find a better job in the government sector. '
@@ -93,15 +92,7 @@ const styles = StyleSheet.create({
   },
   amp: { fontWeight: 'bold' },
   picture: { width: '80%', height: 180, marginVertical: spacing.l },
-  signup: {
-    width: '90%',
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signupText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.large },
+  signup: { width: '90%' },
   join: {
     marginTop: spacing.l,
     fontSize: fontSizes.small,

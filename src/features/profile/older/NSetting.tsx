@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/platform/icons';
 import { readText } from '@/service';
 import { useMy } from '@/state';
+import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import { PrimaryButton } from '../components/PrimaryButton';
 import { NotificationSwitches } from './NotificationSwitches';
 
 const MASK = '********';
@@ -23,14 +25,7 @@ export function NSetting() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
-        </Pressable>
+        <BackArrow onPress={() => navigation.goBack()} />
         <Text style={styles.title}>General</Text>
       </View>
       <Text style={styles.label}>Email</Text>
@@ -66,9 +61,7 @@ export function NSetting() {
       </View>
       <Text style={styles.label}>Notification</Text>
       <NotificationSwitches />
-      <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.update}>
-        <Text style={styles.updateText}>Update</Text>
-      </Pressable>
+      <PrimaryButton title="Update" onPress={() => undefined} style={styles.update} />
     </ScrollView>
   );
 }
@@ -77,7 +70,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.l },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.l },
-  backIcon: { width: 20, height: 20 },
   title: {
     marginLeft: spacing.m,
     fontSize: fontSizes.title,
@@ -96,13 +88,5 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   text: { fontSize: fontSizes.large, color: colors.text },
-  update: {
-    marginTop: spacing.xl,
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  updateText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.large },
+  update: { marginTop: spacing.xl },
 });

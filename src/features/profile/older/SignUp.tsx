@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePushToken } from '@/features/account';
 import { device } from '@/platform/device';
 import { isOk, send } from '@/service';
 import { AppButton } from '@/widgets/AppButton';
+import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
@@ -41,14 +42,7 @@ export function SignUp() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
-      </Pressable>
+      <BackArrow onPress={() => navigation.goBack()} style={styles.back} />
       <Text style={styles.title}>Welcome to Zentrova</Text>
       <Text style={styles.subtitle}>Provide your details to continue...</Text>
       <IconField
@@ -95,7 +89,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.xl, alignItems: 'center' },
   back: { alignSelf: 'flex-start', paddingVertical: spacing.s, paddingRight: spacing.m },
-  backIcon: { width: 20, height: 20 },
   title: { marginTop: spacing.xl, fontSize: 26, fontWeight: 'bold', color: colors.brand },
   subtitle: { marginTop: spacing.s, fontSize: fontSizes.body, color: colors.textMuted },
   button: { width: '95%', marginTop: spacing.xl },

@@ -1,33 +1,15 @@
 import { readList, readRecord, readText } from '@/service';
 
-import type { CourseRow, ProfileDetails, ProfileReply, SubCourseRow } from '../types';
-
-const DETAIL_FIELDS: (keyof ProfileDetails)[] = [
-  'name',
-  'email',
-  'phonenumber',
-  'gender',
-  'dob',
-  'address',
-  'city',
-  'district',
-  'state',
-  'pincode',
-];
+import {
+  type CourseRow,
+  DETAIL_FIELDS,
+  type ProfileDetails,
+  type ProfileReply,
+  type SubCourseRow,
+} from '../types';
 
 export function emptyDetails(): ProfileDetails {
-  return {
-    name: '',
-    email: '',
-    phonenumber: '',
-    gender: '',
-    dob: '',
-    address: '',
-    city: '',
-    district: '',
-    state: '',
-    pincode: '',
-  };
+  return Object.fromEntries(DETAIL_FIELDS.map((field) => [field, ''])) as ProfileDetails;
 }
 
 /** The details of a reply, every field as text; null when `data` is no record. */

@@ -1,6 +1,6 @@
 import type { FormFields } from '@/service';
 
-import { type EDITABLE_FIELDS, type ProfileDetails, type TypedValues } from '../types';
+import type { EditableField, ProfileDetails, TypedValues } from '../types';
 
 /** A typed value counts only when it is non-empty text; else the details' value goes. */
 function typedOr(typed: string | undefined, previous: string): string {
@@ -40,7 +40,7 @@ export function updateFields(
   details: ProfileDetails,
   phonenumber: string,
 ): FormFields {
-  const value = (field: (typeof EDITABLE_FIELDS)[number]) => typedOr(typed[field], details[field]);
+  const value = (field: EditableField) => typedOr(typed[field], details[field]);
   return [
     ['userid', userid],
     ['name', value('name')],

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/service';
 import { useMy } from '@/state';
+import { BackArrow } from '@/widgets/BackArrow';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -45,14 +46,7 @@ export function NMyProfile() {
   if (loading) return <Spinner isLoading />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settings-hub">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
-      </Pressable>
+      <BackArrow onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.user}>
         <Image
           source={picture ? { uri: picture } : undefined}
@@ -102,7 +96,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.l },
   back: { alignSelf: 'flex-start', paddingVertical: spacing.s, paddingRight: spacing.m },
-  backIcon: { width: 20, height: 20 },
   user: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   picture: { width: 100, height: 120, borderRadius: 8, backgroundColor: colors.pale },
   who: { flex: 1, marginLeft: spacing.l },

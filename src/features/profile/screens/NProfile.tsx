@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
@@ -39,14 +40,7 @@ export function NProfile() {
         </View>
       ) : (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
-          </Pressable>
+          <BackArrow onPress={() => navigation.goBack()} style={styles.back} />
           <View style={styles.pictureBox}>
             <Image
               source={editor.picture ? { uri: editor.picture } : undefined}
@@ -89,7 +83,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.l, paddingBottom: spacing.xl * 2 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   back: { alignSelf: 'flex-start', paddingVertical: spacing.s, paddingRight: spacing.m },
-  backIcon: { width: 20, height: 20 },
   pictureBox: { alignSelf: 'center', marginTop: spacing.s },
   picture: { borderRadius: 10, backgroundColor: colors.pale },
   pencil: {
