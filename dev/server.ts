@@ -10,6 +10,7 @@ import { type Ctx, fail, HttpReply, type RouteMap } from './api';
 import { readFields, UnreadableBody } from './form';
 import { routes as defaultRoutes } from './routes';
 import { answerBlog } from './routes/blog';
+import { UPLOADS_PREFIX } from './routes/profileData';
 import { createState, type DemoState, resetState } from './state';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -121,6 +122,16 @@ export function createApp(options: ServerOptions = {}): { app: FastifyInstance; 
       const query = new URLSearchParams(req.url.split('?')[1] ?? '');
       const answer = answerBlog(req.params.resource, query);
       return reply.status(answer.status).send(answer.body);
+    },
+  );
+
+  // Pictures users uploaded, kept in memory.
+  app.get(
+    `${UPLOADS_PREFIX}:name`,
+    async (req: FastifyRequest<{ Params: { name: string } }>, reply) => {
+      const picture = state.profiles.pictures.get(req.params.name);
+      if (!picture) return reply.status(404).type('text/plain').send('Not found');
+      return reply.type(picture.mimetype).header('cache-control', 'no-cache').send(picture.data);
     },
   );
 

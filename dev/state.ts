@@ -1,6 +1,7 @@
 import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
 import type { FeedbackRecord } from './routes/help';
+import { createProfileRecords, type ProfileRecords } from './routes/profileData';
 import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
 import { createQuizRecords, type QuizRecords } from './routes/quizzesData';
 import { type AttemptRecords, createAttemptRecords } from './routes/starttestData';
@@ -49,6 +50,8 @@ export type DemoState = {
   quizzes: QuizRecords;
   /** Feedback sent while the service runs. */
   feedback: FeedbackRecord[];
+  /** Saved profile details, confirmed new mobiles and uploaded pictures. */
+  profiles: ProfileRecords;
 };
 
 export function createState(): DemoState {
@@ -63,6 +66,7 @@ export function createState(): DemoState {
     purchases: createPurchaseRecords(),
     quizzes: createQuizRecords(attempts.bookmarks),
     feedback: [],
+    profiles: createProfileRecords(readFixture('profiles.json')),
   };
 }
 

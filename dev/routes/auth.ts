@@ -4,7 +4,7 @@ import { type DemoState, type DemoUser, findUser, type UserRecord } from '../sta
 const MOBILE = /^\d{10}$/;
 
 /** The record as the app receives it: pictures as full URLs. */
-function handedOut(user: DemoUser, ctx: Ctx): UserRecord {
+export function handedOut(user: DemoUser, ctx: Ctx): UserRecord {
   const { record } = user;
   return record.profile_image
     ? { ...record, profile_image: ctx.absoluteUrl(record.profile_image) }

@@ -1,5 +1,5 @@
 import { type Ctx, type Fields, ok, type RouteMap } from '../api';
-import { type DemoState, findUser, readFixture } from '../state';
+import { type DemoState, readFixture } from '../state';
 import { forUser } from './forUser';
 
 type Series = { courseimage?: string; [key: string]: unknown };
@@ -15,7 +15,6 @@ type LiveFixture = {
 };
 
 type HomeFixtures = {
-  profile: Record<string, string>;
   sliders: { id: string; image: string }[];
   premium: Series[];
   forYou: Series[];
@@ -65,18 +64,6 @@ function liveTests(state: DemoState): Record<string, unknown>[] {
 }
 
 export const homeRoutes: RouteMap = {
-  'user/getUserInfo': forUser((_fields, { state }, userid) => {
-    const { record } = findUser(state, userid)!;
-    return ok({
-      data: {
-        name: `${record.firstname} ${record.lastname}`,
-        email: record.email,
-        phonenumber: record.mobile,
-        ...home.profile,
-      },
-    });
-  }),
-
   // The browser build reports no build number; an empty version matches it, so the demo
   // puts up no update alert there.
   'appversion/get': forUser((_fields, ctx) =>

@@ -6,6 +6,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { packageRoutes } from './packages';
 import { passRoutes } from './pass';
+import { profileRoutes } from './profile';
 import { purchaseRoutes } from './purchases';
 import { quizRoutes } from './quizzes';
 import { resultRoutes } from './result';
@@ -24,6 +25,7 @@ const modules: RouteMap[] = [
   quizRoutes,
   catalogueRoutes,
   helpRoutes,
+  profileRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {

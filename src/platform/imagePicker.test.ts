@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickImage } from './imagePicker';
@@ -48,4 +49,66 @@ test.each([
 ])('%s', async (_, picked, expected) => {
   launch.mockResolvedValueOnce({ canceled: false, assets: [picked] });
   await expect(pickImage()).resolves.toEqual({ uri: picked.uri, ...expected });
+});
+
+describe('a photo larger than 1000 × 1000', () => {
+  const saved = { uri: 'file:///cache/ImageManipulator/scaled.jpg', width: 0, height: 0 };
+  let resize: jest.Mock;
+  let saveAsync: jest.Mock;
+  let measuredSize: { width: number; height: number };
+
+  beforeEach(() => {
+    resize = jest.fn();
+    saveAsync = jest.fn(async () => saved);
+    measuredSize = { width: 0, height: 0 };
+    const context = {
+      resize: resize.mockImplementation(() => context),
+      renderAsync: jest.fn(async () => ({ ...measuredSize, saveAsync, release: jest.fn() })),
+      release: jest.fn(),
+    };
+    jest.spyOn(ImageManipulator, 'manipulate').mockReturnValue(context as never);
+  });
+
+  test.each([
+    ['landscape', 4000, 3000, { width: 1000 }],
+    ['portrait', 1200, 1600, { height: 1000 }],
+    ['square', 1001, 1001, { width: 1000 }],
+  ])('%s is scaled on its longer side, at full quality', async (_, width, height, target) => {
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset({ width, height, fileName: 'IMG_7.HEIC', mimeType: 'image/heic' })],
+    });
+    await expect(pickImage()).resolves.toEqual({
+      uri: saved.uri,
+      name: 'IMG_7.jpg',
+      type: 'image/jpeg',
+    });
+    expect(resize).toHaveBeenCalledWith(target);
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 1, format: SaveFormat.JPEG });
+  });
+
+  test('a PNG stays a PNG', async () => {
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset({ width: 2000, height: 500, fileName: 'a.png', mimeType: 'image/png' })],
+    });
+    await expect(pickImage()).resolves.toMatchObject({ name: 'a.png', type: 'image/png' });
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 1, format: SaveFormat.PNG });
+  });
+
+  test('a size the picker could not read is measured first', async () => {
+    measuredSize = { width: 3000, height: 6000 };
+    launch.mockResolvedValueOnce({ canceled: false, assets: [asset({ width: 0, height: 0 })] });
+    await expect(pickImage()).resolves.toMatchObject({ uri: saved.uri });
+    expect(resize).toHaveBeenCalledWith({ height: 1000 });
+  });
+
+  test.each([
+    ['the scaling fails', () => saveAsync.mockRejectedValueOnce(new Error('decode'))],
+    ['the picker fails', () => launch.mockReset().mockRejectedValueOnce(new Error('denied'))],
+  ])('nothing is passed on when %s', async (_, breakIt) => {
+    launch.mockResolvedValueOnce({ canceled: false, assets: [asset({ width: 5000 })] });
+    breakIt();
+    await expect(pickImage()).resolves.toBeNull();
+  });
 });

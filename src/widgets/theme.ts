@@ -150,6 +150,10 @@ export const colors = {
   yellow: '#FFD54F',
   /** Links and the selected blog tab. */
   link: '#1E6FD9',
+  /** Soft fills: an unselected badge, an input's background. */
+  pale: '#E8ECF4',
+  /** Behind a dialog that slides in over the screen. */
+  overlay: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 /** Two-stop backgrounds, first stop first. */

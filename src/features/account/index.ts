@@ -9,3 +9,5 @@ export { NUpdateDetailsOTP } from './screens/NUpdateDetailsOTP';
 export { Otp } from './screens/Otp';
 export { SelectCourse } from './screens/SelectCourse';
 export { Splash } from './screens/Splash';
+export { usePushToken } from './signIn/pushToken';
+export { storeSignedInUser } from './signIn/session';

@@ -1,0 +1,12 @@
+export { Account } from './older/Account';
+export { AccountOverview } from './older/AccountOverview';
+export { Intro } from './older/Intro';
+export { Login } from './older/Login';
+export { NSetting } from './older/NSetting';
+export { Profile } from './older/Profile';
+export { SignUp } from './older/SignUp';
+export { NMyProfile } from './screens/NMyProfile';
+export { NProfile } from './screens/NProfile';
+export { SubExams } from './screens/SubExams';
+export { YourExams } from './screens/YourExams';
+export type { ProfileDetails } from './types';

@@ -1,0 +1,80 @@
+import { navigate } from '@test/appKit';
+import type { Answer } from '@test/fakeService';
+import { alertsShown, mockImagePicker } from '@test/mocks/platform';
+import { focusedPath, stackRoutes } from '@test/navigationState';
+import { renderApp } from '@test/renderApp';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { demoUser, pressLabel, SAVED_USER, settle, storedUser } from '../__fixtures__/profileKit';
+
+// No route shows the overview; here it stands in for the older profile form's route.
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
+  const { AccountOverview } = jest.requireActual('@/features/profile');
+  return { ...actual, stackScreens: { ...actual.stackScreens, Profile: AccountOverview } };
+});
+
+const USER = { ...demoUser, fathersname: 'Ramesh Verma', dob: '2001-04-12' };
+
+async function openOverview(answer: Answer = { Error: 0, message: 'Uploaded', data: SAVED_USER }) {
+  const app = await renderApp({ user: USER, answers: { 'user/updateProfilePic': answer } });
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  await settle();
+  await navigate('Profile');
+  return app;
+}
+
+const picture = () => screen.getByTestId('overview-picture').props.source;
+
+describe('AccountOverview', () => {
+  it('shows the stored user', async () => {
+    await openOverview();
+    for (const text of [
+      'Asha Verma',
+      'Sh. Ramesh Verma',
+      'DOB : 2001-04-12',
+      'Mobile :',
+      'Course :',
+      'General and Notifications.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(picture()).toEqual({ uri: USER.profile_image });
+  });
+
+  it('the camera uploads the picked photo, alerts the message and reloads the user', async () => {
+    const { service } = await openOverview();
+    await pressLabel('Change picture');
+    expect(service.lastTo('user/updateProfilePic')?.fields).toEqual([
+      ['userid', '101'],
+      ['file', { uri: 'file:///photos/me.jpg', name: 'me.jpg', type: 'image/jpeg' }],
+    ]);
+    expect(picture()).toEqual({ uri: 'file:///photos/me.jpg' });
+    await waitFor(() => expect(alertsShown.at(-1)?.title).toBe('Uploaded'));
+    expect(await storedUser()).toEqual(SAVED_USER);
+  });
+
+  it.each([
+    ['a cancelled library sends nothing', true],
+    ['a refused upload shows nothing', false],
+  ])('%s', async (_, cancel) => {
+    const { service } = await openOverview({ Error: 1, message: 'No' });
+    if (cancel) mockImagePicker.result = null;
+    await pressLabel('Change picture');
+    expect(service.requestsTo('user/updateProfilePic')).toHaveLength(cancel ? 0 : 1);
+    expect(alertsShown).toHaveLength(0);
+    expect(await storedUser()).toEqual(USER);
+  });
+
+  it.each([
+    ['Profile', ['Home', 'Profile', 'NMyProfile']],
+    ['Your Exams', ['Home', 'Profile', 'YourExams']],
+    ['Account', ['Home', 'Profile', 'Account']],
+    ['Pass', ['Home', 'Profile', 'Passes']],
+  ])('the %s card opens its route', async (card, stack) => {
+    await openOverview();
+    await pressLabel(card);
+    expect(stackRoutes()).toEqual(stack);
+    expect(focusedPath().at(-1)).toBe(stack.at(-1));
+  });
+});
