@@ -12,9 +12,9 @@ import {
   settle,
   startAttempt,
 } from '@test/kits/attemptKit';
-import { alertsShown } from '@test/mocks/platform';
+import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
@@ -338,6 +338,40 @@ describe('the summary', () => {
     expect(currentParams()).toMatchObject({ key: 'MyTests' });
     await advance(3000);
     expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(1);
+  });
+
+  it('a refused submit keeps the answers: its message, "Retry" sends them again, "OK" opens the result', async () => {
+    const app = await startAttempt({
+      answers: { 'starttest/submitResult': { Error: 1, message: 'Submission window closed' } },
+    });
+    option(2);
+    await goTo(app, 'English', 1);
+    await press('Submit');
+    await press('Yes');
+    expect(alertsShown.at(-1)).toMatchObject({
+      title: 'Submission window closed',
+      buttons: [{ text: 'Retry' }, { text: 'OK' }],
+      options: { cancelable: false },
+    });
+    expect(fakeToast.texts()).toEqual([]);
+    expect(currentRoute()).toBe('Questions');
+
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    const [first, second] = app.service.requestsTo('starttest/submitResult');
+    expect(second.fields).toEqual(first.fields);
+    expect(sentSections(app.service, 'starttest/submitResult', 1)[0].serials?.[0]).toMatchObject({
+      GetClass: 'has_answered',
+      awnsered: '1',
+    });
+    expect(currentRoute()).toBe('Questions');
+
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(currentRoute()).toBe('ShowResult');
+    expect(currentParams()).toMatchObject({ key: 'MyTests' });
+    expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(2);
+    expect(app.service.requestsTo('resultAnalysis/solutionTestData')).toHaveLength(1);
   });
 
   it('"No" closes it and the attempt goes on', async () => {
