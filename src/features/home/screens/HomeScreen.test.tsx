@@ -369,6 +369,35 @@ describe('the version gate from the home', () => {
   });
 });
 
+describe('replies of the wrong shape', () => {
+  it('entries missing fields or of the wrong kind draw nothing undefined', async () => {
+    await startHome({
+      'testseries/getLiveTest': {
+        Error: 0,
+        livetest: [null, 'L0', { exam_key: 'LX', is_attempt: 'No', examname: { a: 1 } }],
+      },
+      'testseries/getPremiumTestSeries': {
+        Error: 0,
+        data: [null, { id: 40, name: 'Thin Pack', coursename: ['SSC'], description: 7 }],
+      },
+      'slider/get': { Error: 0, data: [null, { image: null }, { id: 3 }] },
+    });
+    expect(screen.getByTestId('home-live-LX')).toBeTruthy();
+    expect(screen.getByText('Thin Pack')).toBeTruthy();
+    expect(screen.queryByTestId('slider')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
+  });
+
+  it.each([
+    ['an empty version record', {}],
+    ['a version that is empty text', { version: '', url: 'https://x.example/new' }],
+  ])('%s puts up no update alert', async (_label, data) => {
+    const { service } = await startHome({ 'appversion/get': { Error: 0, data } });
+    expect(service.requestsTo('appversion/get').length).toBeGreaterThan(0);
+    expect(alertsShown).toEqual([]);
+  });
+});
+
 describe('Referral', () => {
   async function openReferral(app: Awaited<ReturnType<typeof startHome>>) {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
