@@ -186,6 +186,32 @@ describe('section-wise timing', () => {
     expect(app.state().index).toBe(0);
   });
 
+  it.each([1, 2])(
+    'the move to the next section lands on its first question from question %i + 1',
+    async (index) => {
+      const app = await startAttempt({ spec: sectionWise() });
+      for (let i = 0; i < index; i += 1) await press('Save & Next');
+      expect(app.state()).toMatchObject({ subjectIndex: 0, index });
+      await advance(60_000);
+      expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
+      expect(screen.getByText('Which is largest?')).toBeTruthy();
+    },
+  );
+
+  it('"Save & Next" on the last question of a timed section resets the stopwatch; the question stays', async () => {
+    const app = await startAttempt({ spec: sectionWise('5') });
+    await press('Save & Next');
+    await press('Save & Next');
+    expect(app.state().index).toBe(2);
+    await advance(7000);
+    expect(screen.getByTestId('stopwatch')).toHaveTextContent('00 : 00 : 07');
+    await press('Save & Next');
+    expect(app.state()).toMatchObject({ subjectIndex: 0, index: 2 });
+    expect(screen.getByText('12 x 12 = ?')).toBeTruthy();
+    expect(screen.getByTestId('stopwatch')).toHaveTextContent('00 : 00 : 00');
+    expect(entryOf(app, 1, 3)).toMatchObject({ time: 7 });
+  });
+
   it('the end of the last section submits at once, questions and all, without the summary', async () => {
     const app = await startAttempt({ spec: sectionWise() });
     await advance(60_000);

@@ -8,6 +8,7 @@ import { alertsShown, pressAlertButton, sharedTexts } from '@test/mocks/platform
 import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '@test/navigationState';
 import { demoUser, renderApp } from '@test/renderApp';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { shareText } from '@/platform/share';
 
@@ -197,6 +198,31 @@ describe('blocks', () => {
     expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View All Ongoing Live Test' })).toBeTruthy();
     expect(screen.queryByText('Taken')).toBeNull();
+  });
+
+  it('a refused picture list on a refresh keeps the pictures', async () => {
+    const { service } = await startHome();
+    const images = () =>
+      within(screen.getByTestId('slider'))
+        .UNSAFE_getAllByType(Image)
+        .map((image) => (image.props.source as { uri?: string }).uri);
+    const shown = images();
+    expect(shown).toContain('https://service.example/slide-2.png');
+    const before = service.requestsTo('slider/get').length;
+    service.on('slider/get', { Error: 1, message: 'nope' });
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance();
+    expect(service.requestsTo('slider/get').length).toBeGreaterThan(before);
+    expect(images()).toEqual(shown);
+  });
+
+  it('lists given with Error "0" as text count as given', async () => {
+    await startHome({
+      'testseries/getPremiumTestSeries': { Error: '0', data: premiumSeries } as unknown as Answer,
+      'quizzes/get': { Error: '0', data: [{ key: 'Q' }] } as unknown as Answer,
+    });
+    expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
+    expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
   });
 
   it('a later refused reply empties its list', async () => {
