@@ -79,6 +79,7 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       testData: [],
       testQuestion: [],
       totalDuration: undefined,
+      sectionSeconds: null,
       // The summary of an earlier attempt must not show in this one.
       isVisible: false,
       summaryTable: [],
