@@ -1,6 +1,7 @@
 import { type Ctx, type Fields, ok, type RouteMap } from '../api';
 import { type DemoState, readFixture } from '../state';
 import { forUser } from './forUser';
+import { takenLiveTests } from './result';
 
 type Series = { courseimage?: string; [key: string]: unknown };
 
@@ -55,12 +56,32 @@ function withPictures(list: Series[], ctx: Ctx): Series[] {
   );
 }
 
-function liveTests(state: DemoState): Record<string, unknown>[] {
+/** The live tests on offer; one the user has submitted is no longer theirs to start. */
+function liveTests(state: DemoState, userid: string): Record<string, unknown>[] {
+  const taken = new Set(takenLiveTests(state, userid).map(({ test }) => test.examkey));
   return home.liveTests.map(({ startInMinutes, endInMinutes, ...test }) => ({
     ...test,
     startdate: minutesFrom(state.startedAt, startInMinutes),
     enddate: endInMinutes === null ? null : minutesFrom(state.startedAt, endInMinutes),
+    ...(taken.has(test.exam_key) ? { is_attempt: 'Yes' } : {}),
   }));
+}
+
+/** The live tests the user has taken: those submitted here first, then the fixture's. */
+function attemptedLive(state: DemoState, userid: string): Record<string, unknown>[] {
+  const submitted = takenLiveTests(state, userid).map(({ test, saved, ...score }) => {
+    // Named as its card on offer was.
+    const card = home.liveTests.find((t) => t.exam_key === test.examkey);
+    return {
+      exam_key: test.examkey,
+      examname: card?.examname ?? test.examname,
+      examsubtype: card?.examsubtype ?? '',
+      ...score,
+      finishdate: localDateTime(new Date(saved.savedAt)),
+    };
+  });
+  const keys = new Set(submitted.map((t) => t.exam_key));
+  return [...submitted, ...home.attemptedLive.filter((t) => !keys.has(String(t.exam_key)))];
 }
 
 export const homeRoutes: RouteMap = {
@@ -74,7 +95,9 @@ export const homeRoutes: RouteMap = {
     ok({ data: home.sliders.map((s) => ({ ...s, image: ctx.absoluteUrl(s.image) })) }),
 
   // Every live test, whatever the limit: so the demo shows the card in each of its states.
-  'testseries/getLiveTest': forUser((_fields, { state }) => ok({ livetest: liveTests(state) })),
+  'testseries/getLiveTest': forUser((_fields, { state }, userid) =>
+    ok({ livetest: liveTests(state, userid) }),
+  ),
 
   'testseries/getPremiumTestSeries': forUser((fields, ctx) =>
     ok({ data: withPictures(page(home.premium, fields), ctx) }),
@@ -86,6 +109,8 @@ export const homeRoutes: RouteMap = {
     ok({ data: withPictures(page(home.suggested, fields), ctx) }),
   ),
 
-  'attempted/getLiveTest': forUser(() => ok({ data: home.attemptedLive })),
+  'attempted/getLiveTest': forUser((_fields, { state }, userid) =>
+    ok({ data: attemptedLive(state, userid) }),
+  ),
   'attempted/getTest': forUser(() => ok({ data: home.attempted })),
 };

@@ -87,13 +87,8 @@ function judgeAll(state: DemoState, test: DemoTest, saved: SavedAttempt): Judged
   });
 }
 
-function analysis(ctx: Ctx, found: Exclude<Found, { error: Envelope }>): Envelope {
-  const { state } = ctx;
-  const { test, saved, userid } = found;
-  const judged = judgeAll(state, test, saved);
-  const all = judged.flat();
-  const count = (list: Judged[], status: Judged['status']) =>
-    list.filter((j) => j.status === status).length;
+/** The marks of the judged questions: the most there were, and what the answers earned. */
+function scoreOf(all: Judged[]): { max: number; obtained: number } {
   const max = all.reduce((sum, j) => sum + num(j.question.q_positive_mark), 0);
   const obtained = all.reduce(
     (sum, j) =>
@@ -102,6 +97,33 @@ function analysis(ctx: Ctx, found: Exclude<Found, { error: Envelope }>): Envelop
       (j.status === 'wrong' ? num(j.question.q_negative_marks) : 0),
     0,
   );
+  return { max, obtained };
+}
+
+/** The submitted live tests of a user with their marks, newest first. */
+export function takenLiveTests(
+  state: DemoState,
+  userid: string,
+): { test: DemoTest; saved: SavedAttempt; obtain_marks: string; max_marks: string }[] {
+  return [...state.attempts.tests.values()]
+    .filter((test) => test.live)
+    .flatMap((test) => {
+      const saved = submittedAttempt(state, userid, test.examkey);
+      if (!saved) return [];
+      const { max, obtained } = scoreOf(judgeAll(state, test, saved).flat());
+      return [{ test, saved, obtain_marks: marks(obtained), max_marks: marks(max) }];
+    })
+    .sort((a, b) => b.saved.savedAt - a.saved.savedAt);
+}
+
+function analysis(ctx: Ctx, found: Exclude<Found, { error: Envelope }>): Envelope {
+  const { state } = ctx;
+  const { test, saved, userid } = found;
+  const judged = judgeAll(state, test, saved);
+  const all = judged.flat();
+  const count = (list: Judged[], status: Judged['status']) =>
+    list.filter((j) => j.status === status).length;
+  const { max, obtained } = scoreOf(all);
 
   const user = findUser(state, userid)!.record;
   const picture = ctx.absoluteUrl(user.profile_image || AVATAR);

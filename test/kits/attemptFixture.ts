@@ -33,9 +33,17 @@ export type SectionSpec = {
   duration?: string | null;
   serials?: SerialEntry[];
   LastActiveQuestion?: number | string | null;
+  /** First section only: the section a pause was in. */
+  subjectSerial?: number | string | null;
 };
 
-export type TestSpec = { examname?: string; duration?: string | number; sections: SectionSpec[] };
+export type TestSpec = {
+  examname?: string;
+  duration?: string | number | null;
+  /** What a later start gives back of a pause, as the service sends it. */
+  timeremaining?: unknown;
+  sections: SectionSpec[];
+};
 
 const unseen = (count: number): SerialEntry[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -51,6 +59,9 @@ export function replies(spec: TestSpec) {
     name: section.name,
     duration: section.duration ?? null,
     ...(p === 0 ? { LastActiveQuestion: section.LastActiveQuestion ?? '' } : {}),
+    ...(p === 0 && section.subjectSerial !== undefined
+      ? { subjectSerial: section.subjectSerial }
+      : {}),
     questions: section.questions,
     serials: section.serials ?? unseen(section.questions.length),
   }));
@@ -61,7 +72,11 @@ export function replies(spec: TestSpec) {
       data: [
         {
           testDetails: [
-            { examname: spec.examname ?? 'Mock Test 1', duration: spec.duration ?? '30' },
+            {
+              examname: spec.examname ?? 'Mock Test 1',
+              duration: spec.duration === undefined ? '30' : spec.duration,
+              ...(spec.timeremaining !== undefined ? { timeremaining: spec.timeremaining } : {}),
+            },
           ],
           testsections: spec.sections.map((section) => ({
             subjectname: section.name,

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { classicRouter } from './classicRouter';
 
@@ -23,18 +24,26 @@ export function paletteDrawer({
   // One route without parameters: what the attempt and the solutions read is in the store.
   const Drawer = createDrawerNavigator<Record<string, undefined>>();
   function PaletteDrawer() {
+    // The closed drawer waits beyond the right edge; clipped, it adds no width to the page,
+    // which in a browser would push every dialog off the screen.
     return (
-      <Drawer.Navigator
-        id={id}
-        initialRouteName={name}
-        UNSTABLE_router={classicRouter}
-        drawerContent={(props) => <Palette {...props} />}
-        screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
-      >
-        <Drawer.Screen name={name} component={screen} />
-      </Drawer.Navigator>
+      <View style={styles.clip}>
+        <Drawer.Navigator
+          id={id}
+          initialRouteName={name}
+          UNSTABLE_router={classicRouter}
+          drawerContent={(props) => <Palette {...props} />}
+          screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
+        >
+          <Drawer.Screen name={name} component={screen} />
+        </Drawer.Navigator>
+      </View>
     );
   }
   PaletteDrawer.displayName = id;
   return PaletteDrawer;
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});

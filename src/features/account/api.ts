@@ -1,9 +1,11 @@
 import type { GoogleUser } from '@/platform/googleSignIn';
-import { defineRequest, readList, readText } from '@/service';
+import { defineRequest, type Json, readList, readRecord, readText } from '@/service';
 
+import { signedInUser } from './signIn/storedUser';
 import type { Course, SubCourse } from './types';
 
-// The account requests. A sign-in reply's `data` is the user record, kept whole as sent.
+// The account requests. A sign-in reply's `data` is the user record, kept whole as sent;
+// it reads as null when it holds no user with an id.
 
 export const login = defineRequest({
   path: 'auth/login',
@@ -13,7 +15,7 @@ export const login = defineRequest({
     ['device_id', deviceId],
     ['device_token', deviceToken],
   ],
-  read: (reply) => reply.data,
+  read: (reply) => signedInUser(reply.data),
 });
 
 export const gmailLogin = defineRequest({
@@ -26,7 +28,7 @@ export const gmailLogin = defineRequest({
     ['device_id', deviceId],
     ['device_token', deviceToken],
   ],
-  read: (reply) => reply.data,
+  read: (reply) => signedInUser(reply.data),
 });
 
 export const register = defineRequest({
@@ -44,7 +46,7 @@ export const register = defineRequest({
     ['device_id', deviceId],
     ['device_token', deviceToken],
   ],
-  read: (reply) => reply.data,
+  read: (reply) => signedInUser(reply.data),
 });
 
 /** Nobody reads its reply. */
@@ -69,7 +71,10 @@ export const verifyOtp = defineRequest({
     ['device_token', deviceToken],
   ],
   // `user` is "New" for an account the code has just created.
-  read: (reply) => ({ record: reply.data, newUser: readText(reply.user) === 'New' }),
+  read: (reply) => ({
+    record: signedInUser(reply.data),
+    newUser: readText(reply.user) === 'New',
+  }),
 });
 
 export const forgotPassword = defineRequest({
@@ -91,11 +96,22 @@ export const updateEmail = defineRequest({
   read: () => undefined,
 });
 
+/** The records of a list; anything else in it, and a list that is none, read as nothing. */
+const records = (value: unknown): Json[] =>
+  readList(value)
+    .map((entry) => readRecord(entry))
+    .filter((entry): entry is Json => entry !== null);
+
 /** Posted with an empty form, not without one. */
 export const courseList = defineRequest({
   path: 'courses/getCourses',
   fields: () => [],
-  read: (reply) => readList<Course>(reply.data),
+  read: (reply): Course[] =>
+    records(reply.data).map((course) => ({
+      ...course,
+      id: readText(course.id),
+      coursename: readText(course.coursename),
+    })),
 });
 
 export const subCourseList = defineRequest({
@@ -104,7 +120,12 @@ export const subCourseList = defineRequest({
     ['userid', userid],
     ['courseid', courseid],
   ],
-  read: (reply) => readList<SubCourse>(reply.data),
+  read: (reply): SubCourse[] =>
+    records(reply.data).map((sub) => ({
+      ...sub,
+      id: readText(sub.id),
+      coursescategory: readText(sub.coursescategory),
+    })),
 });
 
 export const chooseCourse = defineRequest({

@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send, type Sent } from '@/service';
+import type { UserRecord } from '@/state';
 import { Text } from '@/widgets/Text';
 
 import { gmailLogin, login } from '../api';
@@ -46,10 +47,10 @@ export function NLogin() {
   };
 
   // Shared by both sign-ins: a refusal empties the form, success enters the app.
-  const signIn = async (sending: Promise<Sent<unknown>>) => {
+  const signIn = async (sending: Promise<Sent<UserRecord | null>>) => {
     const sent = await sending;
     if (!sent.ok) return;
-    if (!isOk(sent.reply)) {
+    if (!isOk(sent.reply) || !sent.data) {
       setHidden(true);
       showToast(messageOf(sent.reply), 'short');
       clearFields();

@@ -44,7 +44,7 @@ export function NSignup() {
     );
     if (!result.ok) return;
     // Course choice reloads the user from storage, so the write comes first.
-    if (isOk(result.reply) && (await storeSignedInUser(result.data))) {
+    if (isOk(result.reply) && result.data && (await storeSignedInUser(result.data))) {
       navigation.navigate('SelectCourse');
     }
     showToast(messageOf(result.reply), 'short');
@@ -59,7 +59,7 @@ export function NSignup() {
     }
     const result = await send(gmailLogin, outcome.user, device.modelId(), pushToken);
     if (!result.ok) return;
-    if (!isOk(result.reply)) {
+    if (!isOk(result.reply) || !result.data) {
       showToast(messageOf(result.reply), 'short');
       return;
     }

@@ -37,8 +37,9 @@ export function Otp() {
     const result = await send(verifyOtp, mobile, otp, await device.uniqueId(), pushToken);
     if (!result.ok) return;
     showToast(messageOf(result.reply), 'short');
-    if (!isOk(result.reply)) return;
     const { record, newUser } = result.data;
+    // A success that names no user is refused: the digits stay for another try.
+    if (!isOk(result.reply) || !record) return;
     if (!(await storeSignedInUser(record))) return;
     sendLastLogin(record);
     if (newUser) {

@@ -34,7 +34,7 @@ const subCourses = (request: SentRequest): Answer => ({
 });
 
 /** Registers a new user, which leads to the course choice. */
-async function openSelectCourse(answers: Record<string, Answer> = {}) {
+async function openSelectCourse(answers: Record<string, Answer> = {}, shown = 'SSC') {
   const app = await startSignedOut({
     answers: {
       'auth/register': { Error: 0, message: 'Registered', data: NEW_USER },
@@ -52,7 +52,7 @@ async function openSelectCourse(answers: Record<string, Answer> = {}) {
   type('Confirm Password', 'p');
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
   await waitForTop('SelectCourse');
-  await waitFor(() => expect(screen.getByText('SSC')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
   fakeToast.reset();
   return app;
 }
@@ -178,6 +178,71 @@ describe('SelectCourse', () => {
     expect(screen.getByLabelText('Reload Banking')).toBeTruthy();
     expect(screen.queryByText('Odd')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it.each([
+    ['while its reply is on its way', null],
+    ['when its reply is refused', { Error: 1, message: 'x' }],
+    ['when its reply never comes', { networkError: true as const }],
+  ])("another course's exams never show under a course just opened, %s", async (_label, answer) => {
+    const { service } = await openSelectCourse();
+    await pressLabel('Open SSC');
+    expect(screen.getByText('SSC CHSL')).toBeTruthy();
+    service.hold('courses/getSubCourses');
+    fireEvent.press(screen.getByLabelText('Open Banking'));
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    if (answer) {
+      service.release('courses/getSubCourses', answer);
+      await settle();
+    }
+    expect(screen.getByLabelText('Reload Banking')).toBeTruthy();
+    for (const name of ['SSC CGL', 'SSC CHSL', 'SSC MTS']) {
+      expect(screen.queryByText(name)).toBeNull();
+    }
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(service.requestsTo('courses/update')).toEqual([]);
+  });
+
+  it('reloading the open course keeps its exams on screen until the new list lands', async () => {
+    const { service } = await openSelectCourse();
+    await pressLabel('Open SSC');
+    service.hold('courses/getSubCourses');
+    fireEvent.press(screen.getByLabelText('Reload SSC'));
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    expect(screen.getByText('SSC CHSL')).toBeTruthy();
+    service.release('courses/getSubCourses', { Error: 0, data: [SUBS.c1[2]] });
+    await settle();
+    expect(screen.queryByText('SSC CHSL')).toBeNull();
+    expect(screen.getByText('SSC MTS')).toBeTruthy();
+  });
+
+  it('courses and exams of the wrong shape draw nothing undefined', async () => {
+    const { service } = await openSelectCourse({
+      'courses/getCourses': {
+        Error: 0,
+        data: [null, 'SSC', { id: 'c1', coursename: 'SSC' }, { id: 'c4' }],
+      },
+    });
+    service.on('courses/getSubCourses', {
+      Error: 0,
+      data: [7, { id: 's1' }, { id: 's2', coursescategory: 'SSC CHSL' }],
+    });
+    await pressLabel('Open SSC');
+    expect(screen.getByText('SSC CHSL')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    expect(screen.queryByLabelText(/undefined/)).toBeNull();
+  });
+
+  it('a course list that is not a list reads as none', async () => {
+    const { service } = await openSelectCourse(
+      { 'courses/getCourses': { Error: 0, data: { id: 'c1', coursename: 'SSC' } } },
+      'Select Your Course',
+    );
+    await waitFor(() => expect(service.requestsTo('courses/getCourses')).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText('SSC')).toBeNull();
+    expect(screen.getByText('Start Learning')).toBeTruthy();
   });
 
   it('the back picture returns to the sign-up below', async () => {

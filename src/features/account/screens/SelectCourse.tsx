@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign, Feather } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
-import { isOk, messageOf, send } from '@/service';
+import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets/Text';
 
@@ -21,10 +21,12 @@ export function SelectCourse() {
   const user = useMy((s) => s.user);
   const [courses, setCourses] = useState<Course[]>([]);
   const [openCourse, setOpenCourse] = useState<string | null>(null);
-  const [subCourses, setSubCourses] = useState<SubCourse[]>([]);
+  // The exams listed, with the course they belong to: only the open course's own are shown.
+  const [listed, setListed] = useState<{ course: string; subCourses: SubCourse[] } | null>(null);
   const [lastChosenId, setLastChosenId] = useState('');
   // Which course's exams a reply may still fill in.
   const openCourseRef = useRef<string | null>(null);
+  const subCourses = listed && listed.course === openCourse ? listed.subCourses : [];
 
   useEffect(() => {
     store.getState().getData();
@@ -43,7 +45,9 @@ export function SelectCourse() {
     const result = await send(subCourseList, userIdOf(store.getState().user), String(course.id));
     // A late reply for a course that is no longer open would list its exams under another.
     if (openCourseRef.current !== course.coursename) return;
-    if (result.ok && isOk(result.reply)) setSubCourses(result.data);
+    if (result.ok && isOk(result.reply)) {
+      setListed({ course: course.coursename, subCourses: result.data });
+    }
   };
 
   const choose = async (sub: SubCourse) => {
@@ -70,7 +74,7 @@ export function SelectCourse() {
       </Pressable>
       <Text style={styles.hello}>
         {'Hello, '}
-        <Text style={styles.name}>{`${user.firstname ?? ''} ${user.lastname ?? ''}`}</Text>
+        <Text style={styles.name}>{`${readText(user.firstname)} ${readText(user.lastname)}`}</Text>
       </Text>
       <Text style={styles.line}>Help us find a classroom for you</Text>
       <Text style={styles.heading}>Select Your Course</Text>

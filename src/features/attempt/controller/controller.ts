@@ -7,6 +7,7 @@ import {
   jumpFromPalette,
   type QuesAnsEntry,
   saveQuestion,
+  timedSection,
   toggleTick,
   ZERO_STOPWATCH,
 } from '../rules';
@@ -63,9 +64,17 @@ export function attemptController(
 
   function goOn() {
     session.setState({ stopwatch: ZERO_STOPWATCH });
-    const next = moveOn(app());
-    if (next.kind === 'summary') app().createTable();
-    else if (next.kind === 'go') store.setState(next.to);
+    const state = app();
+    const next = moveOn(state);
+    if (next.kind === 'summary') state.createTable();
+    else if (next.kind === 'go') {
+      // Out of an untimed section of a timed test: the next section's own time starts.
+      const timing =
+        state.sectionWiseTimer != null && next.to.subjectIndex !== state.subjectIndex
+          ? timedSection(state.testData, next.to.subjectIndex)
+          : {};
+      store.setState({ ...next.to, ...timing });
+    }
   }
 
   // With nothing shown (a start that loaded nothing) there is nowhere to move.

@@ -6,12 +6,18 @@ const q = { q_id: 1, q_type: 'Single', m_questions: {} } as TestQuestion;
 const questions = [[q, q, q], [q, q], [q]];
 const headers = [{ subjectname: 'A' }, { subjectname: 'B' }, { subjectname: 'C' }];
 
-const at = (subjectIndex: number, index: number, timed: number | null = null): AttemptPlace => ({
+const at = (
+  subjectIndex: number,
+  index: number,
+  timed: number | null = null,
+  sectionSeconds: number | null = timed === null ? null : 60,
+): AttemptPlace => ({
   subjectIndex,
   index,
   Testsections: headers,
   testQuestion: questions,
   sectionWiseTimer: timed,
+  sectionSeconds,
 });
 
 describe('moveOn and the main label', () => {
@@ -37,6 +43,18 @@ describe('moveOn and the main label', () => {
       { kind: 'go', to: { subjectIndex: 0, index: 1 } },
     ],
     ['very last, timed', at(2, 0, 2), 'Submit', { kind: 'summary' }],
+    [
+      'last of a timed section without a usable time',
+      at(0, 2, 0, null),
+      'Save & Next',
+      { kind: 'go', to: { subjectIndex: 1, index: 0 } },
+    ],
+    [
+      'a timed section of 0 seconds still ends only with its countdown',
+      at(1, 1, 1, 0),
+      'Save & Next',
+      { kind: 'stay' },
+    ],
   ] as const)('%s', (_label, place, label, next) => {
     expect(mainLabel(place)).toBe(label);
     expect(moveOn(place)).toEqual(next);

@@ -7,6 +7,8 @@ export type AttemptPlace = {
   Testsections: readonly TestSectionHeader[];
   testQuestion: readonly (readonly TestQuestion[])[];
   sectionWiseTimer: number | null;
+  /** The timed section's time; null when it has none that can be counted down. */
+  sectionSeconds: number | null;
 };
 
 export type MainLabel = 'Save & Next' | 'Submit';
@@ -38,8 +40,11 @@ export type Position = { subjectIndex: number; index: number };
 export function moveOn(place: AttemptPlace): MoveOn {
   if (mainLabel(place) === 'Submit') return { kind: 'summary' };
   const last = isLastOfSection(place);
-  // A timed section ends only with its countdown.
-  if (place.sectionWiseTimer != null && last) return { kind: 'stay' };
+  // A timed section ends only with its countdown; one without a usable time would never
+  // end, so the user moves on from its last question.
+  if (place.sectionWiseTimer != null && place.sectionSeconds != null && last) {
+    return { kind: 'stay' };
+  }
   if (!last)
     return { kind: 'go', to: { subjectIndex: place.subjectIndex, index: place.index + 1 } };
   const next = place.subjectIndex + 1;

@@ -186,6 +186,35 @@ describe('section-wise timing', () => {
     expect(app.state().index).toBe(0);
   });
 
+  it.each([
+    [2, 1],
+    [3, 2],
+  ])(
+    'the move to the next section lands on its first question, also from question %i',
+    async (_question, index) => {
+      const app = await startAttempt({ spec: sectionWise() });
+      for (let i = 0; i < index; i += 1) await press('Save & Next');
+      expect(app.state()).toMatchObject({ subjectIndex: 0, index });
+      await advance(60_000);
+      expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
+      expect(screen.getByText('Which is largest?')).toBeTruthy();
+    },
+  );
+
+  it('"Save & Next" on the last question of a timed section resets the stopwatch; the question stays', async () => {
+    const app = await startAttempt({ spec: sectionWise('5') });
+    await press('Save & Next');
+    await press('Save & Next');
+    expect(app.state().index).toBe(2);
+    await advance(7000);
+    expect(screen.getByTestId('stopwatch')).toHaveTextContent('00 : 00 : 07');
+    await press('Save & Next');
+    expect(app.state()).toMatchObject({ subjectIndex: 0, index: 2 });
+    expect(screen.getByText('12 x 12 = ?')).toBeTruthy();
+    expect(screen.getByTestId('stopwatch')).toHaveTextContent('00 : 00 : 00');
+    expect(entryOf(app, 1, 3)).toMatchObject({ time: 7 });
+  });
+
   it('the end of the last section submits at once, questions and all, without the summary', async () => {
     const app = await startAttempt({ spec: sectionWise() });
     await advance(60_000);
@@ -202,6 +231,67 @@ describe('section-wise timing', () => {
     await advance(5000);
     expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(1);
   });
+
+  const boxes = (p: number) =>
+    within(within(screen.getByTestId(`palette-section-${p}`)).getByTestId('section-countdown'))
+      .getAllByText(/^\d\d$/)
+      .map((t) => t.props.children);
+
+  it.each([
+    ['empty', ''],
+    ['no number', 'soon'],
+  ])(
+    'a first section whose time is %s has no countdown; the user moves on from its last question',
+    async (_label, duration) => {
+      const spec = sectionWise();
+      spec.sections[0].duration = duration;
+      const app = await startAttempt({ spec });
+      expect(app.state().sectionWiseTimer).toBe(0);
+      expect(screen.queryByTestId('section-countdown')).toBeNull();
+      // The other sections' tabs still do nothing.
+      fireEvent.press(screen.getByRole('tab', { name: 'Maths' }));
+      await settle();
+      expect(app.state().subjectIndex).toBe(0);
+      await advance(120_000);
+      expect(app.state()).toMatchObject({ sectionWiseTimer: 0, subjectIndex: 0 });
+
+      for (let i = 0; i < 3; i += 1) await press('Save & Next');
+      expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
+      expect(screen.getByText('Which is largest?')).toBeTruthy();
+      expect(boxes(1)).toEqual(['00', '01', '00']);
+      await advance(60_000);
+      expect(app.state()).toMatchObject({ sectionWiseTimer: 2, subjectIndex: 2, index: 0 });
+    },
+  );
+
+  it('a later section without a time is left by its last question too', async () => {
+    const spec = sectionWise();
+    spec.sections[1].duration = null;
+    const app = await startAttempt({ spec });
+    await advance(60_000);
+    expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1 });
+    expect(screen.queryByTestId('section-countdown')).toBeNull();
+    await press('Save & Next');
+    await press('Save & Next');
+    expect(app.state()).toMatchObject({ sectionWiseTimer: 2, subjectIndex: 2, index: 0 });
+    expect(boxes(2)).toEqual(['00', '01', '00']);
+  });
+
+  it.each([
+    ['less than its own time', 120, ['00', '02', '00'], '0 : 2 : 0'],
+    ['more than its own time', 500, ['00', '05', '00'], '0 : 8 : 20'],
+  ])(
+    'a resumed section with %s left runs at most that long, in the section of the pause',
+    async (_label, left, sectionBoxes, testLeft) => {
+      const spec = sectionWise('5');
+      Object.assign(spec, { timeremaining: left });
+      spec.sections[0].subjectSerial = 1;
+      const app = await startAttempt({ spec });
+      expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
+      expect(boxes(1)).toEqual(sectionBoxes);
+      expect(screen.getByTestId('test-countdown')).toHaveTextContent(testLeft);
+    },
+  );
 
   it('stands still while the pause dialog is open, so no section ends under it', async () => {
     const app = await startAttempt({ spec: sectionWise() });

@@ -11,6 +11,7 @@ import { colors } from '@/widgets/theme';
 import { controlsOf } from '../controller/AttemptContext';
 import { tabActs } from '../controller/moves';
 import { sessionFor } from '../controller/session';
+import { timedSection } from '../rules';
 import { PALETTE_COLOURS } from './paletteColours';
 import { PaletteLegend } from './PaletteLegend';
 import { SectionBlock, type ViewMode } from './SectionBlock';
@@ -57,7 +58,7 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
   const [mode, setMode] = useState<ViewMode>('grid');
   const sections = useMy((s) => s.Testsections);
   const current = useMy((s) => s.subjectIndex);
-  const timedSection = useMy((s) => s.sectionWiseTimer);
+  const timed = useMy((s) => s.sectionWiseTimer);
   // The cells and the countdown keep one handler each for the palette's life.
   const latestNavigation = useRef(navigation);
   useEffect(() => {
@@ -86,7 +87,7 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
       if (session.getState().ended) return;
       if (section < s.Testsections.length - 1) {
         store.setState({
-          sectionWiseTimer: section + 1,
+          ...timedSection(s.testData, section + 1),
           subjectIndex: s.subjectIndex + 1,
           index: 0,
         });
@@ -118,7 +119,7 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
             section={p}
             header={header}
             current={p === current}
-            timed={timedSection === p}
+            timed={timed === p}
             mode={mode}
             session={session}
             onFold={fold}

@@ -8,7 +8,7 @@ import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import type { SessionStore } from '../controller/session';
-import { durationSeconds, type TestSectionHeader } from '../rules';
+import type { TestSectionHeader } from '../rules';
 import { countsOf } from './entryLookup';
 import { PALETTE_COLOURS } from './paletteColours';
 import { PaletteGrid } from './PaletteGrid';
@@ -49,7 +49,7 @@ export const SectionBlock = memo(function SectionBlock({
 }: Props) {
   const counts = useMy(useShallow((s) => countsOf(s.quesAnsDataArr, section, header)));
   const questionCount = useMy((s) => s.testQuestion[section]?.length ?? 0);
-  const seconds = useMy((s) => (timed ? durationSeconds(s.testData[section]?.duration) : null));
+  const seconds = useMy((s) => (timed ? s.sectionSeconds : null));
   return (
     <View style={styles.block} testID={`palette-section-${section}`}>
       <View style={styles.titleRow}>

@@ -22,7 +22,10 @@ export {
   questionsBySection,
   readGoData,
   resumeIndex,
+  resumeSection,
+  savedSeconds,
   sectionWiseTimerFor,
+  timedSection,
 } from './loadAttempt';
 export { mergeAnswers, type MergedAnswers, type MergeOptions } from './mergeAnswers';
 export { ReportReason, type ReportReasonValue, SavedQuestionReportReason } from './reportReason';

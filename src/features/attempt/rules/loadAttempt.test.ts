@@ -1,6 +1,13 @@
 import { details, twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type { TestDataSection } from '../types';
-import { loadAttempt, readGoData, resumeIndex, sectionWiseTimerFor } from './loadAttempt';
+import {
+  loadAttempt,
+  readGoData,
+  resumeIndex,
+  resumeSection,
+  savedSeconds,
+  sectionWiseTimerFor,
+} from './loadAttempt';
 
 describe('readGoData', () => {
   const headers = [{ subjectname: 'A', questionids: '1,2' }];
@@ -53,6 +60,44 @@ describe('resumeIndex', () => {
   });
 });
 
+describe('savedSeconds', () => {
+  it.each<[unknown, number | null, number | null]>([
+    [1234, 5400, 1234],
+    ['1234', 5400, 1234],
+    [' 90 ', 5400, 90],
+    [59.9, 5400, 59],
+    [5400, 5400, 5400],
+    [5401, 5400, null],
+    [0, 5400, null],
+    [0.5, 5400, null],
+    [-60, 5400, null],
+    ['', 5400, null],
+    [null, 5400, null],
+    [undefined, 5400, null],
+    ['12 min', 5400, null],
+    [600, null, null],
+  ])('timeremaining %p of a test of %p seconds gives %p', (saved, full, seconds) => {
+    expect(savedSeconds(saved, full)).toBe(seconds);
+  });
+});
+
+describe('resumeSection', () => {
+  it.each<[unknown, number | null]>([
+    [0, 0],
+    [1, 1],
+    ['1', 1],
+    [2, null],
+    [-1, null],
+    [0.5, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('subjectSerial %p names section %p of two', (subjectSerial, section) => {
+    const [first, second] = twoSectionExam();
+    expect(resumeSection([{ ...first, subjectSerial } as TestDataSection, second])).toBe(section);
+  });
+});
+
 describe('sectionWiseTimerFor', () => {
   it.each<[TestDataSection['duration'], number | null]>([
     [null, null],
@@ -88,6 +133,14 @@ describe('loadAttempt', () => {
     const data = twoSectionExam();
     data[0].LastActiveQuestion = '1';
     expect(loadAttempt(data, details, 'live')).not.toHaveProperty('index');
+  });
+
+  it('a live test ignores what a pause would give back', () => {
+    const data = twoSectionExam();
+    data[0].subjectSerial = 1;
+    const loaded = loadAttempt(data, { ...details, timeremaining: 600 }, 'live');
+    expect(loaded).toMatchObject({ totalDuration: 5400 });
+    expect(loaded).not.toHaveProperty('subjectIndex');
   });
 
   it('gives no countdown for a duration that is not a number', () => {

@@ -1,10 +1,15 @@
-import '@test/mocks/platform';
-
 import { pressHardwareBack } from '@test/hardwareBack';
 import { type TestSpec, threeSections } from '@test/kits/attemptFixture';
 import { advance, fieldOf, press, pressLabel, settle, startAttempt } from '@test/kits/attemptKit';
+import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
@@ -84,6 +89,28 @@ describe('the live attempt, where it differs from the normal one', () => {
     expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(0);
     expect(currentRoute()).toBe('ShowResult');
     expect(currentParams()).toMatchObject({ examKey: 'mock-1', key: 'Live' });
+  });
+
+  it('a refused live submit shows its message; "OK" loads the solutions, then opens the result', async () => {
+    const app = await startAttempt({
+      kind: 'live',
+      answers: { 'Startlivetest/submitResult': { Error: 1, message: 'Live test is closed' } },
+    });
+    await toLastQuestion();
+    await press('Submit');
+    await press('Yes');
+    expect(alertsShown.at(-1)).toMatchObject({
+      title: 'Live test is closed',
+      buttons: [{ text: 'Retry' }, { text: 'OK' }],
+    });
+    expect(currentRoute()).toBe('PremiumQuestions');
+    expect(app.service.requestsTo('liveresultanalysis/solutionTestData')).toHaveLength(0);
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(app.service.requestsTo('liveresultanalysis/solutionTestData')).toHaveLength(1);
+    expect(currentRoute()).toBe('ShowResult');
+    expect(currentParams()).toMatchObject({ examKey: 'mock-1', key: 'Live' });
+    expect(app.service.requestsTo('Startlivetest/submitResult')).toHaveLength(1);
   });
 
   it('the end of the time submits to the live path too', async () => {

@@ -5,6 +5,7 @@ import {
   advance,
   type AttemptApp,
   fieldOf,
+  navigate,
   paletteIsOpen,
   press,
   pressLabel,
@@ -12,9 +13,9 @@ import {
   settle,
   startAttempt,
 } from '@test/kits/attemptKit';
-import { alertsShown } from '@test/mocks/platform';
+import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
@@ -340,6 +341,40 @@ describe('the summary', () => {
     expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(1);
   });
 
+  it('a refused submit keeps the answers: its message, "Retry" sends them again, "OK" opens the result', async () => {
+    const app = await startAttempt({
+      answers: { 'starttest/submitResult': { Error: 1, message: 'Submission window closed' } },
+    });
+    option(2);
+    await goTo(app, 'English', 1);
+    await press('Submit');
+    await press('Yes');
+    expect(alertsShown.at(-1)).toMatchObject({
+      title: 'Submission window closed',
+      buttons: [{ text: 'Retry' }, { text: 'OK' }],
+      options: { cancelable: false },
+    });
+    expect(fakeToast.texts()).toEqual([]);
+    expect(currentRoute()).toBe('Questions');
+
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    const [first, second] = app.service.requestsTo('starttest/submitResult');
+    expect(second.fields).toEqual(first.fields);
+    expect(sentSections(app.service, 'starttest/submitResult', 1)[0].serials?.[0]).toMatchObject({
+      GetClass: 'has_answered',
+      awnsered: '1',
+    });
+    expect(currentRoute()).toBe('Questions');
+
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(currentRoute()).toBe('ShowResult');
+    expect(currentParams()).toMatchObject({ key: 'MyTests' });
+    expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(2);
+    expect(app.service.requestsTo('resultAnalysis/solutionTestData')).toHaveLength(1);
+  });
+
   it('"No" closes it and the attempt goes on', async () => {
     const app = await startAttempt();
     await goTo(app, 'English', 1);
@@ -420,6 +455,97 @@ describe('pause', () => {
     await press('Yes');
     expect(app.service.requestsTo('starttest/saveResult')).toHaveLength(0);
     expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
+  });
+});
+
+describe('resuming a pause', () => {
+  /** A later start of the paused test, answered with what the pause sent, questions back in. */
+  function answerWithThePause(app: AttemptApp, spec: TestSpec) {
+    const saved = sentSections(app.service, 'starttest/saveResult');
+    const timeremaining = fieldOf(app.service, 'starttest/saveResult', 'timeremaining');
+    const { go, data } = replies({ ...spec, timeremaining });
+    const sections = data.data.map((section, p) => ({
+      ...section,
+      ...saved[p],
+      questions: section.questions,
+    }));
+    app.service.on('starttest/go', go).on('starttest/gettestdata', { ...data, data: sections });
+  }
+
+  it('goes on with the time left, in the section and at the question of the pause', async () => {
+    const spec = threeSections();
+    const app = await startAttempt({ spec, fromPackage: true });
+    await goTo(app, 'Maths', 1);
+    option(2);
+    await advance(60_000);
+    expect(countdown()).toHaveTextContent('0 : 29 : 0');
+    await pressLabel('Pause test');
+    await press('Yes');
+    expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
+
+    answerWithThePause(app, spec);
+    await navigate('Questions');
+    expect(countdown()).toHaveTextContent('0 : 29 : 0');
+    expect(screen.getByRole('tab', { name: 'Maths' })).toBeSelected();
+    expect(screen.getByText('15% of 240?')).toBeTruthy();
+    expect(screen.getByTestId('option-2')).toBeChecked();
+    await advance(2000);
+    expect(countdown()).toHaveTextContent('0 : 28 : 58');
+  });
+
+  const paused = (timeremaining: unknown, subjectSerial: unknown = 1) => {
+    const spec = threeSections();
+    Object.assign(spec, { timeremaining });
+    spec.sections[0].LastActiveQuestion = 1;
+    spec.sections[0].subjectSerial = subjectSerial as number;
+    return spec;
+  };
+
+  it.each([
+    ['seconds as text', '1234', '0 : 20 : 34'],
+    ['seconds with a fraction', 1234.9, '0 : 20 : 34'],
+    ['the whole test', 1800, '0 : 30 : 0'],
+  ])('a timeremaining of %s is used', async (_label, timeremaining, shown) => {
+    await startAttempt({ spec: paused(timeremaining) });
+    expect(countdown()).toHaveTextContent(shown);
+    expect(screen.getByRole('tab', { name: 'Maths' })).toBeSelected();
+    expect(screen.getByText('15% of 240?')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', 0],
+    ['a negative number', -5],
+    ['empty text', ''],
+    ['null', null],
+    ['no number', 'soon'],
+    ['more than the whole test', 1801],
+  ])(
+    'a timeremaining of %s gives the full time, from the first section',
+    async (_label, timeremaining) => {
+      await startAttempt({ spec: paused(timeremaining) });
+      expect(countdown()).toHaveTextContent('0 : 30 : 0');
+      expect(screen.getByRole('tab', { name: 'Reasoning' })).toBeSelected();
+      expect(screen.getByText('Pick the primes.')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a section past the last', 3],
+    ['no number', 'x'],
+    ['nothing', null],
+  ])('a subjectSerial naming %s resumes in the first section', async (_label, serial) => {
+    await startAttempt({ spec: paused(600, serial) });
+    expect(countdown()).toHaveTextContent('0 : 10 : 0');
+    expect(screen.getByRole('tab', { name: 'Reasoning' })).toBeSelected();
+    expect(screen.getByText('Pick the primes.')).toBeTruthy();
+  });
+
+  it('a LastActiveQuestion past the end of the resumed section resumes at its first question', async () => {
+    const spec = paused(600, 1);
+    spec.sections[0].LastActiveQuestion = 2;
+    await startAttempt({ spec });
+    expect(screen.getByRole('tab', { name: 'Maths' })).toBeSelected();
+    expect(screen.getByText('Which is largest?')).toBeTruthy();
   });
 });
 

@@ -27,6 +27,11 @@ export type AttemptValues = {
   RemainingTime: number;
   totalDuration: number | undefined;
   sectionWiseTimer: number | null;
+  /**
+   * Where the timed section's countdown starts: its own time, or less on a resume; null when
+   * the section has no usable time, so the user moves on from its last question.
+   */
+  sectionSeconds: number | null;
   /** The question (0-based) last picked in the palette. */
   iFromDrawer: number;
   /** Whether the "Test summary" dialog shows. */
@@ -55,6 +60,7 @@ export function attemptInitialValues(): AttemptValues {
     RemainingTime: 0,
     totalDuration: undefined,
     sectionWiseTimer: null,
+    sectionSeconds: null,
     iFromDrawer: 0,
     isVisible: false,
     summaryTable: [],

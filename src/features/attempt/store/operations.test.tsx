@@ -329,15 +329,25 @@ describe('ending a normal attempt', () => {
     expect(state()).toMatchObject({ isVisible: false, attemptEnded: true });
   });
 
-  it('a reply with an Error shows its message and still opens the result', async () => {
+  it('a refused submit shows its message with "Retry" and "OK"; "OK" opens the result', async () => {
     await startApp({ 'starttest/submitResult': { Error: 1, message: 'Already submitted' } });
     await openAttempt();
     act(() => state().setIndex(1));
     act(lastSectionEnds);
+    await waitFor(() => expect(alertsShown).toHaveLength(1));
+    expect(alertsShown[0]).toMatchObject({
+      title: 'Already submitted',
+      buttons: [{ text: 'Retry' }, { text: 'OK' }],
+      options: { cancelable: false },
+    });
+    expect(fakeToast.shown).toEqual([]);
+    expect(currentRoute()).toBe('Questions');
+    expect(resultLoads()).toEqual([]);
+    await act(async () => pressAlertButton('OK'));
     await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
-    expect(fakeToast.shown).toEqual([{ message: 'Already submitted', length: 'short' }]);
     expect(state()).toMatchObject({ index: 1 });
     expect(resultLoads()).toEqual(['ShowResult']);
+    expect(service.requestsTo('starttest/submitResult')).toHaveLength(1);
   });
 
   it.each([

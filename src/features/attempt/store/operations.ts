@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { showAlert } from '@/platform/alert';
-import { isOk, logDebug, type ReplyEnvelope, send } from '@/service';
+import { isOk, logDebug, messageOf, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
 
 import { reportQuestion, startTest, submitTest, testData as testDataRequest } from '../api';
@@ -20,6 +20,9 @@ export type AttemptNavigation = Pick<NavigationProp<ReactNavigation.RootParamLis
 
 export const SUBMIT_FAILED_ALERT =
   'Your answers could not be submitted. Please check your connection and try again.';
+
+/** Only for a refusal that came without words of its own. */
+export const SUBMIT_REFUSED_ALERT = 'Your answers were not accepted. Please try again.';
 
 export type AttemptOperations = {
   /** Starts a normal test (`examKey`, `subPackageId`) and loads its data. */
@@ -76,6 +79,7 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       testData: [],
       testQuestion: [],
       totalDuration: undefined,
+      sectionSeconds: null,
       // The summary of an earlier attempt must not show in this one.
       isVisible: false,
       summaryTable: [],
@@ -140,7 +144,8 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     return sent.reply;
   }
 
-  // The result screen opens only once the service has the answers.
+  // The result screen opens only once the service has answered; a refusal or no reply
+  // keeps the answers for another try, since the attempt itself is over.
   async function submitAndShow(
     id: number,
     kind: AttemptKind,
@@ -152,22 +157,29 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       ? get()._onPressSubmitBtn(payload)
       : get()._onPressSubmitBtnLive(payload));
     if (!isCurrent(id)) return;
+    const retry = {
+      text: 'Retry',
+      onPress: () => void submitAndShow(id, kind, payload, examKey, navigation),
+    };
+    // The ended attempt offers no other way on: neither alert may be dismissed.
     if (!reply) {
+      showAlert(SUBMIT_FAILED_ALERT, undefined, [retry], { cancelable: false });
+      return;
+    }
+    const show = () => showResult(kind, examKey, navigation);
+    if (!isOk(reply)) {
       showAlert(
-        SUBMIT_FAILED_ALERT,
+        messageOf(reply) || SUBMIT_REFUSED_ALERT,
         undefined,
-        [
-          {
-            text: 'Retry',
-            onPress: () => void submitAndShow(id, kind, payload, examKey, navigation),
-          },
-        ],
-        // The ended attempt offers no other way on: the alert must not be dismissed.
+        [retry, { text: 'OK', onPress: show }],
         { cancelable: false },
       );
       return;
     }
-    if (!isOk(reply)) toastReplyMessage(reply);
+    show();
+  }
+
+  function showResult(kind: AttemptKind, examKey: string, navigation: AttemptNavigation) {
     if (kind === 'normal') {
       navigation.navigate('ShowResult', { examKey, key: 'MyTests' });
       get().callResultApi?.();

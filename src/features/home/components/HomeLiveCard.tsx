@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { LiveTestSummary } from '@/features/live';
 import { liveStatus, START_NOW, timeWindow } from '@/features/live';
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { readText } from '@/service';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -12,14 +13,14 @@ import { colors, fontSizes } from '@/widgets/theme';
 export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
   const navigation = useNavigation();
   const store = useAppStore();
-  if (entry.is_attempt !== 'No') return null;
+  if (readText(entry.is_attempt) !== 'No') return null;
 
   const status = liveStatus(timeWindow(entry, Date.now()));
   const opens = status.text === START_NOW;
   const onPress = () => {
     const { setIsLive, setExamKey } = store.getState();
     setIsLive(true);
-    setExamKey(entry.exam_key);
+    setExamKey(readText(entry.exam_key));
     if (opens) navigation.navigate('MyTestStart');
   };
 
@@ -27,7 +28,7 @@ export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      testID={`home-live-${entry.exam_key}`}
+      testID={`home-live-${readText(entry.exam_key)}`}
       style={({ pressed }) => [styles.card, pressed && opens && styles.pressed]}
     >
       <View style={styles.badges}>
@@ -38,9 +39,9 @@ export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
-        {entry.examname}
+        {readText(entry.examname)}
       </Text>
-      <Text style={styles.start}>{entry.startdate}</Text>
+      <Text style={styles.start}>{readText(entry.startdate)}</Text>
       <View style={styles.statusRow}>
         {status.timerOff ? (
           <MaterialCommunityIcons name="timer-off-outline" size={18} color={colors.statusRed} />

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { readText } from '@/service';
 import { stripTags } from '@/widgets/stripTags';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -13,9 +14,9 @@ export function HomePremiumCard({ entry, onPress }: Props) {
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.card}>
       <Image source={require('../../../../assets/HomeIcons/CardStar.png')} style={styles.star} />
       <Text style={styles.name} numberOfLines={2}>
-        {entry.name}
+        {readText(entry.name)}
       </Text>
-      <Text style={styles.course}>{entry.coursename}</Text>
+      <Text style={styles.course}>{readText(entry.coursename)}</Text>
       <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
         {`${stripTags(entry.description)} `}
       </Text>

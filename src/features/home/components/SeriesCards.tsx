@@ -8,7 +8,11 @@ import type { TestSeriesSummary } from '../types';
 
 type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
 
-function CoursePicture({ uri, size }: { uri?: string; size: number }) {
+/** The count line: " free" on the for-you cards, " Free" on the others. */
+const countLine = (entry: TestSeriesSummary, free: string) =>
+  `${readText(entry.totaltest)} Total Tests | ${readText(entry.totalfreetest)} ${free}`;
+
+function CoursePicture({ uri, size }: { uri: string; size: number }) {
   return (
     <Image
       source={uri ? { uri } : undefined}
@@ -21,17 +25,15 @@ function CoursePicture({ uri, size }: { uri?: string; size: number }) {
 export function ForYouCard({ entry, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.forYou}>
-      <CoursePicture uri={entry.courseimage} size={56} />
+      <CoursePicture uri={readText(entry.courseimage)} size={56} />
       <Text style={styles.new}>New</Text>
       <Text style={styles.name} numberOfLines={2}>
-        {entry.name}
+        {readText(entry.name)}
       </Text>
       <Text style={styles.course} numberOfLines={1}>
-        {entry.coursename}
+        {readText(entry.coursename)}
       </Text>
-      <Text style={styles.count}>
-        {`${entry.totaltest} Total Tests | ${entry.totalfreetest} free`}
-      </Text>
+      <Text style={styles.count}>{countLine(entry, 'free')}</Text>
     </Pressable>
   );
 }
@@ -40,15 +42,13 @@ export function ForYouCard({ entry, onPress }: Props) {
 export function SeriesRowCard({ entry, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.row}>
-      <CoursePicture uri={entry.courseimage} size={50} />
+      <CoursePicture uri={readText(entry.courseimage)} size={50} />
       <View style={styles.rowWords}>
         <Text style={styles.name}>{readText(entry.name).toUpperCase()}</Text>
         <Text style={styles.course} numberOfLines={1}>
-          {entry.coursename}
+          {readText(entry.coursename)}
         </Text>
-        <Text style={styles.count}>
-          {`${entry.totaltest} Total Tests | ${entry.totalfreetest} Free`}
-        </Text>
+        <Text style={styles.count}>{countLine(entry, 'Free')}</Text>
       </View>
       <Image source={require('../../../../assets/backIcon.png')} style={styles.arrow} />
     </Pressable>

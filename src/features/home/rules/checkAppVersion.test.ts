@@ -91,6 +91,9 @@ describe('checkAppVersion', () => {
     ['Error 1', { Error: 1, message: 'no', data: { version: 26 } }],
     ['a success without data', { Error: 0, message: '' }],
     ['data that is a list', { Error: 0, data: [{ version: 26 }] }],
+    ['an empty version record', { Error: 0, data: {} }],
+    ['a version that is empty text', { Error: 0, data: { version: '', url: 'https://e.com' } }],
+    ['a null version', { Error: 0, data: { version: null } }],
     ['the same build', { Error: 0, data: { version: '25', url: 'https://example.com' } }],
     ['a newer installed build', { Error: 0, data: { version: 24 } }],
   ])('%s: no alert', async (_label, answer) => {

@@ -4,7 +4,7 @@ import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
-import { isOk, send } from '@/service';
+import { isOk, readText, send } from '@/service';
 
 import { appVersion } from '../api';
 import { callsForUpdate, updateTarget } from './versionRule';
@@ -49,7 +49,8 @@ async function run(userId: unknown): Promise<void> {
   const result = await send(appVersion, String(userId));
   if (!result.ok || !isOk(result.reply)) return;
   const data = result.data;
-  if (!data) return;
+  // A reply that names no version asks for nothing.
+  if (!data || readText(data.version) === '') return;
   const build = device.buildNumber();
   if (!callsForUpdate(data.version, build)) return;
   updateAlert(updateTarget(data.url, settings.storePageUrl), build);

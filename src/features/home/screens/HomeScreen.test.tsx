@@ -8,6 +8,7 @@ import { alertsShown, pressAlertButton, sharedTexts } from '@test/mocks/platform
 import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '@test/navigationState';
 import { demoUser, renderApp } from '@test/renderApp';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { shareText } from '@/platform/share';
 
@@ -199,6 +200,31 @@ describe('blocks', () => {
     expect(screen.queryByText('Taken')).toBeNull();
   });
 
+  it('a refused picture list on a refresh keeps the pictures', async () => {
+    const { service } = await startHome();
+    const images = () =>
+      within(screen.getByTestId('slider'))
+        .UNSAFE_getAllByType(Image)
+        .map((image) => (image.props.source as { uri?: string }).uri);
+    const shown = images();
+    expect(shown).toContain('https://service.example/slide-2.png');
+    const before = service.requestsTo('slider/get').length;
+    service.on('slider/get', { Error: 1, message: 'nope' });
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance();
+    expect(service.requestsTo('slider/get').length).toBeGreaterThan(before);
+    expect(images()).toEqual(shown);
+  });
+
+  it('lists given with Error "0" as text count as given', async () => {
+    await startHome({
+      'testseries/getPremiumTestSeries': { Error: '0', data: premiumSeries } as unknown as Answer,
+      'quizzes/get': { Error: '0', data: [{ key: 'Q' }] } as unknown as Answer,
+    });
+    expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
+    expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
+  });
+
   it('a later refused reply empties its list', async () => {
     const { service } = await startHome();
     service.on('testseries/getPremiumTestSeries', { Error: 1, message: 'nope' });
@@ -366,6 +392,35 @@ describe('the version gate from the home', () => {
     ]);
     pressAlertButton('Update');
     pressAlertButton('Update');
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  it('entries missing fields or of the wrong kind draw nothing undefined', async () => {
+    await startHome({
+      'testseries/getLiveTest': {
+        Error: 0,
+        livetest: [null, 'L0', { exam_key: 'LX', is_attempt: 'No', examname: { a: 1 } }],
+      },
+      'testseries/getPremiumTestSeries': {
+        Error: 0,
+        data: [null, { id: 40, name: 'Thin Pack', coursename: ['SSC'], description: 7 }],
+      },
+      'slider/get': { Error: 0, data: [null, { image: null }, { id: 3 }] },
+    });
+    expect(screen.getByTestId('home-live-LX')).toBeTruthy();
+    expect(screen.getByText('Thin Pack')).toBeTruthy();
+    expect(screen.queryByTestId('slider')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
+  });
+
+  it.each([
+    ['an empty version record', {}],
+    ['a version that is empty text', { version: '', url: 'https://x.example/new' }],
+  ])('%s puts up no update alert', async (_label, data) => {
+    const { service } = await startHome({ 'appversion/get': { Error: 0, data } });
+    expect(service.requestsTo('appversion/get').length).toBeGreaterThan(0);
+    expect(alertsShown).toEqual([]);
   });
 });
 

@@ -112,6 +112,19 @@ describe('My Tests', () => {
     if (path) expect(focusedPath()).toEqual(path);
   });
 
+  it('series with fields missing or of the wrong kind draw nothing undefined', async () => {
+    const bare = { id: 8, type: 'PAID', name: 'Bare Pack', totaltest: null, coursename: { a: 1 } };
+    await startHome({
+      'testseries/getTestSeriesForYou': { Error: 0, data: [null, 'PAID', bare] },
+      'testseries/getSuggestedTestseries': { Error: 0, data: [bare, 5] },
+    });
+    await openMyTests();
+    expect(within(screen.getByTestId('for-you')).getByText('Bare Pack')).toBeTruthy();
+    expect(within(screen.getByTestId('for-you')).getByText('Total Tests | free')).toBeTruthy();
+    expect(within(screen.getByTestId('suggested')).getByText('BARE PACK')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN|object/)).toBeNull();
+  });
+
   it('loads once: coming back to the tab shows the lists first loaded', async () => {
     const { service } = await startHome();
     await openMyTests();
@@ -184,6 +197,16 @@ describe('Premium Test Series', () => {
     expect(screen.getByText('GOLD SERIES')).toBeTruthy();
     expect(screen.getByText('OPEN SERIES')).toBeTruthy();
     expect(screen.getAllByText('20 Total Tests | 2 Free')).toHaveLength(2);
+  });
+
+  it('series with fields missing draw nothing undefined', async () => {
+    await startHome({
+      'testseries/getPremiumTestSeries': { Error: 0, data: [{ id: 9, name: 'Thin Series' }, null] },
+    });
+    await openPremium();
+    expect(screen.getByText('THIN SERIES')).toBeTruthy();
+    expect(screen.getByText('Total Tests | Free')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
   it('a card remembers its package and opens it with the whole entry', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { readText } from '@/service';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -16,7 +17,7 @@ export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
   const onPress = () => {
     const { setIsLive, setExamKey } = store.getState();
     setIsLive(true);
-    setExamKey(entry.exam_key);
+    setExamKey(readText(entry.exam_key));
     navigation.navigate('ShowResult', { key: 'Live' });
   };
   return (
@@ -24,11 +25,13 @@ export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
       <View style={styles.row}>
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
         <MaterialCommunityIcons name="tag-outline" size={14} color={colors.textMuted} />
-        <Text style={styles.subtype}>{entry.examsubtype}</Text>
+        <Text style={styles.subtype}>{readText(entry.examsubtype)}</Text>
       </View>
-      <Text style={styles.name}>{`${entry.examname} `}</Text>
+      <Text style={styles.name}>{`${readText(entry.examname)} `}</Text>
       <View style={[styles.row, styles.spread]}>
-        <Text style={styles.marks}>{`${entry.obtain_marks}/ ${entry.max_marks} Marks`}</Text>
+        <Text
+          style={styles.marks}
+        >{`${readText(entry.obtain_marks)}/ ${readText(entry.max_marks)} Marks`}</Text>
         <View style={styles.row}>
           <Image source={require('../../../../assets/result/trophy.png')} style={styles.trophy} />
           <Text style={styles.result}>View Result</Text>

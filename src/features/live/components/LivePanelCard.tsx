@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { readText } from '@/service';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -21,7 +22,7 @@ import type { LiveTestSummary } from '../types';
 export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
   const navigation = useNavigation();
   const store = useAppStore();
-  if (entry.is_attempt !== 'No') return null;
+  if (readText(entry.is_attempt) !== 'No') return null;
 
   const w = timeWindow(entry, Date.now());
   const status = liveStatus(w);
@@ -31,7 +32,7 @@ export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
   const onPress = () => {
     const { setIsLive, setExamKey } = store.getState();
     setIsLive(true);
-    setExamKey(entry.exam_key);
+    setExamKey(readText(entry.exam_key));
     // The clock of the tap, not of the drawing.
     if (panelOpens(timeWindow(entry, Date.now()))) navigation.navigate('MyTestStart');
   };
@@ -40,7 +41,7 @@ export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      testID={`live-${entry.exam_key}`}
+      testID={`live-${readText(entry.exam_key)}`}
       style={({ pressed }) => [styles.card, pressed && feedback && styles.pressed]}
     >
       <View style={styles.row}>
@@ -50,9 +51,9 @@ export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
         />
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
         <MaterialCommunityIcons name="tag-outline" size={14} color={colors.textMuted} />
-        <Text style={styles.subtype}>{entry.examsubtype}</Text>
+        <Text style={styles.subtype}>{readText(entry.examsubtype)}</Text>
       </View>
-      <Text style={styles.name}>{entry.examname}</Text>
+      <Text style={styles.name}>{readText(entry.examname)}</Text>
       <View style={styles.times}>
         <View style={styles.row}>
           <MaterialCommunityIcons name="clock-outline" size={14} color={colors.statusRed} />

@@ -150,13 +150,13 @@ describe('dates shown on the panel', () => {
   it.each([
     [cardStart, '2024-01-05 15:30:00', '05 Jan, 03:30 PM'],
     [cardStart, '2024-11-21 00:05:00', '21 Nov, 12:05 AM'],
-    [cardStart, 'tomorrow', 'Invalid date'],
-    [cardStart, null, 'Invalid date'],
+    [cardStart, 'tomorrow', ''],
+    [cardStart, null, ''],
     [cardEnd, '2024-01-05 09:00:00', '05 Jan, 09:00 AM'],
     [cardEnd, null, 'No End Date'],
     [cardEnd, '', 'No End Date'],
     [finishDate, '2024-01-05 15:30:00', '05, Jan 2024'],
-    [finishDate, '05/01/2024', 'Invalid date'],
+    [finishDate, '05/01/2024', ''],
   ])('%p(%j) reads %j', (format, value, text) => {
     expect(format(value)).toBe(text);
   });

@@ -90,9 +90,9 @@ export function homeOpens(w: TimeWindow): boolean {
   return liveStatus(w).text === START_NOW;
 }
 
-/** A live card's start, e.g. "05 Jan, 03:30 PM". */
+/** A live card's start, e.g. "05 Jan, 03:30 PM"; nothing when it does not parse. */
 export function cardStart(value: unknown): string {
-  return formatOrElse(value, 'DD MMM, hh:mm A', 'Invalid date');
+  return formatOrElse(value, 'DD MMM, hh:mm A', '');
 }
 
 /** A live card's end, or "No End Date". */
@@ -100,9 +100,9 @@ export function cardEnd(value: unknown): string {
   return formatOrElse(value, 'DD MMM, hh:mm A', 'No End Date');
 }
 
-/** When an attempted live test was finished, e.g. "05, Jan 2024". */
+/** When an attempted live test was finished, e.g. "05, Jan 2024"; nothing when it does not parse. */
 export function finishDate(value: unknown): string {
-  return formatOrElse(value, 'DD, MMM YYYY', 'Invalid date');
+  return formatOrElse(value, 'DD, MMM YYYY', '');
 }
 
 function formatOrElse(value: unknown, pattern: string, otherwise: string): string {

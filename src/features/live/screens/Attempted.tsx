@@ -29,7 +29,7 @@ export function Attempted() {
     const { setIsLive, setSubPackageId, setExamKey } = store.getState();
     setIsLive(false);
     setSubPackageId(entry.subpackageid);
-    setExamKey(entry.exam_key);
+    setExamKey(readText(entry.exam_key));
     navigation.navigate('ShowResult', { key: 'Attempted' });
   };
 
@@ -44,10 +44,12 @@ export function Attempted() {
           <View style={styles.card}>
             <View style={styles.words}>
               <Text style={styles.name} numberOfLines={1}>
-                {item.examname}
+                {readText(item.examname)}
               </Text>
-              <Text style={styles.marks}>{`${item.obtain_marks} / ${item.max_marks} Marks`}</Text>
-              <Text style={styles.when}>{`Attempted on ${item.finishdate}`}</Text>
+              <Text style={styles.marks}>
+                {`${readText(item.obtain_marks)} / ${readText(item.max_marks)} Marks`}
+              </Text>
+              <Text style={styles.when}>{`Attempted on ${readText(item.finishdate)}`}</Text>
             </View>
             <Pressable
               accessibilityRole="button"

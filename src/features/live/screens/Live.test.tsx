@@ -194,6 +194,27 @@ describe('Live Panel', () => {
     expect(fakeToast.texts()).not.toContain('no');
   });
 
+  it('entries missing fields or of the wrong kind draw nothing undefined or invalid', async () => {
+    await openLive({
+      'testseries/getLiveTest': {
+        Error: 0,
+        livetest: [null, 'P0', { exam_key: 'PX', is_attempt: 'No', examname: { a: 1 } }],
+      },
+      'attempted/getLiveTest': {
+        Error: 0,
+        data: [7, { exam_key: 'AX', examname: 'Taken', finishdate: 'yesterday' }],
+      },
+    });
+    const shown = card('PX');
+    expect(shown.getByText('No End Date')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
+    expect(screen.getByText('Taken ')).toBeTruthy();
+    expect(screen.getByText('/  Marks')).toBeTruthy();
+    expect(screen.getByText('Attempted on : ')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
+  });
+
   it('only taken tests on offer: an empty area, not the not-found text', async () => {
     await openLive({ 'testseries/getLiveTest': { Error: 0, livetest: [panelTests[5]] } });
     expect(screen.queryByText('Live Quiz Not Found!')).toBeNull();
@@ -261,6 +282,16 @@ describe('Attempted Test', () => {
     expect(store().getState()).toMatchObject({ isLive: false, subPackageId: 77, examKey: 'EX9' });
     expect(stackRoutes()).toEqual(['Home', 'Attempted', 'ShowResult']);
     expect(currentParams()).toEqual({ key: 'Attempted' });
+  });
+
+  it('entries missing fields or of the wrong kind draw nothing undefined', async () => {
+    await openAttempted({
+      'attempted/getTest': { Error: 0, data: [null, { id: 3, examname: 'Bare test' }] },
+    });
+    expect(screen.getByText('Bare test')).toBeTruthy();
+    expect(screen.getByText('/  Marks')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    expect(screen.getAllByText(' View Result')).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([

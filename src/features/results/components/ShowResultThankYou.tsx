@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LiveTestSummary } from '@/features/live';
 import { AnimationPlayer } from '@/platform/Animation';
 import { Ionicons } from '@/platform/icons';
+import { readText } from '@/service';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
@@ -66,9 +67,9 @@ function LiveCard({ test, onPress }: { test: LiveTestSummary; onPress: () => voi
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.icon} />
       </View>
       <Text style={styles.examName} numberOfLines={1}>
-        {test.examname}
+        {readText(test.examname)}
       </Text>
-      <Text style={styles.date}>{test.startdate}</Text>
+      <Text style={styles.date}>{readText(test.startdate)}</Text>
       <View style={styles.start}>
         <Image source={require('../../../../assets/HomeIcons/play.png')} style={styles.play} />
         <Text style={styles.startText}>Start now</Text>

@@ -124,6 +124,27 @@ describe('ResultSolutions: opening and leaving', () => {
     expect(stackRoutes()).toEqual(['Home']);
   });
 
+  it.each([
+    ['no sections', []],
+    ['a section without questions', [{ name: 'Reasoning' }]],
+    ['questions that are no list', [{ name: 'Reasoning', questions: { q_id: 1 } }]],
+  ])(
+    'a successful load with %s says so and offers a retry, instead of "Loading..."',
+    async (_label, data) => {
+      const { service } = await startApp({
+        'resultAnalysis/solutionTestData': { Error: 0, message: '', data },
+      });
+      await navigate('ShowResult', { examKey: 'EX1', key: 'MyTests' });
+      await navigate('ResultSolutions');
+      await waitFor(() => expect(screen.getByText('Could not load the solutions.')).toBeTruthy());
+      expect(screen.queryByText('Loading...')).toBeNull();
+
+      service.on('resultAnalysis/solutionTestData', { Error: 0, data: sections });
+      await press('Retry');
+      await waitFor(() => expect(screen.getByText('Question 1 text')).toBeTruthy());
+    },
+  );
+
   it('the "Loading..." view has the back arrow to Home', async () => {
     const { service } = await startApp();
     service.hold('resultAnalysis/solutionTestData');
@@ -190,6 +211,32 @@ describe('ResultSolutions: filters', () => {
     await press('Skipped');
     expect(bubbles()).toBe(1);
     expect(screen.getByText('Question 4 text')).toBeTruthy();
+  });
+
+  it('"Skipped" leaves out a question in a state that is neither answered nor not answered', async () => {
+    const [, skipped] = sections[1].questions ?? [];
+    const odd = {
+      ...skipped,
+      q_id: 300,
+      q_no: 2,
+      q_user_GetClass: 'under_review',
+      m_questions: { English: 'Odd state question', Hindi: '' },
+    };
+    await openSolutions({
+      'resultAnalysis/solutionTestData': {
+        Error: 0,
+        data: [{ name: 'Maths', questions: [{ ...skipped, q_no: 1 }, odd] }],
+      },
+    });
+    // A question in another state draws no bubble of its own.
+    expect(bubbles()).toBe(1);
+    await press('Filter');
+    await press('Skipped');
+    expect(bubbles()).toBe(1);
+    expect(screen.getByText('Question 2 text')).toBeTruthy();
+    await press('Next');
+    expect(screen.getByText('Question 2 text')).toBeTruthy();
+    expect(screen.queryByText('Odd state question')).toBeNull();
   });
 
   it('"Correct" with none right: the toast, the list kept at its first question, the button green', async () => {

@@ -146,11 +146,14 @@ export function ResultSolutions() {
   );
 
   if (listLoading) {
+    const state = store.getState();
+    // A load that brought no questions to show is as good as a failed one.
+    const nothingToShow =
+      resultLoad?.sections === 'failed' ||
+      (resultLoad?.sections === 'ok' &&
+        !Array.isArray(state.examSections[state.subjectIndexResult]?.questions));
     const failed =
-      !!resultLoad &&
-      heldForThisTest(store.getState()) &&
-      resultLoad.sections === 'failed' &&
-      resultLoad.details !== 'pending';
+      !!resultLoad && heldForThisTest(state) && resultLoad.details !== 'pending' && nothingToShow;
     return (
       <SolutionsLoading
         failed={failed}

@@ -1,7 +1,7 @@
 import '@test/mocks/platform';
 
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BAD_ANSWERS } from '../__fixtures__/badAnswers';
 import { analysis, toppers } from '../__fixtures__/resultAnswers';
@@ -117,6 +117,30 @@ describe('ShowResult: the analysis', () => {
     expect(screen.queryAllByRole('tab', { name: / Maths / })).toHaveLength(0);
     expect(screen.getAllByText('/')).toHaveLength(2);
     expect(screen.queryByText('Thank you for taking Live test')).toBeNull();
+  });
+
+  it('a refresh without a reply keeps the analysis shown', async () => {
+    const { service } = await openResult();
+    await waitFor(() => expect(screen.getByText('12/Correct')).toBeTruthy());
+    service.on('resultAnalysis/get', { networkError: true });
+    await pressLabel('Refresh');
+    await settle();
+    expect(service.requestsTo('resultAnalysis/get')).toHaveLength(2);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('12/Correct')).toBeTruthy();
+    expect(screen.getByText('SSC Mock 1')).toBeTruthy();
+    expect(screen.getByTestId('result-pie')).toBeTruthy();
+  });
+
+  it('without a user id the ongoing live tests are not asked for', async () => {
+    const { service, store } = await startApp();
+    act(() => store().setState({ userId: '' }));
+    const before = service.requests.length;
+    await navigate('ShowResult', { examKey: 'EX1', key: 'MyTests' });
+    await settle();
+    const sent = service.paths().slice(before);
+    expect(sent).toContain('resultAnalysis/get');
+    expect(sent).not.toContain('testseries/getLiveTest');
   });
 
   it('of several refreshes in flight only the newest reply is applied', async () => {

@@ -77,7 +77,7 @@ export function ShowResult() {
   const startLiveTest = (test: LiveTestSummary) => {
     const { setIsLive, setExamKey } = store.getState();
     setIsLive(true);
-    setExamKey(test.exam_key);
+    setExamKey(readText(test.exam_key));
     navigation.navigate('MyTestStart');
   };
 

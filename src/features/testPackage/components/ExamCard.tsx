@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -41,12 +42,12 @@ function Icon({ action }: { action: ExamAction }): ReactNode {
 /** One test of the package, with the single control its state allows. */
 export function ExamCard({ exam, action, onAction }: Props) {
   return (
-    <View style={styles.card} testID={`exam-${String(exam.exam_key ?? exam.id)}`}>
+    <View style={styles.card} testID={`exam-${readText(exam.exam_key ?? exam.id)}`}>
       <View style={styles.texts}>
-        <Text style={styles.name}>{exam.examname ?? ''}</Text>
+        <Text style={styles.name}>{readText(exam.examname)}</Text>
         <Text style={styles.date}>
           {'Live on '}
-          {exam.startdate ?? ''}
+          {readText(exam.startdate)}
         </Text>
       </View>
       {action === 'unavailable' ? (

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { readText } from '@/service';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -28,7 +29,9 @@ export function SubPackageTabs({ subPackages, selected, onSelect }: Props) {
           onPress={() => onSelect(tab)}
           style={styles.tab}
         >
-          <Text style={[styles.label, tab === selected && styles.selected]}>{sub.name ?? ''}</Text>
+          <Text style={[styles.label, tab === selected && styles.selected]}>
+            {readText(sub.name)}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>

@@ -52,7 +52,7 @@ const EVERY_ACTION = [
   exam('fresh'),
 ];
 
-const exams = (list: object[], pass = 'No') => ({
+const exams = (list: unknown[], pass = 'No') => ({
   Error: 0,
   message: '',
   exams: list,
@@ -126,6 +126,16 @@ describe('loading', () => {
     expect(screen.queryByText('SSC CGL Mega')).toBeNull();
     expect(screen.queryByText('No package')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('tabs and tests of the wrong shape draw nothing undefined', async () => {
+    await openPackage(undefined, {
+      'testseries/viewTestPackage': { ...PACKAGE, subpackages: [null, { id: 's1' }] },
+      'testseries/getTestPackageExams': exams([null, 'fresh', { exam_key: 'bare' }]),
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(card('bare').getByText('Start Now')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN|object/)).toBeNull();
   });
 
   it('a refused tests reply empties the list', async () => {
