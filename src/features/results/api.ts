@@ -120,5 +120,3 @@ export const solutionRequestsFor = (test: ResultTestKey) =>
   test.isLive
     ? ([liveDetailsRequest, liveSolutionsRequest] as const)
     : ([detailsRequest, solutionsRequest] as const);
-
-

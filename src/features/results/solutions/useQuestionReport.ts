@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { canPostForQuestion, reportQuestion, toastReplyMessage } from '@/features/attempt';
 import { send } from '@/service';
 
-
 type Id = string | number | null | undefined;
 
 /** The report of the question on screen: its reason menu, its dialog and the post. */
