@@ -80,12 +80,19 @@ describe('send', () => {
   });
 
   it.each([
-    ['no network', { networkError: true as const }],
-    ['an HTML page', { text: '<html>502</html>', status: 502 }],
-  ])('a full-address post that gets %s is a failed call', async (_label, answer) => {
+    ['no network', { networkError: true as const }, 'network', 'Network request failed'],
+    [
+      'an HTML page',
+      { text: '<html>502</html>', status: 502 },
+      'not-json',
+      'The service sent a reply that could not be read.',
+    ],
+  ])('a full-address post that gets %s is a failed call', async (_label, answer, kind, message) => {
     installFakeService().on('area/outside', answer);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await send(outside, '101')).toEqual({ ok: false, kind: 'network' });
+    const sent = await send(outside, '101');
+    expect(sent).toMatchObject({ ok: false, kind, message });
+    expect(sent).not.toHaveProperty('data');
   });
 });
 

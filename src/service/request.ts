@@ -37,9 +37,9 @@ export async function send<Args extends unknown[], Data>(
 ): Promise<Sent<Data>> {
   const fields = request.fields?.(...args);
   if (request.via === 'full') {
-    const reply = await postFullUrl(request.path, fields ?? []);
-    if (!reply) return { ok: false, kind: 'network' };
-    return { ok: true, reply, data: request.read(reply) };
+    const result = await postFullUrl(request.path, fields ?? []);
+    if (!result.ok) return result;
+    return { ok: true, reply: result.reply, data: request.read(result.reply) };
   }
   const result = await createApiClient().post(request.path, fields);
   if (!result.ok) return result;

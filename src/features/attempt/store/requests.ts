@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast';
-import { type CallFailure, send } from '@/service';
+import { send } from '@/service';
 
 import { bookmarkQuestion, pauseTest } from '../api';
 import { mergeAnswers } from '../rules/mergeAnswers';
@@ -59,12 +59,6 @@ export async function postPause(
   return 'saved';
 }
 
-function failureText(failure: CallFailure): string {
-  if (failure.error instanceof Error) return failure.error.message;
-  if (failure.status !== undefined) return `Request failed with status code ${failure.status}`;
-  return String(failure.error ?? 'Request failed');
-}
-
 /**
  * The bookmark toggle, with its toasts. Resolves whether the question
  * is now bookmarked, or undefined when nothing was sent or no reply came (the flag stays).
@@ -77,7 +71,7 @@ export async function toggleBookmark(
   if (!canPostForQuestion(keys)) return undefined;
   const sent = await send(bookmarkQuestion, keys);
   if (!sent.ok) {
-    showToast(failureText(sent), 'short');
+    showToast(sent.message, 'short');
     return undefined;
   }
   toastReplyMessage(sent.reply);
