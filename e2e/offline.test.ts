@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DemoServer } from '../dev/server';
-import { openPackage } from './flows';
+import { chooseLanguageAndAgree, openPackage } from './flows';
 import {
   appTest,
   demoUser,
@@ -34,10 +34,7 @@ function pageErrors(page: Page): string[] {
 async function startMock(page: Page, language: 'English' | 'Hindi' = 'English') {
   await openPackage(page);
   await page.getByTestId('exam-cgl-mock-1').getByText('Start Now', { exact: true }).click();
-  await expectText(page, 'General Instructions');
-  await pressRole(page, 'button', 'Choose language');
-  await pressRole(page, 'menuitem', language);
-  await pressRole(page, 'button', 'Agree and continue');
+  await chooseLanguageAndAgree(page, language);
 }
 
 const option = (page: Page, n: number) => page.getByTestId(`option-${n}`).click();

@@ -23,7 +23,13 @@ import type { Answer } from '@test/fakeService';
 import { demoPasses, demoUser } from '@test/fixtures';
 import { replies, threeSections } from '@test/kits/attemptFixture';
 import { PACKAGE, PACKAGE_EXAMS, signIn, startAttempt } from '@test/kits/attemptKit';
-import { homeAnswers, NOW } from '@test/kits/homeAnswers';
+import {
+  attemptedLiveTests,
+  attemptedTests,
+  homeAnswers,
+  NOW,
+  premiumSeries,
+} from '@test/kits/homeAnswers';
 import { alertsShown, mockGoogleSignIn, mockGoogleUser } from '@test/mocks/platform';
 import { currentRoute } from '@test/navigationState';
 import { renderApp } from '@test/renderApp';
@@ -31,6 +37,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, Image } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { resultAnswers } from '@/features/results/__fixtures__/resultAnswers';
+import { shownText } from '@/features/results/__fixtures__/resultKit';
 import { baseURL } from '@/service';
 
 type Envelope = { Error: number; [key: string]: unknown };
@@ -48,76 +56,23 @@ const SUB_COURSES = [
   { id: 's1', coursescategory: 'SSC CGL', selected: 'Yes' },
   { id: 's2', coursescategory: 'SSC CHSL', selected: 'No' },
 ];
-const series = (id: number, name: string) => ({
-  id,
-  type: 'PAID',
-  name,
-  coursename: 'SSC',
-  courseimage: `https://service.example/${id}.png`,
-  totaltest: 20,
-  totalfreetest: '2',
-  description: '<p>pack</p>',
-  price: 199,
-});
 const INSTRUCTIONS = {
   Error: 0,
   message: '',
   data: { examname: 'SSC CGL Mock 1', instruction: '<p>Each question carries 2 marks.</p>' },
 };
-const ANALYSIS = {
-  exam_name: 'SSC Mock 1',
-  correct: 12,
-  incorrect: 5,
-  skipped: 3,
-  rank: 3,
-  total_students: 120,
-  obtain_marks: '22.5',
-  max_marks: 40,
-  profile_img: 'https://service.example/me.png',
-  section_graph: [{ Section: 'Maths', correct: '6', incorrect: '3', skipped: '1' }],
-};
-const TOPPERS = [
-  {
-    firstname: 'Top',
-    lastname: 'One',
-    profile_img: 'https://service.example/t1.png',
-    obtain_marks: 40,
-    max_marks: 40,
-  },
-];
-const bi = (text: string) => ({ English: text, Hindi: `${text} हि` });
-const SOLUTIONS = [
-  {
-    name: 'Maths',
-    questions: [
-      {
-        q_id: 101,
-        q_no: 1,
-        q_type: 'Single',
-        m_questions: bi('Question 1 text'),
-        q_options: { English: ['<p>A</p>', '<p>B</p>'], Hindi: ['<p>A</p>', '<p>B</p>'] },
-        q_solution: bi('Because'),
-        q_right_awnser: '1',
-        q_user_awnser: '1',
-        q_user_GetClass: 'has_answered',
-        q_positive_mark: 2,
-        q_negative_marks: '0.5',
-        q_user_time: 30,
-      },
-    ],
-  },
-];
 const attempt = replies(threeSections());
-const liveAttempt = replies(threeSections());
 
 const ok = (fields: Json = {}): Envelope => ({ Error: 0, message: '', ...fields });
 
 const GOOD: Record<string, Envelope> = {
+  // The result's own: an empty list of live tests, which the home's list below replaces.
+  ...(resultAnswers as Record<string, Envelope>),
   'pass/get': ok({ data: demoPasses }),
   'pass/getLeftDays': ok({ days: 45 }),
   ...(homeAnswers as Record<string, Envelope>),
-  'testseries/getTestSeriesForYou': ok({ data: [series(1, 'Mega Pack')] }),
-  'testseries/getSuggestedTestseries': ok({ data: [series(3, 'Bank Po Pack')] }),
+  'testseries/getTestSeriesForYou': ok({ data: premiumSeries }),
+  'testseries/getSuggestedTestseries': ok({ data: premiumSeries }),
   'auth/login': ok({ message: 'Login Successfully', data: demoUser }),
   'auth/gmailLogin': ok({ message: 'Login Successfully', data: demoUser }),
   'auth/updateLastLogin': ok(),
@@ -131,8 +86,8 @@ const GOOD: Record<string, Envelope> = {
   'courses/update': ok({ message: 'Exam added' }),
   'starttest/go': attempt.go,
   'starttest/gettestdata': attempt.data,
-  'Startlivetest/go': liveAttempt.go,
-  'Startlivetest/gettestdata': liveAttempt.data,
+  'Startlivetest/go': attempt.go,
+  'Startlivetest/gettestdata': attempt.data,
   'starttest/submitResult': ok({ message: 'Test submitted successfully' }),
   'Startlivetest/submitResult': ok({ message: 'Test submitted successfully' }),
   'starttest/saveResult': ok({ message: 'Test saved successfully' }),
@@ -142,37 +97,8 @@ const GOOD: Record<string, Envelope> = {
   'testseries/getTestPackageExams': PACKAGE_EXAMS,
   'instructions/get': INSTRUCTIONS,
   'instructions/getLiveTest': INSTRUCTIONS,
-  'resultAnalysis/get': ok({ data: ANALYSIS, test_toppers: TOPPERS }),
-  'liveresultanalysis/get': ok({ data: ANALYSIS, test_toppers: TOPPERS }),
-  'resultAnalysis/getSections': ok({ data: [{ testDetails: [{ examname: 'SSC Mock 1' }] }] }),
-  'liveresultanalysis/getSections': ok({ data: [{ testDetails: [{ examname: 'SSC Mock 1' }] }] }),
-  'resultAnalysis/solutionTestData': ok({ data: SOLUTIONS }),
-  'liveresultanalysis/solutionTestData': ok({ data: SOLUTIONS }),
-  'attempted/getLiveTest': ok({
-    data: [
-      {
-        exam_key: 'A1',
-        examname: 'Panel A1',
-        examsubtype: 'Full Mock',
-        obtain_marks: 45,
-        max_marks: '100',
-        finishdate: '2024-01-04 18:20:00',
-      },
-    ],
-  }),
-  'attempted/getTest': ok({
-    data: [
-      {
-        id: 9,
-        examname: 'Quant Test 3',
-        obtain_marks: '12.5',
-        max_marks: 25,
-        finishdate: '2024-01-03 10:00:00',
-        exam_key: 'EX9',
-        subpackageid: 77,
-      },
-    ],
-  }),
+  'attempted/getLiveTest': ok({ data: attemptedLiveTests }),
+  'attempted/getTest': ok({ data: attemptedTests }),
 };
 
 /** The reply keys that carry a path's payload, where they are not just `data`. */
@@ -720,20 +646,6 @@ function postedPaths(): string[] {
   return (globalThis.fetch as jest.Mock).mock.calls.map(([url]) =>
     String(url).replace(baseURL, ''),
   );
-}
-
-/** Every text drawn, joined by "|". */
-function shownText(): string {
-  const parts: string[] = [];
-  type Node = ReturnType<typeof screen.toJSON>;
-  const walk = (node: Node | string | Node[] | null | undefined): void => {
-    if (node == null) return;
-    if (typeof node === 'string') parts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else walk(node.children as Node[] | null);
-  };
-  walk(screen.toJSON());
-  return parts.join('|');
 }
 
 /** Pictures end their loading (loaded or failed) on a device; under jest they never do. */

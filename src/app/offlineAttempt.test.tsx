@@ -46,6 +46,20 @@ function firstAnswerSent(app: AttemptApp, i = 0) {
   return sentSections(app.service, SUBMIT, i)[0].serials?.[0];
 }
 
+/** The one "Retry" now on show posts the answers again, unchanged, and the result opens. */
+async function retryPostsTheSame(app: AttemptApp, firstAnswer: string) {
+  expect(retryAlerts()).toHaveLength(1);
+  app.service.on(SUBMIT, { Error: 0, message: 'Test submitted successfully' });
+  await act(async () => pressAlertButton('Retry'));
+  await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
+  const [first, second] = app.service.requestsTo(SUBMIT);
+  expect(second.fields).toEqual(first.fields);
+  expect(firstAnswerSent(app, 1)).toMatchObject({
+    GetClass: 'has_answered',
+    awnsered: firstAnswer,
+  });
+}
+
 describe('going offline in the middle of a test', () => {
   it('keeps the attempt under the cover, its countdown running, and submits every answer after', async () => {
     const app = await startAttempt();
@@ -102,13 +116,7 @@ describe('a submit that fails while offline', () => {
 
       online();
       expect(covered()).toBe(false);
-      expect(retryAlerts()).toHaveLength(1);
-      app.service.on(SUBMIT, { Error: 0, message: 'Test submitted successfully' });
-      await act(async () => pressAlertButton('Retry'));
-      await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
-      const [first, second] = app.service.requestsTo(SUBMIT);
-      expect(second.fields).toEqual(first.fields);
-      expect(firstAnswerSent(app, 1)).toMatchObject({ GetClass: 'has_answered', awnsered: '2' });
+      await retryPostsTheSame(app, '2');
     },
   );
 
@@ -125,12 +133,6 @@ describe('a submit that fails while offline', () => {
     expect(retryAlerts()).toEqual([]);
 
     online();
-    expect(retryAlerts()).toHaveLength(1);
-    app.service.on(SUBMIT, { Error: 0, message: 'Test submitted successfully' });
-    await act(async () => pressAlertButton('Retry'));
-    await waitFor(() => expect(currentRoute()).toBe('ShowResult'));
-    const [first, second] = app.service.requestsTo(SUBMIT);
-    expect(second.fields).toEqual(first.fields);
-    expect(firstAnswerSent(app, 1)).toMatchObject({ GetClass: 'has_answered', awnsered: '1' });
+    await retryPostsTheSame(app, '1');
   });
 });
