@@ -40,9 +40,11 @@ appTest(
 );
 
 appTest(
-  'offline shows the offline animation and coming back starts the app again',
+  'offline covers the app with the offline animation; coming back uncovers it as it was',
   async ({ page, context, snap }) => {
     await expectRole(page, 'tab', 'Home');
+    await pressRole(page, 'tab', 'Test');
+    await expectText(page, ' Test Series For You ');
 
     await context.setOffline(true);
     await expectTestId(page, 'offline-screen');
@@ -54,6 +56,8 @@ appTest(
 
     await context.setOffline(false);
     await expectNoTestId(page, 'offline-screen');
+    // Not started again: still the tab that was open.
+    await expectText(page, ' Test Series For You ');
     for (const label of TAB_LABELS) await expectRole(page, 'tab', label);
   },
   { user: demoUser() },

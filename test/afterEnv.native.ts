@@ -3,6 +3,8 @@ import './mocks/platform';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetPushRegistration } from '@/app/pushRegistration';
+
 import { fakePush } from './fakes/push';
 import { fakeReachability } from './fakes/reachability';
 import { fakeToast } from './fakes/toast';
@@ -11,6 +13,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fakeReachability.reset();
   fakePush.reset();
+  forgetPushRegistration();
   fakeToast.reset();
   // The debug log is for developers; tests that care spy on it themselves.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -18,7 +18,9 @@ export type Answer =
   | { Error: number; [key: string]: unknown }
   | { status: number; json?: unknown }
   | { text: string; status?: number }
-  | { networkError: true };
+  | { networkError: true }
+  /** The service never answers; only the client's own time-out ends the request. */
+  | { noAnswer: true };
 
 type Handler = Answer | ((request: SentRequest) => Answer);
 
@@ -36,8 +38,9 @@ function readFields(body: unknown): [string, SentField][] {
   return [];
 }
 
-function respond(answer: Answer): Promise<Response> {
+function respond(answer: Answer, signal?: AbortSignal | null): Promise<Response> {
   if ('networkError' in answer) return Promise.reject(new TypeError('Network request failed'));
+  if ('noAnswer' in answer) return untilAborted(signal);
   let status = 200;
   let text: string;
   if ('text' in answer && !('Error' in answer)) {
@@ -57,6 +60,15 @@ function respond(answer: Answer): Promise<Response> {
     json: async () => JSON.parse(text),
     text: async () => text,
   } as Response);
+}
+
+/** Like a real transport: a request that is never answered ends only when it is aborted. */
+function untilAborted(signal?: AbortSignal | null): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () =>
+      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+    );
+  });
 }
 
 /**
@@ -85,6 +97,13 @@ export class FakeService {
   hold(path: string, count = 1): this {
     this.holds.set(path, (this.holds.get(path) ?? 0) + count);
     return this;
+  }
+
+  /** Requests the app gave up on (its time-out aborted them). */
+  readonly abortedRequests: SentRequest[] = [];
+
+  private aborted(signal: AbortSignal | null | undefined, request: SentRequest) {
+    signal?.addEventListener('abort', () => this.abortedRequests.push(request));
   }
 
   paths(): string[] {
@@ -118,14 +137,15 @@ export class FakeService {
       hasBody: init.body !== undefined && init.body !== null,
     };
     this.requests.push(request);
+    this.aborted(init.signal, request);
     const holds = this.holds.get(request.path) ?? 0;
     if (holds > 0) {
       this.holds.set(request.path, holds - 1);
       return new Promise<Answer>((resolve) => this.held.push({ request, release: resolve })).then(
-        respond,
+        (answer) => respond(answer, init.signal),
       );
     }
-    return respond(this.answerFor(request));
+    return respond(this.answerFor(request), init.signal);
   };
 
   private answerFor(request: SentRequest): Answer {

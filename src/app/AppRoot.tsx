@@ -1,41 +1,65 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, holdAlerts } from '@/platform/alert';
 import { AnimationWarmUp } from '@/platform/Animation';
 import { subscribeReachability } from '@/platform/reachability';
 import { ToastHost } from '@/platform/toast';
-import { MyProvider } from '@/state';
+import { MyProvider, useAppStore } from '@/state';
 
 import { AppNavigator } from './AppNavigator';
 import { useAppFonts } from './fonts';
 import { OfflineScreen } from './OfflineScreen';
-import { registerForPush } from './pushRegistration';
+import { startPushRegistration } from './pushRegistration';
+
+type Connection = { online: boolean; returns: number };
+
+/** Only a true report counts as connected; a report that changes nothing keeps the state. */
+function reachability(state: Connection, connected: boolean | null): Connection {
+  const online = connected === true;
+  if (online === state.online) return state;
+  return { online, returns: online ? state.returns + 1 : state.returns };
+}
+
+/** Back online: the store's start-up loaders run again; nothing else is rebuilt. */
+function ReloadOnReturn({ returns }: { returns: number }) {
+  const store = useAppStore();
+  useEffect(() => {
+    if (returns === 0) return;
+    const { getData, getPass } = store.getState();
+    getData();
+    getPass();
+  }, [returns, store]);
+  return null;
+}
 
 /**
- * Online: a fresh store around a fresh navigator. Offline (no connection, or not known):
- * both are dropped, so coming back starts again at `Splash`.
+ * The store around the navigator, for the life of the process. Offline (no connection, or
+ * not known) the offline screen covers them, and everything underneath goes on as it was:
+ * the screens, their countdowns and the requests in flight. Alerts wait for the cover to go.
  */
 export function AppRoot() {
-  const [online, setOnline] = useState(true);
+  const [{ online, returns }, report] = useReducer(reachability, { online: true, returns: 0 });
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    const unsubscribe = subscribeReachability((connected) => setOnline(connected === true));
-    void registerForPush();
+    const unsubscribe = subscribeReachability(report);
+    startPushRegistration();
     return unsubscribe;
   }, []);
+
+  useEffect(() => (online ? undefined : holdAlerts()), [online]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {online ? (
-          <MyProvider>{fontsReady ? <AppNavigator /> : null}</MyProvider>
-        ) : (
-          <OfflineScreen />
-        )}
+        <MyProvider>
+          <ReloadOnReturn returns={returns} />
+          {fontsReady ? <AppNavigator /> : null}
+        </MyProvider>
+        {online ? null : <OfflineScreen />}
         <AnimationWarmUp />
         <ToastHost />
         <AlertHost />

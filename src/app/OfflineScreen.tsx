@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationPlayer } from '@/platform/Animation';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -6,18 +7,32 @@ import { colors } from '@/widgets/theme';
 
 const offlineAnimation = require('../../assets/offline.json');
 
+const stay = () => true;
+
+/**
+ * Covers the whole app while offline: the app stays as it was underneath, and nothing
+ * reaches it, not even the back button, until the cover goes.
+ */
 export function OfflineScreen() {
   const { width, height } = useWindowDimensions();
+  // Asked newest first, so the screens underneath never see the press.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', stay);
+    return () => subscription.remove();
+  }, []);
   return (
-    <View style={styles.screen} testID="offline-screen">
-      <AppStatusBar background={colors.white} />
-      <AnimationPlayer
-        source={offlineAnimation}
-        autoPlay
-        loop
-        style={{ width: width * 0.8, height: height * 0.8 }}
-      />
-    </View>
+    // A modal, so it lies over the dialogs a screen underneath may have open.
+    <Modal visible animationType="none" onRequestClose={stay}>
+      <View style={styles.screen} testID="offline-screen">
+        <AppStatusBar background={colors.white} />
+        <AnimationPlayer
+          source={offlineAnimation}
+          autoPlay
+          loop
+          style={{ width: width * 0.8, height: height * 0.8 }}
+        />
+      </View>
+    </Modal>
   );
 }
 

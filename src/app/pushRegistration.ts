@@ -2,8 +2,10 @@ import { getPushToken, requestPushPermission } from '@/platform/push';
 import { storage, StorageKeys } from '@/platform/storage';
 import { logDebug } from '@/service';
 
+let started = false;
+
 /** Asks for notification permission and keeps the token for the sign-in screens. */
-export async function registerForPush(): Promise<void> {
+async function registerForPush(): Promise<void> {
   try {
     const permission = await requestPushPermission();
     if (permission !== 'authorized' && permission !== 'provisional') return;
@@ -13,4 +15,16 @@ export async function registerForPush(): Promise<void> {
   } catch (error) {
     logDebug('push registration failed', { error });
   }
+}
+
+/** The registration, at most once per process however often the root mounts. */
+export function startPushRegistration(): void {
+  if (started) return;
+  started = true;
+  void registerForPush();
+}
+
+/** Each test stands for a fresh start of the process. */
+export function forgetPushRegistration(): void {
+  started = false;
 }

@@ -20,3 +20,10 @@ test('links do nothing', async () => {
   await userEvent.setup().press(screen.getByText('notes'));
   expect(open).not.toHaveBeenCalled();
 });
+
+test("the text is in the app's font unless the caller names another", () => {
+  const { rerender } = render(<HtmlView html="<p>प्रश्न one</p>" baseStyle={{ fontSize: 15 }} />);
+  expect(screen.getByText('प्रश्न one')).toHaveStyle({ fontFamily: 'Nunito-Regular', fontSize: 15 });
+  rerender(<HtmlView html="<p>प्रश्न one</p>" baseStyle={{ fontFamily: 'notoserif' }} />);
+  expect(screen.getByText('प्रश्न one')).toHaveStyle({ fontFamily: 'notoserif' });
+});

@@ -6,7 +6,9 @@ import type { VideoFrameAdapter } from './videoFrameTypes';
 
 export type { VideoFrameProps } from './videoFrameTypes';
 
-export const VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+// Scripts for the player, but never with its own origin as well: together the two would let
+// a frame of the app's origin lift its sandbox.
+export const VIDEO_SANDBOX = 'allow-scripts allow-presentation';
 
 const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' };
 

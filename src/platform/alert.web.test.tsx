@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { AlertHost, showAlert } from './alert';
+import { AlertHost, holdAlerts, showAlert } from './alert';
 
 const dialog = () => screen.queryByRole('alertdialog');
 
@@ -82,4 +82,24 @@ test('an alert shown before the host mounts appears once it does', () => {
   showAlert('Early');
   render(<AlertHost />);
   expect(screen.getByRole('alertdialog', { name: 'Early' })).toBeTruthy();
+});
+
+test('while held no dialog is drawn, an open one included; on release they are back, newest on top', async () => {
+  const user = userEvent.setup();
+  const onRetry = jest.fn();
+  render(<AlertHost />);
+  act(() => showAlert('Older', undefined, [{ text: 'Close' }]));
+  let release = () => {};
+  act(() => {
+    release = holdAlerts();
+  });
+  expect(dialog()).toBeNull();
+  act(() => showAlert('Could not submit', undefined, [{ text: 'Retry', onPress: onRetry }]));
+  expect(dialog()).toBeNull();
+
+  act(() => release());
+  expect(dialog()?.getAttribute('aria-label')).toBe('Could not submit');
+  await user.click(screen.getByRole('button', { name: 'Retry' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+  expect(dialog()?.getAttribute('aria-label')).toBe('Older');
 });

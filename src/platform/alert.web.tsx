@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
+import { alertsHeld, holdAlerts as hold, subscribeAlertHold } from './alertHold';
 import type { AlertAdapter, AlertButton } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -40,7 +41,7 @@ function close(id: number): void {
   setStack(stack.filter((entry) => entry.id !== id));
 }
 
-export const { showAlert, AlertHost } = {
+export const { showAlert, AlertHost, holdAlerts } = {
   showAlert(title, message?, buttons?, options?) {
     const entry: OpenAlert = {
       id: nextId++,
@@ -53,10 +54,12 @@ export const { showAlert, AlertHost } = {
   },
 
   // Only the newest dialog is drawn; the ones under it come back as it closes, as on Android.
+  // While held, none is drawn: they all wait, open, for the release.
   AlertHost() {
     const open = useSyncExternalStore(subscribe, getStack, getStack);
+    const held = useSyncExternalStore(subscribeAlertHold, alertsHeld, alertsHeld);
     const top = open[open.length - 1];
-    if (!top) return null;
+    if (!top || held) return null;
 
     const press = (button: AlertButton) => {
       close(top.id);
@@ -109,6 +112,8 @@ export const { showAlert, AlertHost } = {
       </Modal>
     );
   },
+
+  holdAlerts: hold,
 } satisfies AlertAdapter;
 
 const styles = StyleSheet.create({

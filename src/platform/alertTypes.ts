@@ -16,4 +16,9 @@ export type AlertAdapter = {
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   /** Draws the open dialogs where the platform does not (the browser); nothing elsewhere. */
   AlertHost(): ReactElement | null;
+  /**
+   * Keeps alerts out of sight from now on (the offline cover is up); the returned release
+   * shows them, in order.
+   */
+  holdAlerts(): () => void;
 };

@@ -28,3 +28,31 @@ test('openUrl resolves true when the link opens and false when it is refused', a
   await expect(openUrl('whatsapp://send?text=x&phone=1')).resolves.toBe(false);
   expect(spy).toHaveBeenLastCalledWith('whatsapp://send?text=x&phone=1');
 });
+
+describe('only the kinds of link the app uses are opened', () => {
+  it.each([
+    ['https://www.zentrova.example/page?x=1', true],
+    ['http://127.0.0.1:8090/', true],
+    ['HTTPS://Example.com', true],
+    ['tel:+911234567890', true],
+    ['mailto:help@example.com?subject=ZenTrova%20Support', true],
+    ['whatsapp://send?text=x&phone=911234567890', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/secret.pdf', false],
+    ['content://contacts/people/1', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['sms:+911234567890', false],
+    ['market://details?id=x', false],
+    ['ftp://example.com/file', false],
+    [' https://example.com', false],
+    ['//example.com', false],
+    ['example.com', false],
+    ['', false],
+  ])('%p: opened %p', async (url, opened) => {
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    spy.mockClear();
+    await expect(openUrl(url)).resolves.toBe(opened);
+    expect(spy).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});

@@ -1,4 +1,9 @@
-import { allowedVideoAddress, videoFramePage } from './videoFramePage';
+import {
+  allowedVideoAddress,
+  type PageRequest,
+  videoFramePage,
+  videoPageLoads,
+} from './videoFramePage';
 
 describe('video address', () => {
   it.each([
@@ -13,6 +18,9 @@ describe('video address', () => {
     ['javascript:alert(1)'],
     ['data:text/html,<script>alert(1)</script>'],
     ['file:///etc/passwd'],
+    ['ftp://video.example.com/v.mp4'],
+    ['intent://video.example.com/x#Intent;scheme=https;end'],
+    ['ws://video.example.com/stream'],
     ['//video.example.com/x'],
     ['https://'],
     ['https://user:pw@video.example.com/x'],
@@ -45,5 +53,43 @@ describe('video page', () => {
     expect(videoFramePage('https://video.example.com/e')).toContain(
       'content="default-src &#39;none&#39;; style-src &#39;unsafe-inline&#39;; frame-src https://video.example.com"',
     );
+  });
+});
+
+describe('what the native video page may load', () => {
+  const own = { url: 'about:blank', isTopFrame: true };
+  const frame = { url: 'https://video.example.com/embed/1', isTopFrame: false };
+
+  it.each<[string, PageRequest[], boolean[]]>([
+    ['its own document, then the frame', [own, frame, frame], [true, true, true]],
+    ['its own document only once', [own, own], [true, false]],
+    [
+      'a data: document after the first load',
+      [own, { url: 'data:text/html,<script>x()</script>', isTopFrame: true }],
+      [true, false],
+    ],
+    [
+      'the page going to the video address itself',
+      [own, { url: 'https://video.example.com/embed/1', isTopFrame: true }],
+      [true, false],
+    ],
+    [
+      'the page going anywhere',
+      [own, { url: 'https://evil.example/', isTopFrame: true }],
+      [true, false],
+    ],
+    [
+      'a first load that is not its document',
+      [{ url: 'https://evil.example/', isTopFrame: true }, own],
+      [false, true],
+    ],
+    [
+      'a request that does not say its frame',
+      [own, { url: 'https://evil.example/' }],
+      [true, false],
+    ],
+  ])('%s', (_label, requests, allowed) => {
+    const loads = videoPageLoads();
+    expect(requests.map((request) => loads(request))).toEqual(allowed);
   });
 });

@@ -41,3 +41,21 @@ export function videoFramePage(value: unknown): string | null {
     '</body></html>'
   );
 }
+
+export type PageRequest = { url: string; isTopFrame?: boolean };
+
+/**
+ * Which loads the native video page lets through: its own document once (the HTML the web
+ * view was given), and then only loads of the frame inside it, which the page's policy
+ * holds to the video's origin. The page itself never goes anywhere else, not even to
+ * another document of its own kind.
+ */
+export function videoPageLoads(): (request: PageRequest) => boolean {
+  let ownDocument = false;
+  return ({ url, isTopFrame }) => {
+    if (isTopFrame === false) return true;
+    if (ownDocument || !/^(about:blank$|data:)/i.test(url)) return false;
+    ownDocument = true;
+    return true;
+  };
+}

@@ -52,14 +52,30 @@ describe('createApiClient().post', () => {
   });
 
   it.each([
-    ['HTTP 500 with a JSON envelope', { status: 500, json: { Error: 0 } }, 'status'],
-    ['HTTP 404', { status: 404 }, 'status'],
-    ['a network failure', { networkError: true as const }, 'network'],
-    ['an HTML page', { text: '<html>oops</html>' }, 'not-json'],
-  ])('%s is a failed call with no envelope', async (_label, answer, kind) => {
+    [
+      'HTTP 500 with a JSON envelope',
+      { status: 500, json: { Error: 0 } },
+      'status',
+      'Request failed with status code 500',
+    ],
+    ['HTTP 404', { status: 404 }, 'status', 'Request failed with status code 404'],
+    ['a network failure', { networkError: true as const }, 'network', 'Network request failed'],
+    [
+      'an HTML page',
+      { text: '<html>oops</html>' },
+      'not-json',
+      'The service sent a reply that could not be read.',
+    ],
+    [
+      'JSON that is no envelope',
+      { text: '[1,2]' },
+      'not-json',
+      'The service sent a reply that could not be read.',
+    ],
+  ])('%s is a failed call with no envelope and a plain text', async (_l, answer, kind, message) => {
     installFakeService().on('auth/login', answer);
     const result = await createApiClient().post('auth/login', [['email', 'x']]);
-    expect(result).toMatchObject({ ok: false, kind });
+    expect(result).toMatchObject({ ok: false, kind, message });
     expect(result).not.toHaveProperty('reply');
   });
 
@@ -105,21 +121,74 @@ describe('postFullUrl', () => {
       status: 500,
       json: { Error: 1, message: 'x' },
     });
-    const reply = await postFullUrl('pass/getLeftDays', [['userid', '101']]);
-    expect(reply).toEqual({ Error: 1, message: 'x' });
+    const result = await postFullUrl('pass/getLeftDays', [['userid', '101']]);
+    expect(result).toEqual({ ok: true, reply: { Error: 1, message: 'x' } });
     expect(service.requests[0].headers).toEqual({});
     expect(service.requests[0].fields).toEqual([['userid', '101']]);
   });
 
   it.each([
-    ['an HTML error page', { text: '<html>502</html>', status: 502 }],
-    ['a network failure', { networkError: true as const }],
-  ])('%s is logged as "error" and gives nothing', async (_label, answer) => {
+    [
+      'an HTML error page',
+      { text: '<html>502</html>', status: 502 },
+      'not-json',
+      'The service sent a reply that could not be read.',
+    ],
+    ['a network failure', { networkError: true as const }, 'network', 'Network request failed'],
+  ])('%s is logged as "error" and gives no envelope', async (_label, answer, kind, message) => {
     installFakeService().on('pass/getLeftDays', answer);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await postFullUrl('pass/getLeftDays', [['userid', '101']])).toBeNull();
+    const result = await postFullUrl('pass/getLeftDays', [['userid', '101']]);
+    expect(result).toMatchObject({ ok: false, kind, message });
+    expect(result).not.toHaveProperty('reply');
     expect(log.mock.calls[0][0]).toMatch(/^error pass\/getLeftDays/);
     log.mockRestore();
+  });
+});
+
+describe('a request that gets no answer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const calls: [string, (path: string) => Promise<unknown>][] = [
+    ['a client post', (path) => createApiClient().post(path, [['userid', '101']])],
+    ['a client get', (path) => createApiClient().get(baseURL + path)],
+    ['a full-address post', (path) => postFullUrl(path, [['userid', '101']])],
+  ];
+
+  it.each(calls)(
+    '%s is aborted after 30 seconds, then fails as with no reply',
+    async (_l, call) => {
+      const service = installFakeService().on('area/slow', { noAnswer: true });
+      let result: unknown = 'pending';
+      void call('area/slow').then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(result).toBe('pending');
+      expect(service.abortedRequests).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toMatchObject({
+        ok: false,
+        kind: 'timeout',
+        message: 'Network request failed',
+      });
+      expect(service.abortedRequests.map((r) => r.path)).toEqual(['area/slow']);
+    },
+  );
+
+  it.each(calls)('%s whose reply lands in time leaves no timer behind', async (_l, call) => {
+    installFakeService().on('area/slow', { status: 200, json: { Error: 0 } });
+    await expect(call('area/slow')).resolves.toMatchObject({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a transport that ignores the abort still ends the request at 30 seconds', async () => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    let result: unknown = 'pending';
+    void createApiClient()
+      .post('area/deaf')
+      .then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(result).toMatchObject({ ok: false, kind: 'timeout' });
   });
 });
 

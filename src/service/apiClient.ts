@@ -1,8 +1,9 @@
 import { baseURL } from './baseURL';
-import type { CallResult, ReplyEnvelope } from './envelope';
+import { callFailure, type CallResult, type ReplyEnvelope } from './envelope';
 import { buildForm, type FormFields, multipartHeaders } from './form';
 import { logDebug } from './log';
 import { readRecord } from './readers';
+import { exchange, RequestTimeout } from './transport';
 
 export type ApiClient = {
   /** POST to `baseURL` + an `area/action` path; no form means an empty body. */
@@ -11,32 +12,45 @@ export type ApiClient = {
   get<T = unknown>(url: string): Promise<CallResult<T>>;
 };
 
+const NO_BODY = Symbol('no body');
+
+/** The parsed body, `NO_BODY` when it is not JSON; the body is not read on a bad status. */
+async function readJson(response: Response): Promise<{ status: number; body: unknown }> {
+  if (response.status < 200 || response.status > 299) {
+    return { status: response.status, body: NO_BODY };
+  }
+  try {
+    return { status: response.status, body: await response.json() };
+  } catch {
+    return { status: response.status, body: NO_BODY };
+  }
+}
+
 async function call<T>(
   url: string,
   init: RequestInit,
   label: string,
   envelope: boolean,
 ): Promise<CallResult<T>> {
-  let response: Response;
+  let status: number;
+  let body: unknown;
   try {
-    response = await fetch(url, init);
+    ({ status, body } = await exchange(url, init, readJson));
   } catch (error) {
-    logDebug('request failed', { path: label, error });
-    return { ok: false, kind: 'network', error };
+    const kind = error instanceof RequestTimeout ? 'timeout' : 'network';
+    logDebug(kind === 'timeout' ? 'request timed out' : 'request failed', { path: label, error });
+    return callFailure(kind, { error });
   }
-  if (response.status < 200 || response.status > 299) {
-    logDebug('request failed', { path: label, status: response.status });
-    return { ok: false, kind: 'status', status: response.status };
+  if (status < 200 || status > 299) {
+    logDebug('request failed', { path: label, status });
+    return callFailure('status', { status });
   }
-  try {
-    const reply = await response.json();
-    // A body that parses but is no envelope (null, a list, a number) is no reply either.
-    if (envelope && !readRecord(reply)) throw new TypeError('reply is not an envelope');
-    return { ok: true, reply: reply as ReplyEnvelope<T> };
-  } catch (error) {
-    logDebug('reply is not JSON', { path: label, status: response.status, error });
-    return { ok: false, kind: 'not-json', status: response.status, error };
+  // A body that parses but is no envelope (null, a list, a number) is no reply either.
+  if (body === NO_BODY || (envelope && !readRecord(body))) {
+    logDebug('reply is not JSON', { path: label, status });
+    return callFailure('not-json', { status });
   }
+  return { ok: true, reply: body as ReplyEnvelope<T> };
 }
 
 export function createApiClient(): ApiClient {

@@ -1,24 +1,43 @@
 import { baseURL } from './baseURL';
-import type { ReplyEnvelope } from './envelope';
+import { callFailure, type CallResult, type ReplyEnvelope } from './envelope';
 import { buildForm, type FormFields } from './form';
 import { logDebug } from './log';
 import { readRecord } from './readers';
+import { exchange, RequestTimeout } from './transport';
+
+const NOT_JSON = Symbol('not JSON');
+
+async function readAnyStatus(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return NOT_JSON;
+  }
+}
 
 /**
  * POST outside the client: no header of our own, and the body is read whatever the
- * HTTP status. Resolves null (after logging) on a network failure or a non-JSON body.
+ * HTTP status. A network failure, no reply in time or a body that is no envelope is
+ * logged as "error" and fails.
  */
 export async function postFullUrl<T = unknown>(
   path: string,
   fields: FormFields,
-): Promise<ReplyEnvelope<T> | null> {
+): Promise<CallResult<T>> {
+  let body: unknown;
   try {
-    const response = await fetch(baseURL + path, { method: 'POST', body: buildForm(fields) });
-    const reply = await response.json();
-    if (!readRecord(reply)) throw new TypeError('reply is not an envelope');
-    return reply as ReplyEnvelope<T>;
+    body = await exchange(
+      baseURL + path,
+      { method: 'POST', body: buildForm(fields) },
+      readAnyStatus,
+    );
   } catch (error) {
     logDebug('error', { path, error });
-    return null;
+    return callFailure(error instanceof RequestTimeout ? 'timeout' : 'network', { error });
   }
+  if (body === NOT_JSON || !readRecord(body)) {
+    logDebug('error', { path, error: 'reply is not an envelope' });
+    return callFailure('not-json');
+  }
+  return { ok: true, reply: body as ReplyEnvelope<T> };
 }

@@ -1,6 +1,6 @@
 export { type ApiClient, createApiClient } from './apiClient';
 export { baseURL } from './baseURL';
-export type { CallFailure, CallResult, CallSuccess, ReplyEnvelope } from './envelope';
+export type { CallFailure, CallResult, CallSuccess, FailureKind, ReplyEnvelope } from './envelope';
 export { isOk, isOkStrict } from './envelope';
 export type { FieldValue, FilePart, FormFields } from './form';
 export { postFullUrl } from './fullUrlPost';
@@ -18,7 +18,6 @@ export {
   type ApiRequest,
   defineGet,
   defineRequest,
-  failureText,
   type Fetched,
   fetchJson,
   type GetRequest,
@@ -26,3 +25,4 @@ export {
   send,
   type Sent,
 } from './request';
+export { REQUEST_TIMEOUT_MS } from './transport';

@@ -1,8 +1,8 @@
 import { type Answer, installFakeService } from '@test/fakeService';
 
-import type { ReplyEnvelope } from './envelope';
+import { callFailure, type ReplyEnvelope } from './envelope';
 import { readList } from './readers';
-import { defineGet, defineRequest, failureText, fetchJson, messageOf, send } from './request';
+import { defineGet, defineRequest, fetchJson, messageOf, send } from './request';
 
 const list = defineRequest({
   path: 'area/list',
@@ -80,12 +80,19 @@ describe('send', () => {
   });
 
   it.each([
-    ['no network', { networkError: true as const }],
-    ['an HTML page', { text: '<html>502</html>', status: 502 }],
-  ])('a full-address post that gets %s is a failed call', async (_label, answer) => {
+    ['no network', { networkError: true as const }, 'network', 'Network request failed'],
+    [
+      'an HTML page',
+      { text: '<html>502</html>', status: 502 },
+      'not-json',
+      'The service sent a reply that could not be read.',
+    ],
+  ])('a full-address post that gets %s is a failed call', async (_label, answer, kind, message) => {
     installFakeService().on('area/outside', answer);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await send(outside, '101')).toEqual({ ok: false, kind: 'network' });
+    const sent = await send(outside, '101');
+    expect(sent).toMatchObject({ ok: false, kind, message });
+    expect(sent).not.toHaveProperty('data');
   });
 });
 
@@ -136,12 +143,11 @@ describe('fetchJson', () => {
 });
 
 test.each([
-  [
-    { ok: false, kind: 'network', error: new TypeError('Network request failed') },
-    'Network request failed',
-  ],
-  [{ ok: false, kind: 'status', status: 500 }, 'Request failed with status code 500'],
-  [{ ok: false, kind: 'network' }, 'Request failed'],
-] as const)('failureText(%j) is %p', (failure, text) => {
-  expect(failureText(failure)).toBe(text);
+  ['network', { error: new TypeError('Network request failed') }, 'Network request failed'],
+  ['status', { status: 500 }, 'Request failed with status code 500'],
+  ['network', {}, 'Network request failed'],
+  ['timeout', {}, 'Network request failed'],
+  ['not-json', { status: 200 }, 'The service sent a reply that could not be read.'],
+] as const)('a %s failure (%j) reads %p for the user', (kind, detail, text) => {
+  expect(callFailure(kind, detail).message).toBe(text);
 });

@@ -37,9 +37,9 @@ export async function send<Args extends unknown[], Data>(
 ): Promise<Sent<Data>> {
   const fields = request.fields?.(...args);
   if (request.via === 'full') {
-    const reply = await postFullUrl(request.path, fields ?? []);
-    if (!reply) return { ok: false, kind: 'network' };
-    return { ok: true, reply, data: request.read(reply) };
+    const result = await postFullUrl(request.path, fields ?? []);
+    if (!result.ok) return result;
+    return { ok: true, reply: result.reply, data: request.read(result.reply) };
   }
   const result = await createApiClient().post(request.path, fields);
   if (!result.ok) return result;
@@ -70,13 +70,6 @@ export async function fetchJson<Args extends unknown[], Data>(
   const result = await createApiClient().get(request.url(...args));
   if (!result.ok) return result;
   return { ok: true, data: request.read(result.reply) };
-}
-
-/** Words for a call that failed without a reply, as a toast shows them. */
-export function failureText(failure: CallFailure): string {
-  if (failure.error instanceof Error) return failure.error.message;
-  if (failure.status !== undefined) return `Request failed with status code ${failure.status}`;
-  return String(failure.error ?? 'Request failed');
 }
 
 /** The reply's `message` as text ('' when it has none). */

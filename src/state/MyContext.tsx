@@ -6,7 +6,7 @@ import { type AppState, type AppStore, createAppStore } from './store';
 
 export const MyContext = createContext<AppStore | null>(null);
 
-/** A fresh store per provider: going offline and back starts from the initial values. */
+/** One store per provider; the provider lives as long as the app. */
 export function MyProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createAppStore);
   useEffect(() => {

@@ -64,11 +64,13 @@ describe('AppButton', () => {
     );
   });
 
-  it('a lock that ends after the button is gone does nothing', () => {
+  it('a button that goes while locked leaves no timer behind', () => {
     const view = render(<AppButton Label="Pay" onPress={() => undefined} />);
+    const before = jest.getTimerCount();
     fireEvent.press(screen.getByRole('button'));
+    expect(jest.getTimerCount()).toBe(before + 1);
     view.unmount();
-    expect(() => act(() => jest.advanceTimersByTime(3000))).not.toThrow();
+    expect(jest.getTimerCount()).toBe(before);
   });
 });
 

@@ -59,6 +59,30 @@ export const slides = [
 
 export const quizzes = [{ key: 'QZ1', name: 'Daily GK', totalquestions: 10, duration: 5 }];
 
+/** What the two attempted lists give back. */
+export const attemptedLiveTests = [
+  {
+    exam_key: 'A1',
+    examname: 'Panel A1',
+    examsubtype: 'Full Mock',
+    obtain_marks: 45,
+    max_marks: '100',
+    finishdate: '2024-01-04 18:20:00',
+  },
+];
+
+export const attemptedTests = [
+  {
+    id: 9,
+    examname: 'Quant Test 3',
+    obtain_marks: '12.5',
+    max_marks: 25,
+    finishdate: '2024-01-03 10:00:00',
+    exam_key: 'EX9',
+    subpackageid: 77,
+  },
+];
+
 export const profileDetails = { name: 'Asha Verma', email: 'asha@example.com', city: 'Jaipur' };
 
 /** A full home: every list filled. */

@@ -11,6 +11,7 @@
  *
  * The adapters' own tests jest.unmock their module. The adapter functions are jest.fn()s
  * too, so `expect(showAlert).toHaveBeenCalledWith(...)` works on the imported adapter.
+ * Alerts raised while the offline cover holds them are recorded only once it has gone.
  * Mocked: alert, googleSignIn, payment, linking (whatsappUrl stays real), share, imagePicker.
  * The components (AppWebView, HtmlView, PdfViewer, AnimationPlayer) are not faked: under jest
  * they render over the library mocks in test/mocks/libraries.ts.
@@ -98,20 +99,27 @@ export function resetPlatformMocks(): void {
   mockImagePicker.calls = 0;
 }
 
-jest.mock('@/platform/alert', () => ({
-  showAlert: jest.fn(
-    (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
-      mockAlerts.push({
-        title,
-        message,
-        buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-        options,
-        open: true,
-      });
-    },
-  ),
-  AlertHost: () => null,
-}));
+// As on a device, an alert raised while the offline cover is up is shown once it goes.
+jest.mock('@/platform/alert', () => {
+  const { holdAlerts, whenAlertsShown } = jest.requireActual('@/platform/alertHold');
+  return {
+    showAlert: jest.fn(
+      (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
+        whenAlertsShown(() =>
+          mockAlerts.push({
+            title,
+            message,
+            buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+            options,
+            open: true,
+          }),
+        );
+      },
+    ),
+    AlertHost: () => null,
+    holdAlerts,
+  };
+});
 
 jest.mock('@/platform/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn((webClientId: string) => {

@@ -10,14 +10,19 @@ import { gradients } from '@/widgets/theme';
 import { AuthButton } from '../components/AuthButton';
 import { colors } from '../components/authTheme';
 
-/** The menu's sign-out card. Only the stored user goes; the store keeps its values. */
+/** The user's record and personal details leave the device at sign-out; the push token stays. */
+const SIGNED_IN_KEYS = [StorageKeys.user, StorageKeys.userDetails];
+
+/** The menu's sign-out card. The stored user and details go; the store keeps its values. */
 export function Logout() {
   const navigation = useNavigation();
 
   const onLogout = () => {
-    storage.removeItem(StorageKeys.user).catch((error: unknown) => {
-      logDebug('removing user failed', { error });
-    });
+    for (const key of SIGNED_IN_KEYS) {
+      storage.removeItem(key).catch((error: unknown) => {
+        logDebug(`removing ${key} failed`, { error });
+      });
+    }
     navigation.reset({ index: 0, routes: [{ name: 'NLogin' }] });
   };
 

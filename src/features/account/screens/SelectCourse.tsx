@@ -79,10 +79,11 @@ export function SelectCourse() {
       <Text style={styles.line}>Help us find a classroom for you</Text>
       <Text style={styles.heading}>Select Your Course</Text>
 
-      {courses.map((course) => {
+      {courses.map((course, i) => {
         const open = course.coursename === openCourse;
         return (
-          <View key={String(course.id)} style={styles.course}>
+          // The position keeps the keys apart when the service sends no ids.
+          <View key={`${i}:${course.id}`} style={styles.course}>
             <View style={styles.courseRow}>
               <Text style={styles.courseName}>{course.coursename}</Text>
               <Pressable
@@ -95,11 +96,11 @@ export function SelectCourse() {
               </Pressable>
             </View>
             {open
-              ? subCourses.map((sub) => {
+              ? subCourses.map((sub, j) => {
                   const ticked = isTicked(sub, lastChosenId);
                   return (
                     <Pressable
-                      key={String(sub.id)}
+                      key={`${j}:${sub.id}`}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: ticked }}
                       onPress={() => void choose(sub)}

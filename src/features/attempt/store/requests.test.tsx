@@ -170,6 +170,12 @@ describe('toggleBookmark', () => {
       bookmarked: undefined,
       toast: 'Request failed with status code 500',
     },
+    {
+      label: 'an HTML page',
+      answer: { text: '<html>502 Bad Gateway</html>' },
+      bookmarked: undefined,
+      toast: 'The service sent a reply that could not be read.',
+    },
   ])('$label: bookmarked $bookmarked, toast "$toast"', async ({ answer, bookmarked, toast }) => {
     installFakeService().on('questions/bookmark', answer);
     expect(await toggleBookmark('101', 5003)).toBe(bookmarked);

@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast';
-import { type CallFailure, isOk, send } from '@/service';
+import { isOk, send } from '@/service';
 
 import { bookmarkQuestion, pauseTest } from '../api';
 import { mergeAnswers } from '../rules/mergeAnswers';
@@ -59,12 +59,6 @@ export async function postPause(
   return 'saved';
 }
 
-function failureText(failure: CallFailure): string {
-  if (failure.error instanceof Error) return failure.error.message;
-  if (failure.status !== undefined) return `Request failed with status code ${failure.status}`;
-  return String(failure.error ?? 'Request failed');
-}
-
 /** What a bookmark toggle reply said: now bookmarked, now not, or an error reply. */
 export type BookmarkOutcome = 'added' | 'removed' | 'refused';
 
@@ -80,7 +74,7 @@ export async function postBookmark(
   if (!canPostForQuestion(keys)) return undefined;
   const sent = await send(bookmarkQuestion, keys);
   if (!sent.ok) {
-    showToast(failureText(sent), 'short');
+    showToast(sent.message, 'short');
     return undefined;
   }
   toastReplyMessage(sent.reply);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { failureText, readText, send } from '@/service';
+import { readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Text } from '@/widgets/Text';
@@ -61,7 +61,7 @@ export function Notifications() {
       return send(getNotifications, userid, wanted).then((result) => {
         if (mine !== round.current) return;
         if (!result.ok) {
-          showToast(failureText(result), 'short');
+          showToast(result.message, 'short');
           return 'failed';
         }
         const reply = result.data;
