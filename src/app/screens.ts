@@ -12,6 +12,7 @@ import {
   SelectCourse,
   Splash,
 } from '@/features/account';
+import { BookStore, BookStoreDetails } from '@/features/books';
 import { ExamCategory, Exams, ViewCategory, ViewPackage } from '@/features/catalogue';
 import {
   Blog,
@@ -84,7 +85,7 @@ export const shellScreens = {
   HomeScreen,
   MyTests,
   Passes,
-  BookStore: pending('BookStore'),
+  BookStore,
   SettingsHub: NMyProfile,
   Transaction,
   YourExams,
@@ -157,7 +158,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   NProfile,
   NMyProfile: shellScreens.SettingsHub,
   BookStore: shellScreens.BookStore,
-  BookStoreDetails: pending('BookStoreDetails'),
+  BookStoreDetails,
   BookCheckout,
   BookCoupon,
   Live,
