@@ -1,4 +1,5 @@
 import { settle, signInAtHome } from '@test/appKit';
+import { fakeToast } from '@test/fakes/toast';
 import type { Answer, FakeService } from '@test/fakeService';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -59,7 +60,8 @@ type Answers = Record<string, Answer | ((request: never) => Answer)>;
 
 /** Signs in and answers the store's and the book page's requests. */
 export async function signedIn(answers: Answers = {}): Promise<{ service: FakeService }> {
-  const app = await signInAtHome();
+  const app = await signInAtHome({ 'user/getUserInfo': { Error: 0, message: '', data: {} } });
+  fakeToast.reset();
   for (const [path, answer] of Object.entries({ ...storeAnswers, ...answers })) {
     app.service.on(path, answer as Answer);
   }
@@ -84,9 +86,14 @@ export function shownBooks(): string[] {
 /** Opens the book page of `hash` over the home, as a cover does. */
 export async function openBook(hash = 'hash-7', answers: Answers = {}) {
   const app = await signedIn(answers);
+  await showBook(hash);
+  return app;
+}
+
+/** Opens the book page of `hash`, as a cover does. */
+export async function showBook(hash: string) {
   await act(async () => navigationRef.navigate('BookStoreDetails', { hash }));
   await settle();
-  return app;
 }
 
 export const bookOnSale = {
