@@ -50,7 +50,9 @@ import {
   Passes,
   PremiumCheckout,
   PremiumCoupon,
+  PremiumPass,
   PremiumPaymentMethod,
+  Promo,
   Transaction,
 } from '@/features/purchases';
 import {
@@ -116,7 +118,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   SignUp,
   SelectCourse,
   Passes: shellScreens.Passes,
-  PremiumPass: pending('PremiumPass'),
+  PremiumPass,
   Checkout,
   PremiumCheckout,
   PremiumCoupon,
@@ -125,7 +127,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   Coupon,
   VideoSolution,
   TopperList,
-  Promo: pending('Promo'),
+  Promo,
   Profile,
   YourExams: shellScreens.YourExams,
   SubExams,
