@@ -12,7 +12,7 @@ import {
   SelectCourse,
   Splash,
 } from '@/features/account';
-import { BookStore, BookStoreDetails } from '@/features/books';
+import { BookStore, BookStoreDetails, PayYourFee } from '@/features/books';
 import { ExamCategory, Exams, ViewCategory, ViewPackage } from '@/features/catalogue';
 import {
   Blog,
@@ -73,14 +73,7 @@ import {
 } from '@/features/results';
 import { MyTestPackages, MyTestStart } from '@/features/testPackage';
 
-import { pendingScreen } from './navigation/PendingScreen';
 import type { StackRouteName } from './navigation/routeNames';
-
-/**
- * Screens not built yet. Each shows its route name until its real screen replaces the
- * entry here.
- */
-const pending = pendingScreen;
 
 /** Screens shown by the left menu's items and the tabs, besides the stack's own. */
 export const shellScreens = {
@@ -114,7 +107,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   MyTestStart,
   ShowResult,
   ViewPackage,
-  PayYourFee: pending('PayYourFee'),
+  PayYourFee,
   SignUp,
   SelectCourse,
   Passes: shellScreens.Passes,

@@ -1,6 +1,6 @@
 import { settle, signInAtHome } from '@test/appKit';
 import { fakeToast } from '@test/fakes/toast';
-import type { Answer, FakeService } from '@test/fakeService';
+import type { Answer } from '@test/fakeService';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -59,7 +59,7 @@ export const BOOK_PATHS = [
 type Answers = Record<string, Answer | ((request: never) => Answer)>;
 
 /** Signs in and answers the store's and the book page's requests. */
-export async function signedIn(answers: Answers = {}): Promise<{ service: FakeService }> {
+export async function signedIn(answers: Answers = {}) {
   const app = await signInAtHome({ 'user/getUserInfo': { Error: 0, message: '', data: {} } });
   fakeToast.reset();
   for (const [path, answer] of Object.entries({ ...storeAnswers, ...answers })) {
