@@ -39,8 +39,10 @@ describe('book page rules', () => {
 
   it('puts every element of the description in large bold type', () => {
     expect(descriptionHtml('<p>x</p>')).toBe(
-      '<style>*{font-size:1.6rem;font-weight:700}</style><p>x</p>',
+      '<style>body,body *{font-size:1.6rem;font-weight:700}</style><p>x</p>',
     );
-    expect(descriptionHtml(null)).toBe('<style>*{font-size:1.6rem;font-weight:700}</style>');
+    expect(descriptionHtml(null)).toBe(
+      '<style>body,body *{font-size:1.6rem;font-weight:700}</style>',
+    );
   });
 });

@@ -35,8 +35,9 @@ export function errorText(error: unknown): string {
   return readText(message) || 'The book could not be opened.';
 }
 
-// Every element of the description in large bold type, as the book page draws it.
-const DESCRIPTION_STYLE = '<style>*{font-size:1.6rem;font-weight:700}</style>';
+// Every element of the description in large bold type. The page's root stays out of it,
+// so a rem is still the root's usual size.
+const DESCRIPTION_STYLE = '<style>body,body *{font-size:1.6rem;font-weight:700}</style>';
 
 export function descriptionHtml(description: unknown): string {
   return DESCRIPTION_STYLE + readText(description);

@@ -96,7 +96,9 @@ describe('the book page', () => {
   it('shows the description in large bold type, no wider than the window less 40', async () => {
     await openBook('hash-7', details(bookOnSale));
     const view = screen.getByTestId('webview');
-    expect(view.props.source.html).toContain('<style>*{font-size:1.6rem;font-weight:700}</style>');
+    expect(view.props.source.html).toContain(
+      '<style>body,body *{font-size:1.6rem;font-weight:700}</style>',
+    );
     expect(view.props.source.html).toContain('<p>The <b>whole</b> constitution</p>');
     // The page's own scripts stay blocked; only the height probe runs.
     expect(view.props.source.html).toContain("script-src 'none'");
