@@ -42,9 +42,11 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.large, color: colors.textFaint },
   value: { fontSize: fontSizes.large, color: colors.black },
   next: { marginTop: spacing.m },
+  // Across the whole page, past the text's margins.
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: spacing.m,
+    marginHorizontal: -spacing.l,
     backgroundColor: colors.border,
   },
 });
