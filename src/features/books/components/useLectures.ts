@@ -64,8 +64,13 @@ export function useLectures() {
   );
 
   useEffect(() => {
-    if (userid === '') return;
     const counts = nextTicket(tickets, 'courses');
+    // Nothing to wait for without a user; one who arrives later starts the chain.
+    if (userid === '') {
+      dispatch({ type: 'coursesMissing' });
+      return;
+    }
+    dispatch({ type: 'coursesAsked' });
     void send(subscribedCourses, userid).then((result) => {
       if (!counts()) return;
       if (!result.ok) {

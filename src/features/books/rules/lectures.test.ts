@@ -56,4 +56,13 @@ describe('the lectures state', () => {
   ])('%j stops the spinner', (event, expected) => {
     expect(fold([event])).toMatchObject(expected);
   });
+
+  it('starts afresh for a new user: spinner on, nothing of the last one kept', () => {
+    expect(fold([...shown, { type: 'coursesAsked' }])).toEqual(initialLectures);
+    const refused = fold([
+      { type: 'coursesRefused', message: 'None yet' },
+      { type: 'coursesAsked' },
+    ]);
+    expect(refused).toMatchObject({ loading: true, message: '' });
+  });
 });

@@ -18,10 +18,12 @@ export type LecturesState = {
 };
 
 export type LecturesEvent =
+  /** The chain starts for a user, afresh: the spinner until the courses answer. */
+  | { type: 'coursesAsked' }
+  /** No user to ask for, or no course list: the spinner stops. */
+  | { type: 'coursesMissing' }
   | { type: 'coursesLoaded'; list: SubscribedCourse[] }
   | { type: 'coursesRefused'; message: string }
-  /** No reply, or an empty list: the spinner stops and nothing else changes. */
-  | { type: 'coursesMissing' }
   | { type: 'courseChosen'; index: number }
   | { type: 'datesLoaded'; list: LectureDate[] }
   | { type: 'datesRefused' }
@@ -43,6 +45,9 @@ export const initialLectures: LecturesState = {
 // Each choice empties what hangs below it, so nothing of an earlier course or date stays.
 export function lecturesReducer(state: LecturesState, event: LecturesEvent): LecturesState {
   switch (event.type) {
+    case 'coursesAsked':
+      // A new chain: nothing of an earlier user's stays.
+      return initialLectures;
     case 'coursesLoaded':
       return { ...state, loading: false, courses: event.list };
     case 'coursesRefused':

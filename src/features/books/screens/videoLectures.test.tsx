@@ -216,7 +216,7 @@ describe('"My Video Lectures"', () => {
     expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
   });
 
-  it('waits for a user with an id, then starts the chain for them', async () => {
+  it('without a user id stops the spinner; a user who arrives starts the chain', async () => {
     const app = await signedIn({
       'videoclasses/getSubscribedCourses': listOf(SUBSCRIBED),
       'videoclasses/getLectDates': datesOf('c1', '02'),
@@ -224,7 +224,8 @@ describe('"My Video Lectures"', () => {
     });
     act(() => app.store().setState({ user: {} }));
     await navigate('Login');
-    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
     expect(chain(app.service)).toEqual([]);
     act(() => app.store().setState({ user: { id: '303' } }));
     await settle();
