@@ -3,4 +3,3 @@ export { BookStoreDetails } from './screens/BookStoreDetails';
 export { BuyVideoLectures } from './screens/BuyVideoLectures';
 export { MyVideoLectures } from './screens/MyVideoLectures';
 export { PayYourFee } from './screens/PayYourFee';
-export type { BookDetails, BookItem } from './types';

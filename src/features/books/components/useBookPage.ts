@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showToast } from '@/platform/toast';
 import { failureText, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 
 import { bookDetails } from '../api';
 import type { BookDetails } from '../types';
+import { replyToast } from './replyToast';
 
 type Page = { loading: boolean; book: BookDetails | null; failed: boolean };
-
-const toast = (text: string) => {
-  if (text !== '') showToast(text, 'short');
-};
 
 /** One book's details, loaded on opening and again on "Retry". */
 export function useBookPage(hash: string) {
@@ -22,12 +18,12 @@ export function useBookPage(hash: string) {
     setPage((p) => ({ ...p, loading: true }));
     const result = await send(bookDetails, readText(store.getState().userId), hash);
     if (!result.ok) {
-      toast(failureText(result));
+      replyToast(failureText(result));
     } else if (result.data.ok) {
       setPage({ loading: false, book: result.data.book, failed: false });
       return;
     } else {
-      toast(result.data.message);
+      replyToast(result.data.message);
     }
     setPage((p) => ({ ...p, loading: false, failed: true }));
   }, [hash, store]);

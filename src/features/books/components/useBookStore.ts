@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { device } from '@/platform/device';
-import { showToast } from '@/platform/toast';
 import { failureText, readText, send, type Sent } from '@/service';
 import { useAppStore } from '@/state';
 
@@ -16,6 +15,7 @@ import {
   LOADERS,
 } from '../rules/bookStore';
 import type { BookCourse, BookItem, ListReply } from '../types';
+import { replyToast } from './replyToast';
 
 function ask(loader: Loader, userid: string, course: string): Promise<Sent<ListReply<object>>> {
   switch (loader) {
@@ -36,10 +36,6 @@ function loaded(loader: Loader, list: object[]): BookStoreEvent {
     : { type: 'booksLoaded', loader, list: list as BookItem[] };
 }
 
-const toast = (text: string) => {
-  if (text !== '') showToast(text, 'short');
-};
-
 /** The book store's lists, their four loaders and the choices that drive them. */
 export function useBookStore() {
   const store = useAppStore();
@@ -59,10 +55,10 @@ export function useBookStore() {
         void ask(loader, userid, course.current).then((result) => {
           if (latest.current[loader] !== ticket) return;
           if (!result.ok) {
-            toast(failureText(result));
+            replyToast(failureText(result));
             dispatch({ type: 'failed', loader, refused: false });
           } else if (!result.data.ok) {
-            toast(result.data.message);
+            replyToast(result.data.message);
             dispatch({ type: 'failed', loader, refused: true });
           } else {
             dispatch(loaded(loader, result.data.list));
