@@ -1,5 +1,6 @@
 import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
+import { type BookRecords, createBookRecords } from './routes/booksData';
 import type { FeedbackRecord } from './routes/help';
 import { createProfileRecords, type ProfileRecords } from './routes/profileData';
 import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
@@ -44,8 +45,10 @@ export type DemoState = {
   startedAt: number;
   /** Passwords, followed exams, OTP requests and the course catalogue. */
   accounts: AccountRecords;
-  /** Coupons, books on sale and the payments of every user. */
+  /** Coupons and the payments of every user. */
   purchases: PurchaseRecords;
+  /** The book store's books and the books each user owns. */
+  books: BookRecords;
   /** The quizzes, and the users' paused and submitted ones. */
   quizzes: QuizRecords;
   /** Feedback sent while the service runs. */
@@ -64,6 +67,7 @@ export function createState(): DemoState {
     startedAt: Date.now(),
     accounts: createAccountRecords(),
     purchases: createPurchaseRecords(),
+    books: createBookRecords(),
     quizzes: createQuizRecords(attempts.bookmarks),
     feedback: [],
     profiles: createProfileRecords(readFixture('profiles.json')),

@@ -26,6 +26,10 @@ export const screenshotDir = fileURLToPath(new URL('./screenshots/', import.meta
 export const LOAD_TIMEOUT = 30_000;
 export const STEP_TIMEOUT = 15_000;
 
+// Chromium's own PDF viewer draws a PDF from parts inside the browser; no host is asked.
+const BROWSER_PDF_VIEWER =
+  /^(chrome-extension:\/\/mhjfbmdgcfjbbpaeojofohoefgiehjai\/|chrome:\/\/resources\/)/;
+
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -165,7 +169,7 @@ export function appTest(
     };
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (local(url)) return route.continue();
+      if (local(url) || BROWSER_PDF_VIEWER.test(url)) return route.continue();
       blocked.push(url);
       return route.abort('blockedbyclient');
     });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { clickText, testCheckout } from './flows';
 import {
   appTest,
   demoUser,
@@ -9,7 +10,6 @@ import {
   expectNoText,
   expectRole,
   expectText,
-  LOAD_TIMEOUT,
   pressRole,
 } from './harness';
 
@@ -27,24 +27,6 @@ async function transactions(origin: string): Promise<Transaction[]> {
   body.append('userid', demoUser().id);
   const response = await fetch(`${origin}/api/transactions/get`, { method: 'POST', body });
   return ((await response.json()) as { data: Transaction[] }).data;
-}
-
-/** The browser build's stand-in for the gateway; it needs a build with the sandbox on. */
-async function testCheckout(page: Page) {
-  const dialog = page.getByRole('alertdialog', { name: 'Test checkout' });
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: LOAD_TIMEOUT });
-  } catch {
-    throw new Error(
-      'No test checkout: build the web app with EXPO_PUBLIC_PAYMENT_SANDBOX=1 (`npm run build:web`).',
-    );
-  }
-  return dialog;
-}
-
-/** Clicks the visible element whose whole text is `text` (screens below keep theirs). */
-async function clickText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
 
 /** From the home, the "Pass" tab and on to the checkout of one plan. */

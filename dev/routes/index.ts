@@ -1,5 +1,6 @@
 import type { RouteMap } from '../api';
 import { authRoutes } from './auth';
+import { bookRoutes } from './books';
 import { catalogueRoutes } from './catalogue';
 import { coursesRoutes } from './courses';
 import { helpRoutes } from './help';
@@ -11,6 +12,7 @@ import { purchaseRoutes } from './purchases';
 import { quizRoutes } from './quizzes';
 import { resultRoutes } from './result';
 import { starttestRoutes } from './starttest';
+import { videoCourseRoutes } from './videoCourses';
 
 // One module per API area; add new ones here.
 const modules: RouteMap[] = [
@@ -26,6 +28,8 @@ const modules: RouteMap[] = [
   catalogueRoutes,
   helpRoutes,
   profileRoutes,
+  bookRoutes,
+  videoCourseRoutes,
 ];
 
 function merge(maps: RouteMap[]): RouteMap {

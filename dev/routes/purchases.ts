@@ -1,7 +1,8 @@
 import { type Envelope, fail, type Fields, ok, type RouteMap } from '../api';
 import { type DemoState, findUser, readFixture } from '../state';
+import { type DemoBook, grantBook } from './booksData';
 import { forUser } from './forUser';
-import type { DemoBook, DemoCoupon, DemoTransaction } from './purchasesData';
+import type { DemoCoupon, DemoTransaction } from './purchasesData';
 
 // Pass, package and book payments, their coupons and the transactions. Payments are
 // recorded in memory; a record call with a transaction id already recorded is answered
@@ -31,7 +32,7 @@ function findPlan(state: DemoState, id: string | undefined): Sellable | undefine
 }
 
 function findBook(state: DemoState, id: string | undefined): Sellable | undefined {
-  const book: DemoBook | undefined = state.purchases.books.find((b) => b.id === id);
+  const book: DemoBook | undefined = state.books.books.find((b) => b.id === id);
   if (!book) return undefined;
   const offer = num(book.offer_amount);
   const price = Number.isFinite(offer) && offer !== 0 ? offer : num(book.amount);
@@ -123,10 +124,14 @@ export const purchaseRoutes: RouteMap = {
   'pass/initiatePayment': forUser((fields, { state }) =>
     initiate(state, findPlan(state, fields.text('passid')), fields),
   ),
-  // Books are recorded here too, their id sent as `passid`.
+  // Books are recorded here too, their id sent as `passid`; a recorded book is the user's.
   'pass/recordPayment': forUser((fields, { state }, userid) => {
     const id = fields.text('passid');
-    return record(state, userid, findPlan(state, id) ?? findBook(state, id), fields);
+    const plan = findPlan(state, id);
+    const book = plan ? undefined : findBook(state, id);
+    const reply = record(state, userid, plan ?? book, fields);
+    if (book && id && reply.Error === 0) grantBook(state.books, userid, id);
+    return reply;
   }),
   'package/initiatePayment': forUser((fields, { state }) =>
     initiate(state, findPackage(fields.text('packageid')), fields),

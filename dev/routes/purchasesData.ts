@@ -10,15 +10,6 @@ export type DemoCoupon = {
   expired?: boolean;
 };
 
-/** A book on sale: what the coupon and record calls need of it. */
-export type DemoBook = {
-  id: string;
-  name: string;
-  amount: number | string;
-  offer_amount: number | string;
-  validity: number | string;
-};
-
 export type DemoTransaction = {
   passname: string;
   status: string;
@@ -30,14 +21,12 @@ export type DemoTransaction = {
 
 type PurchasesFixture = {
   coupons: DemoCoupon[];
-  books: DemoBook[];
   transactions: Record<string, DemoTransaction[]>;
 };
 
-/** Coupons, books on sale and every user's payments; recorded payments live in memory. */
+/** Coupons and every user's payments; recorded payments live in memory. */
 export type PurchaseRecords = {
   coupons: DemoCoupon[];
-  books: DemoBook[];
   /** userid -> payments, newest first. */
   transactions: Map<string, DemoTransaction[]>;
 };
@@ -46,7 +35,6 @@ export function createPurchaseRecords(): PurchaseRecords {
   const fixture = readFixture<PurchasesFixture>('purchases.json');
   return {
     coupons: fixture.coupons,
-    books: fixture.books,
     transactions: new Map(Object.entries(fixture.transactions)),
   };
 }

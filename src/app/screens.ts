@@ -12,6 +12,7 @@ import {
   SelectCourse,
   Splash,
 } from '@/features/account';
+import { BookStore, BookStoreDetails, PayYourFee } from '@/features/books';
 import { ExamCategory, Exams, ViewCategory, ViewPackage } from '@/features/catalogue';
 import {
   Blog,
@@ -49,7 +50,9 @@ import {
   Passes,
   PremiumCheckout,
   PremiumCoupon,
+  PremiumPass,
   PremiumPaymentMethod,
+  Promo,
   Transaction,
 } from '@/features/purchases';
 import {
@@ -70,21 +73,14 @@ import {
 } from '@/features/results';
 import { MyTestPackages, MyTestStart } from '@/features/testPackage';
 
-import { pendingScreen } from './navigation/PendingScreen';
 import type { StackRouteName } from './navigation/routeNames';
-
-/**
- * Screens not built yet. Each shows its route name until its real screen replaces the
- * entry here.
- */
-const pending = pendingScreen;
 
 /** Screens shown by the left menu's items and the tabs, besides the stack's own. */
 export const shellScreens = {
   HomeScreen,
   MyTests,
   Passes,
-  BookStore: pending('BookStore'),
+  BookStore,
   SettingsHub: NMyProfile,
   Transaction,
   YourExams,
@@ -111,11 +107,11 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   MyTestStart,
   ShowResult,
   ViewPackage,
-  PayYourFee: pending('PayYourFee'),
+  PayYourFee,
   SignUp,
   SelectCourse,
   Passes: shellScreens.Passes,
-  PremiumPass: pending('PremiumPass'),
+  PremiumPass,
   Checkout,
   PremiumCheckout,
   PremiumCoupon,
@@ -124,7 +120,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   Coupon,
   VideoSolution,
   TopperList,
-  Promo: pending('Promo'),
+  Promo,
   Profile,
   YourExams: shellScreens.YourExams,
   SubExams,
@@ -157,7 +153,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   NProfile,
   NMyProfile: shellScreens.SettingsHub,
   BookStore: shellScreens.BookStore,
-  BookStoreDetails: pending('BookStoreDetails'),
+  BookStoreDetails,
   BookCheckout,
   BookCoupon,
   Live,

@@ -9,7 +9,7 @@ import {
   type ReplyEnvelope,
 } from '@/service';
 
-import type { AppliedCoupon, CouponOffer, TransactionRecord } from './types';
+import type { AppliedCoupon, CouponOffer, TestSeriesSummary, TransactionRecord } from './types';
 
 // The purchase requests: initiate and record a payment, the coupon families' offers, apply
 // and remove, and the transactions.
@@ -173,4 +173,16 @@ export const transactionsList = defineRequest({
   path: 'transactions/get',
   fields: (userid: unknown) => [['userid', id(userid)]],
   read: (reply): TransactionRecord[] => (isOk(reply) ? records(reply.data) : []),
+});
+
+/** The premium packages of the picker: the list only on `Error` the number 0. */
+export const premiumPackages = defineRequest({
+  path: 'testseries/getPremiumTestSeries',
+  fields: (userid: unknown) => [
+    ['userid', id(userid)],
+    ['start', '0'],
+    ['limit', '3'],
+    ['rating', ''],
+  ],
+  read: (reply): TestSeriesSummary[] => (strictOk(reply) ? records(reply.data) : []),
 });

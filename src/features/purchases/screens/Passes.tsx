@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/service';
 import { useMy } from '@/state';
@@ -8,12 +8,11 @@ import { BackHeader, Text } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import { PayBar } from '../components/PayBar';
+import { PickerHeading, ticket } from '../components/PickerHeading';
 import { PlanRow } from '../components/PlanRow';
 import { planFigures } from '../rules/planPrices';
 import type { PassPlan } from '../types';
-
-const ticket = require('../../../../assets/ticketV2.png');
-const logo = require('../../../../assets/zentrov-logo-dark.png');
 
 /** The pass plans: pick one and go on to its checkout. */
 export function Passes() {
@@ -39,11 +38,7 @@ export function Passes() {
                 <Text style={styles.more}>Add More Days</Text>
               </View>
             ) : null}
-            <View style={styles.brand}>
-              <Image source={logo} style={styles.logo} resizeMode="contain" />
-              <Image source={ticket} style={styles.brandTicket} />
-            </View>
-            <Text style={styles.title}>{'Get Access to 1,000+ Mock Tests\nand Quizzes'}</Text>
+            <PickerHeading title={'Get Access to 1,000+ Mock Tests\nand Quizzes'} />
           </>
         }
         ListEmptyComponent={<NotFound text="Record Not Found!" />}
@@ -56,25 +51,13 @@ export function Passes() {
         )}
         contentContainerStyle={styles.list}
       />
-      <View style={styles.bar}>
-        <View style={styles.barPrice}>
-          {bar ? (
-            <>
-              <Text style={styles.price}>{`₹${bar.priceToPay}`}</Text>
-              <Text style={styles.for}>{`For ${bar.months} months`}</Text>
-            </>
-          ) : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            if (selected) navigation.navigate('Checkout', { selectedPass: selected });
-          }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>CONTINUE TO PAY</Text>
-        </Pressable>
-      </View>
+      <PayBar
+        price={bar ? `₹${bar.priceToPay}` : null}
+        months={bar ? `For ${bar.months} months` : null}
+        onPay={() => {
+          if (selected) navigation.navigate('Checkout', { selectedPass: selected });
+        }}
+      />
     </View>
   );
 }
@@ -100,32 +83,4 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   more: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.amber },
-  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 50 },
-  brandTicket: { width: 40, height: 40, marginLeft: spacing.s },
-  title: {
-    textAlign: 'center',
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginVertical: spacing.m,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: spacing.m,
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  barPrice: { flex: 1 },
-  price: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  for: { fontSize: fontSizes.small, color: colors.textMuted },
-  button: {
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.m,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

@@ -90,6 +90,15 @@ const SCENARIOS: Scenario[] = [
     answers: { 'coupons/applyBookCoupon': accepted(250, 50) },
   },
   { path: 'transactions/get', open: signedIn, reach: () => navigate('Transaction') },
+  {
+    path: 'testseries/getPremiumTestSeries',
+    open: signedIn,
+    reach: async () => {
+      await navigate('PremiumPass');
+      // Held back, the list keeps its spinner and there is no button yet.
+      if (screen.queryByText('CONTINUE TO PAY')) await press('CONTINUE TO PAY');
+    },
+  },
 ];
 
 describe.each(SCENARIOS)('$path', ({ path, open, reach, answers }) => {

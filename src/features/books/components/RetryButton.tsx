@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/widgets';
+import { colors, fontSizes, spacing } from '@/widgets/theme';
+
+/** Loads again what failed. */
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.text}>Retry</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    marginVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
+    borderRadius: 8,
+    backgroundColor: colors.brand,
+  },
+  text: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold' },
+});

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { readText, send } from '@/service';
+import { useAppStore } from '@/state';
+import { BackHeader, Spinner } from '@/widgets';
+import { NotFound } from '@/widgets/NotFound';
+import { colors, spacing } from '@/widgets/theme';
+
+import { premiumPackages } from '../api';
+import { PayBar } from '../components/PayBar';
+import { PickerHeading } from '../components/PickerHeading';
+import { PickRow } from '../components/PickRow';
+import { PACKAGE_MONTHS, packageFigures } from '../rules/packagePicker';
+import type { TestSeriesSummary } from '../types';
+
+/** A picker of premium test packages, leading to the package checkout. */
+export function PremiumPass() {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  // Without a user nothing is asked for, so there is nothing to wait for.
+  const [loading, setLoading] = useState(() => readText(store.getState().userId) !== '');
+  const [packages, setPackages] = useState<TestSeriesSummary[]>([]);
+  const [index, setIndex] = useState(0);
+  const selected = packages[index];
+
+  useEffect(() => {
+    const userId = store.getState().userId;
+    if (readText(userId) === '') return;
+    void send(premiumPackages, userId).then((result) => {
+      if (result.ok) {
+        setPackages(result.data);
+        setIndex(0);
+      }
+      setLoading(false);
+    });
+  }, [store]);
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader headerText="" onPress={() => navigation.goBack()} />
+      {loading ? (
+        <Spinner isLoading />
+      ) : (
+        <>
+          <FlatList
+            data={packages}
+            keyExtractor={(pack, i) => `${i}:${readText(pack.id)}`}
+            ListHeaderComponent={
+              <PickerHeading title={'Get Access to Premium Pass for \ndedicated Exam'} />
+            }
+            ListEmptyComponent={<NotFound text="Record Not Found!" />}
+            renderItem={({ item, index: i }) => {
+              const f = packageFigures(item);
+              return (
+                <PickRow
+                  name={readText(item.name)}
+                  selected={i === index}
+                  onSelect={() => setIndex(i)}
+                  monthly={` ₹${f.monthly}/month`}
+                  total={`₹${f.price}for`}
+                  months={`${PACKAGE_MONTHS} Months`}
+                />
+              );
+            }}
+            contentContainerStyle={styles.list}
+          />
+          <PayBar
+            price={`₹ ${packageFigures(selected).price}`}
+            months={`For ${PACKAGE_MONTHS} months`}
+            onPay={() => {
+              if (selected) navigation.navigate('PremiumCheckout', { ExamData: selected });
+            }}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  list: { paddingBottom: spacing.xl },
+});
