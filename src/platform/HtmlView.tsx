@@ -1,22 +1,15 @@
-import {
-  createContext,
-  memo,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo, useState } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/widgets/Text';
 
+import { useChunk } from './chunk';
 import type { EngineClasses } from './html/engine';
-import { currentEngine, loadHtmlEngine, subscribeEngine } from './html/engineSource';
+import { htmlEngine } from './html/engineSource';
 import { plainTextOf } from './html/plainText';
 
-export { loadHtmlEngine } from './html/engineSource';
+/** Fetches the renderer where it comes apart (the browser build); at once elsewhere. */
+export const loadHtmlEngine = () => htmlEngine.load();
 
 export type HtmlViewProps = {
   html: string;
@@ -33,14 +26,6 @@ type Scope = {
 
 const ScopeContext = createContext<Scope | null>(null);
 
-function useHtmlEngine() {
-  const engine = useSyncExternalStore(subscribeEngine, currentEngine, currentEngine);
-  useEffect(() => {
-    if (!engine) loadHtmlEngine().catch(() => undefined);
-  }, [engine]);
-  return engine;
-}
-
 /**
  * One HTML engine for every fragment of a screen, instead of one per fragment. `looks` are
  * the base styles the screen's views pass (the same objects, and the same array between
@@ -55,7 +40,7 @@ export function HtmlScope({
   looks: readonly TextStyle[];
   children: ReactNode;
 }) {
-  const engine = useHtmlEngine();
+  const engine = useChunk(htmlEngine);
   // Decided once: wrapping the children later would mount them afresh. A scope opened
   // before the renderer arrived leaves its views to their own engines.
   const [shared] = useState(() => engine);
@@ -85,7 +70,7 @@ export function HtmlScope({
 export const HtmlView = memo(function HtmlView({ html, baseStyle, contentWidth }: HtmlViewProps) {
   const window = useWindowDimensions();
   const scope = useContext(ScopeContext);
-  const engine = useHtmlEngine();
+  const engine = useChunk(htmlEngine);
   const text = plainTextOf(html);
   // Text without markup needs no engine: the app's own text, in the style asked for.
   if (text !== null) return text === '' ? null : <Text style={baseStyle}>{text}</Text>;
