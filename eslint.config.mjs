@@ -43,8 +43,13 @@ const layerZones = [
   })),
 ];
 
-/** Product files: everything under src but tests and their fixtures. */
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**'];
+/** Product files: everything under src but tests (performance ones too) and their fixtures. */
+const TEST_FILES = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/*.perf-test.tsx',
+  'src/**/__fixtures__/**',
+];
 const productZones = [
   { target: './src/widgets', from: './src/state', message: 'Widgets take their data as props.' },
   { target: './src', from: './test', message: 'Product code does not import test helpers.' },

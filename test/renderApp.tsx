@@ -21,8 +21,8 @@ type Options = {
   service?: FakeService;
 };
 
-/** Renders the real app root with a fake service, in-memory storage and fake platform. */
-export async function renderApp(options: Options = {}) {
+/** The fake service and stored keys the app will start with, before it is rendered. */
+export async function prepareApp(options: Options = {}) {
   const service = options.service ?? installFakeService();
   service.on('pass/get', { Error: 0, message: '', data: demoPasses });
   service.on('pass/getLeftDays', { Error: 0, message: '', days: 45 });
@@ -33,6 +33,12 @@ export async function renderApp(options: Options = {}) {
   }
   if (options.token !== undefined) await AsyncStorage.setItem('token', options.token);
   if (options.pushPermission !== undefined) fakePush.permission = options.pushPermission;
+  return service;
+}
+
+/** Renders the real app root with a fake service, in-memory storage and fake platform. */
+export async function renderApp(options: Options = {}) {
+  const service = await prepareApp(options);
   const screen = render(<AppRoot />);
   return {
     screen,

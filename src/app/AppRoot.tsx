@@ -10,6 +10,7 @@ import { ToastHost } from '@/platform/toast';
 import { MyProvider, useAppStore } from '@/state';
 
 import { AppNavigator } from './AppNavigator';
+import { loadDeferredParts } from './deferredParts';
 import { useAppFonts } from './fonts';
 import { OfflineScreen } from './OfflineScreen';
 import { startPushRegistration } from './pushRegistration';
@@ -31,6 +32,8 @@ function ReloadOnReturn({ returns }: { returns: number }) {
     const { getData, getPass } = store.getState();
     getData();
     getPass();
+    // A part the browser could not fetch before is fetched now.
+    loadDeferredParts();
   }, [returns, store]);
   return null;
 }

@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationPlayer } from '@/platform/Animation';
+import { useChunk } from '@/platform/chunk';
 import { AppStatusBar } from '@/platform/statusBar';
 import { colors } from '@/widgets/theme';
 
-const offlineAnimation = require('../../assets/offline.json');
+import { offlineArt } from './offlineArt';
 
 const stay = () => true;
 
@@ -15,6 +16,7 @@ const stay = () => true;
  */
 export function OfflineScreen() {
   const { width, height } = useWindowDimensions();
+  const animation = useChunk(offlineArt);
   // Asked newest first, so the screens underneath never see the press.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', stay);
@@ -25,12 +27,14 @@ export function OfflineScreen() {
     <Modal visible animationType="none" onRequestClose={stay}>
       <View style={styles.screen} testID="offline-screen">
         <AppStatusBar background={colors.white} />
-        <AnimationPlayer
-          source={offlineAnimation}
-          autoPlay
-          loop
-          style={{ width: width * 0.8, height: height * 0.8 }}
-        />
+        {animation ? (
+          <AnimationPlayer
+            source={animation}
+            autoPlay
+            loop
+            style={{ width: width * 0.8, height: height * 0.8 }}
+          />
+        ) : null}
       </View>
     </Modal>
   );

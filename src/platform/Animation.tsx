@@ -4,6 +4,9 @@ import type { AnimationAdapter } from './animationTypes';
 
 export type { AnimationPlayerProps } from './animationTypes';
 
+/** A device's player is part of the app. */
+export async function loadAnimationPlayer(): Promise<void> {}
+
 export const { AnimationPlayer, AnimationWarmUp } = {
   AnimationPlayer({ source, loop = true, autoPlay = true, style }) {
     return (

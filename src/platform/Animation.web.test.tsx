@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 
 const calls: string[] = [];
 jest.mock('@lottiefiles/dotlottie-react', () => ({
@@ -20,8 +20,12 @@ beforeAll(() => {
   }) as typeof fetch;
 });
 
-test('the WASM comes from the app, set before any player exists', () => {
-  const { AnimationPlayer } = require('./Animation') as typeof import('./Animation');
+test('the WASM comes from the app, set before any player exists', async () => {
+  const { AnimationPlayer, loadAnimationPlayer } =
+    require('./Animation') as typeof import('./Animation');
+  // The player is a chunk of its own: nothing of it runs until it is asked for.
+  expect(calls).toEqual([]);
+  await act(() => loadAnimationPlayer());
   render(<AnimationPlayer source={doc} style={{ width: 100, height: 100 }} />);
   expect(calls).toEqual(['setWasmUrl /dotlottie-player.wasm', 'player autoplay=true loop=true']);
 });

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlView } from './HtmlView';
+import { HtmlScope, HtmlView } from './HtmlView';
 
 const QUESTION =
   '<p>Which river is the <b>longest</b>?</p><script>document.title = "pwned"</script>' +
@@ -26,4 +26,66 @@ test("the text is in the app's font unless the caller names another", () => {
   expect(screen.getByText('प्रश्न one')).toHaveStyle({ fontFamily: 'Nunito-Regular', fontSize: 15 });
   rerender(<HtmlView html="<p>प्रश्न one</p>" baseStyle={{ fontFamily: 'notoserif' }} />);
   expect(screen.getByText('प्रश्न one')).toHaveStyle({ fontFamily: 'notoserif' });
+});
+
+describe('a fragment without markup', () => {
+  it('is drawn as the app’s text, its blanks folded as HTML folds them', () => {
+    render(<HtmlView html={'  Alpha \n  1.1 '} baseStyle={{ fontSize: 14, color: '#222' }} />);
+    expect(screen.getByText('Alpha 1.1')).toHaveStyle({
+      fontFamily: 'Nunito-Regular',
+      fontSize: 14,
+      color: '#222',
+    });
+  });
+
+  it('with an entity, still goes through the renderer', () => {
+    render(<HtmlView html="Tom &amp; Jerry" />);
+    expect(screen.getByText('Tom & Jerry')).toBeOnTheScreen();
+  });
+
+  it('takes no room when empty', () => {
+    render(<HtmlView html=" " />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('one engine for a screen', () => {
+  const QUESTION_LOOK = { fontSize: 15, color: '#111' };
+  const OPTION_LOOK = { fontSize: 14, color: '#222' };
+  const LOOKS = [OPTION_LOOK, QUESTION_LOOK];
+
+  it('draws each fragment in the style it names, in the app’s font', () => {
+    render(
+      <HtmlScope looks={LOOKS}>
+        <HtmlView html="<p>The <b>question</b></p>" baseStyle={QUESTION_LOOK} />
+        <HtmlView html="<p>An <i>option</i></p>" baseStyle={OPTION_LOOK} />
+        <HtmlView html="<p>Another <i>style</i></p>" baseStyle={{ fontSize: 20 }} />
+      </HtmlScope>,
+    );
+    expect(screen.getByText('question')).toHaveStyle({
+      fontFamily: 'Nunito-Regular',
+      fontSize: 15,
+      color: '#111',
+    });
+    expect(screen.getByText('option')).toHaveStyle({
+      fontFamily: 'Nunito-Regular',
+      fontSize: 14,
+      color: '#222',
+    });
+    // A style the scope was not given still shows as asked, with an engine of its own.
+    expect(screen.getByText('style')).toHaveStyle({ fontFamily: 'Nunito-Regular', fontSize: 20 });
+  });
+
+  it('shows nothing of scripts, and its links open nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    render(
+      <HtmlScope looks={LOOKS}>
+        <HtmlView html={QUESTION} baseStyle={QUESTION_LOOK} />
+      </HtmlScope>,
+    );
+    expect(screen.getByText('longest')).toBeOnTheScreen();
+    expect(screen.queryByText(/pwned|document\.title/)).toBeNull();
+    await userEvent.setup().press(screen.getByText('notes'));
+    expect(open).not.toHaveBeenCalled();
+  });
 });

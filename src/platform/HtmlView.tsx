@@ -1,49 +1,85 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo, useState } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
 
-import { DEFAULT_FONT } from '@/widgets/Text';
+import { Text } from '@/widgets/Text';
+
+import { useChunk } from './chunk';
+import type { EngineClasses } from './html/engine';
+import { htmlEngine } from './html/engineSource';
+import { plainTextOf } from './html/plainText';
+
+/** Fetches the renderer where it comes apart (the browser build); at once elsewhere. */
+export const loadHtmlEngine = () => htmlEngine.load();
 
 export type HtmlViewProps = {
   html: string;
+  /** Inside an `HtmlScope`, one of the styles the scope was given. */
   baseStyle?: TextStyle;
   /** Width available to images and tables; the window's width by default. */
   contentWidth?: number;
 };
 
-// The renderer never runs scripts; these tags are dropped so not even their text shows.
-const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form'];
-
-// The renderer drops any family it is not told of; the app's own must be among them.
-const SYSTEM_FONTS = [...defaultSystemFonts, DEFAULT_FONT];
-const DEFAULT_STYLE: MixedStyleDeclaration = { fontFamily: DEFAULT_FONT };
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: () => {} },
+type Scope = {
+  /** The class of a style the scope knows ('' for the engine's own), undefined for others. */
+  classOf(style: TextStyle | undefined): string | undefined;
 };
 
-function HtmlViewImpl({ html, baseStyle, contentWidth }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  // Like every text of the app: the default font unless the caller's style names another.
-  const style = useMemo(
-    () => ({ ...DEFAULT_STYLE, ...(baseStyle as MixedStyleDeclaration | undefined) }),
-    [baseStyle],
-  );
+const ScopeContext = createContext<Scope | null>(null);
+
+/**
+ * One HTML engine for every fragment of a screen, instead of one per fragment. `looks` are
+ * the base styles the screen's views pass (the same objects, and the same array between
+ * renders): the first is the engine's own, the others classes of a wrapper around the
+ * fragment; put the most frequent first. A view with another style (or with none, when
+ * `looks` is not empty) builds its own engine, as it would outside a scope.
+ */
+export function HtmlScope({
+  looks,
+  children,
+}: {
+  looks: readonly TextStyle[];
+  children: ReactNode;
+}) {
+  const engine = useChunk(htmlEngine);
+  // Decided once: wrapping the children later would mount them afresh. A scope opened
+  // before the renderer arrived leaves its views to their own engines.
+  const [shared] = useState(() => engine);
+  const { scope, base, classes } = useMemo(() => {
+    const names = new Map<TextStyle | undefined, string>();
+    const byName: EngineClasses = {};
+    looks.forEach((look, i) => {
+      const name = i === 0 ? '' : `look-${i}`;
+      names.set(look, name);
+      if (name !== '') byName[name] = look as EngineClasses[string];
+    });
+    if (looks.length === 0) names.set(undefined, '');
+    const value: Scope = { classOf: (style) => names.get(style) };
+    return { scope: value, base: looks[0], classes: byName };
+  }, [looks]);
+  if (!shared) return children;
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={style}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <ScopeContext.Provider value={scope}>
+      <shared.EngineScope base={base} classes={classes}>
+        {children}
+      </shared.EngineScope>
+    </ScopeContext.Provider>
   );
 }
 
-export const HtmlView = memo(HtmlViewImpl);
+/** An HTML fragment from the service: never its scripts, and its links open nothing. */
+export const HtmlView = memo(function HtmlView({ html, baseStyle, contentWidth }: HtmlViewProps) {
+  const window = useWindowDimensions();
+  const scope = useContext(ScopeContext);
+  const engine = useChunk(htmlEngine);
+  const text = plainTextOf(html);
+  // Text without markup needs no engine: the app's own text, in the style asked for.
+  if (text !== null) return text === '' ? null : <Text style={baseStyle}>{text}</Text>;
+  if (!engine) return null;
+  const width = contentWidth ?? window.width;
+  const className = scope?.classOf(baseStyle);
+  if (className === undefined) {
+    return <engine.LoneFragment html={html} baseStyle={baseStyle} contentWidth={width} />;
+  }
+  const source = className === '' ? html : `<div class="${className}">${html}</div>`;
+  return <engine.ScopedFragment html={source} contentWidth={width} />;
+});

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { HtmlView } from './HtmlView';
+import { HtmlView, loadHtmlEngine } from './HtmlView';
+
+// In the browser the renderer is a chunk of its own, fetched after the first screen.
+beforeAll(() => loadHtmlEngine());
 
 test('renders under react-native-web: the text shows, scripts do not, links stay put', async () => {
   const open = jest.spyOn(window, 'open').mockImplementation(() => null);

@@ -1,11 +1,14 @@
-import ExpoAntDesign from '@expo/vector-icons/AntDesign';
-import ExpoEntypo from '@expo/vector-icons/Entypo';
-import ExpoFeather from '@expo/vector-icons/Feather';
-import ExpoFontAwesome from '@expo/vector-icons/FontAwesome';
-import ExpoIonicons from '@expo/vector-icons/Ionicons';
-import ExpoMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import ExpoMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Component } from 'react';
+
+import {
+  antDesignGlyphs,
+  featherGlyphs,
+  fontAwesomeGlyphs,
+  ioniconsGlyphs,
+  materialCommunityIconsGlyphs,
+  materialIconsGlyphs,
+} from './iconGlyphs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin form TypeScript asks for
 type IconClass = new (...args: any[]) => Component;
@@ -24,11 +27,47 @@ function fontLoadCaught<T extends IconClass>(IconSet: T): T {
   };
 }
 
-// One import per set: the package's index would pull every font into the bundle.
-export const AntDesign = fontLoadCaught(ExpoAntDesign);
-export const Entypo = fontLoadCaught(ExpoEntypo);
-export const Feather = fontLoadCaught(ExpoFeather);
-export const FontAwesome = fontLoadCaught(ExpoFontAwesome);
-export const Ionicons = fontLoadCaught(ExpoIonicons);
-export const MaterialCommunityIcons = fontLoadCaught(ExpoMaterialCommunityIcons);
-export const MaterialIcons = fontLoadCaught(ExpoMaterialIcons);
+// The families' own fonts under their own names, with only the glyphs the app draws: the
+// packaged sets would bring each family's whole name table into the bundle.
+export const AntDesign = fontLoadCaught(
+  createIconSet(
+    antDesignGlyphs,
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+);
+export const Feather = fontLoadCaught(
+  createIconSet(
+    featherGlyphs,
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+);
+export const FontAwesome = fontLoadCaught(
+  createIconSet(
+    fontAwesomeGlyphs,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
+);
+export const Ionicons = fontLoadCaught(
+  createIconSet(
+    ioniconsGlyphs,
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+);
+export const MaterialCommunityIcons = fontLoadCaught(
+  createIconSet(
+    materialCommunityIconsGlyphs,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+);
+export const MaterialIcons = fontLoadCaught(
+  createIconSet(
+    materialIconsGlyphs,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+);

@@ -74,12 +74,11 @@ export async function signIn(answers: Record<string, Answer> = {}): Promise<Atte
   return { service, store, state: () => store().getState() };
 }
 
-/** Signs in, names the test in the store and opens its attempt screen with the data loaded. */
-export async function startAttempt(options: Start = {}): Promise<AttemptApp> {
-  const kind = options.kind ?? 'normal';
+/** What the service answers in an attempt of `options`, over what the home needs. */
+export function attemptAnswers(options: Start = {}): Record<string, Answer> {
   const { go, data } = replies(options.spec ?? threeSections());
-  const paths = kind === 'normal' ? 'starttest' : 'Startlivetest';
-  const app = await signIn({
+  const paths = (options.kind ?? 'normal') === 'normal' ? 'starttest' : 'Startlivetest';
+  return {
     [`${paths}/go`]: go,
     [`${paths}/gettestdata`]: data,
     [`${paths}/submitResult`]: { Error: 0, message: 'Test submitted successfully' },
@@ -89,7 +88,12 @@ export async function startAttempt(options: Start = {}): Promise<AttemptApp> {
     'testseries/viewTestPackage': PACKAGE,
     'testseries/getTestPackageExams': PACKAGE_EXAMS,
     ...options.answers,
-  });
+  };
+}
+
+/** From the home of a signed-in app: names the test in the store and opens its attempt. */
+export async function enterAttempt(app: AttemptApp, options: Start = {}) {
+  const kind = options.kind ?? 'normal';
   const keys = {
     examKey: 'mock-1',
     subPackageId: '7',
@@ -108,6 +112,12 @@ export async function startAttempt(options: Start = {}): Promise<AttemptApp> {
   await settle();
   // What the home said before is not the attempt's.
   fakeToast.reset();
+}
+
+/** Signs in, names the test in the store and opens its attempt screen with the data loaded. */
+export async function startAttempt(options: Start = {}): Promise<AttemptApp> {
+  const app = await signIn(attemptAnswers(options));
+  await enterAttempt(app, options);
   return app;
 }
 

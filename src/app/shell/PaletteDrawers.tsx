@@ -1,7 +1,8 @@
+import { attempt } from '../featureScreens';
 import { paletteDrawer } from '../navigation/paletteDrawer';
 import { shellScreens } from '../screens';
 
-export { PremiumQuestionsDrawer, QuestionsDrawer } from '@/features/attempt';
+export const { PremiumQuestionsDrawer, QuestionsDrawer } = attempt;
 
 export const ResultSolutionsDrawer = paletteDrawer({
   id: 'ResultSolutionsDrawer',

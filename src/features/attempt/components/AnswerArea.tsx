@@ -1,59 +1,39 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMy } from '@/state';
 import { DEFAULT_FONT } from '@/widgets';
 import { TextInput } from '@/widgets/TextInput';
 import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { useSession } from '../controller/session';
-import { pickOptions, type TestQuestion } from '../rules';
+import type { TestQuestion } from '../rules';
 import { MultipleOptionRow, SingleOptionRow } from './OptionRows';
 
-type Props = {
-  question: TestQuestion;
-  english: boolean;
-  width: number;
-  subjectIndex: number;
-  index: number;
-};
+type OptionsProps = { count: number; width: number };
 
-const SingleOptions = memo(function SingleOptions({ question, english, width }: Props) {
-  const { kind, session, controller } = useAttempt();
-  const selected = useSession(session, (s) => s.inputs.selectedOption);
-  const options = useMemo(() => pickOptions(question.q_options, english), [question, english]);
+const SingleOptions = memo(function SingleOptions({ count, width }: OptionsProps) {
+  const { kind } = useAttempt();
   return (
     <View>
-      {options.map((html, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <SingleOptionRow
           key={i}
           number={i + 1}
-          html={html}
-          selected={selected === i + 1}
           label={kind === 'normal' ? `${i + 1}. ` : `${i + 1}.`}
           width={width}
-          onPress={controller.tapSingle}
         />
       ))}
     </View>
   );
 });
 
-const MultipleOptions = memo(function MultipleOptions({ question, english, width }: Props) {
-  const { session, controller } = useAttempt();
-  const ticks = useSession(session, (s) => s.inputs.tickList);
-  const options = useMemo(() => pickOptions(question.q_options, english), [question, english]);
+const MultipleOptions = memo(function MultipleOptions({ count, width }: OptionsProps) {
   return (
     <View>
-      {options.map((html, i) => (
-        <MultipleOptionRow
-          key={i}
-          position={i}
-          html={html}
-          checked={ticks.includes(i)}
-          width={width}
-          onPress={controller.tapMultiple}
-        />
+      {Array.from({ length: count }, (_, i) => (
+        <MultipleOptionRow key={i} position={i} width={width} />
       ))}
     </View>
   );
@@ -83,16 +63,25 @@ const TextAnswer = memo(function TextAnswer({
   );
 });
 
-/** The answer controls by the question's type. */
-export const AnswerArea = memo(function AnswerArea(props: Props) {
-  const type = props.question.q_type;
+/** A new answer field for each question: its own focus, and the blur of the one it left. */
+function TextAnswerField() {
+  const subjectIndex = useMy((s) => s.subjectIndex);
+  const index = useMy((s) => s.index);
+  return <TextAnswer key={`${subjectIndex}:${index}`} subjectIndex={subjectIndex} index={index} />;
+}
+
+type Props = { type: TestQuestion['q_type']; count: number; width: number };
+
+/**
+ * The answer controls by the question's type. The option rows stay from one question to the
+ * next, and only their texts change.
+ */
+export const AnswerArea = memo(function AnswerArea({ type, count, width }: Props) {
   return (
     <View style={styles.area}>
-      {type === 'Single' ? <SingleOptions {...props} /> : null}
-      {type === 'Multiple' ? <MultipleOptions {...props} /> : null}
-      {type === 'Text' ? (
-        <TextAnswer subjectIndex={props.subjectIndex} index={props.index} />
-      ) : null}
+      {type === 'Single' ? <SingleOptions count={count} width={width} /> : null}
+      {type === 'Multiple' ? <MultipleOptions count={count} width={width} /> : null}
+      {type === 'Text' ? <TextAnswerField /> : null}
     </View>
   );
 });

@@ -3,43 +3,58 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/HtmlView';
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
-const OPTION_HTML_STYLE = { fontSize: 14, color: colors.textStrong };
+import { useAttempt } from '../controller/AttemptContext';
+import { currentQuestion } from '../controller/moves';
+import { useSession } from '../controller/session';
+import { pickOptions } from '../rules';
+import { OPTION_HTML_STYLE } from './htmlLooks';
+
+/** The option's text in the question shown; a move redraws this and not its row. */
+const OptionText = memo(function OptionText({
+  position,
+  width,
+}: {
+  position: number;
+  width: number;
+}) {
+  const html = useMy((s) => pickOptions(currentQuestion(s)?.q_options, s.langChange)[position]);
+  return (
+    <View style={styles.html}>
+      <HtmlView html={html ?? ''} contentWidth={width} baseStyle={OPTION_HTML_STYLE} />
+    </View>
+  );
+});
 
 type SingleProps = {
   /** 1-based. */
   number: number;
-  html: string;
-  selected: boolean;
   /** "1. " on a normal test, "1." on a live one. */
   label: string;
   width: number;
-  onPress: (number: number) => void;
 };
 
-/** One option of a Single question; only a change of its selection redraws it. */
+/** One option of a Single question; only a change of its own selection redraws it. */
 export const SingleOptionRow = memo(function SingleOptionRow({
   number,
-  html,
-  selected,
   label,
   width,
-  onPress,
 }: SingleProps) {
+  const { session, controller } = useAttempt();
+  const selected = useSession(session, (s) => s.inputs.selectedOption === number);
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={selected}
-      onPress={() => onPress(number)}
+      onPress={() => controller.tapSingle(number)}
       style={[styles.row, selected ? styles.selected : styles.plain]}
       testID={`option-${number}`}
     >
       <Text style={styles.number}>{label}</Text>
-      <View style={styles.html}>
-        <HtmlView html={html} contentWidth={width} baseStyle={OPTION_HTML_STYLE} />
-      </View>
+      <OptionText position={number - 1} width={width} />
     </Pressable>
   );
 });
@@ -47,25 +62,21 @@ export const SingleOptionRow = memo(function SingleOptionRow({
 type MultipleProps = {
   /** 0-based, as the tick list holds it. */
   position: number;
-  html: string;
-  checked: boolean;
   width: number;
-  onPress: (position: number) => void;
 };
 
-/** One option of a Multiple question with its check box. */
+/** One option of a Multiple question with its check box; only its own tick redraws it. */
 export const MultipleOptionRow = memo(function MultipleOptionRow({
   position,
-  html,
-  checked,
   width,
-  onPress,
 }: MultipleProps) {
+  const { session, controller } = useAttempt();
+  const checked = useSession(session, (s) => s.inputs.tickList.includes(position));
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={checked}
-      onPress={() => onPress(position)}
+      onPress={() => controller.tapMultiple(position)}
       style={[styles.row, styles.plain]}
       testID={`option-${position + 1}`}
     >
@@ -74,9 +85,7 @@ export const MultipleOptionRow = memo(function MultipleOptionRow({
         size={22}
         color={checked ? colors.green : colors.greyDim}
       />
-      <View style={styles.html}>
-        <HtmlView html={html} contentWidth={width} baseStyle={OPTION_HTML_STYLE} />
-      </View>
+      <OptionText position={position} width={width} />
     </Pressable>
   );
 });

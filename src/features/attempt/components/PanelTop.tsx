@@ -8,8 +8,9 @@ import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
+import { currentQuestion } from '../controller/moves';
 import { useSession } from '../controller/session';
-import { entryAt, type TestQuestion } from '../rules';
+import { entryAt } from '../rules';
 import { StopwatchText } from './StopwatchText';
 
 const BookmarkIcon = memo(function BookmarkIcon() {
@@ -53,36 +54,59 @@ const Star = memo(function Star() {
   );
 });
 
-type Props = { number: number; question: TestQuestion };
-
-/** The row above the question: its number, time, marks, report, bookmark and star. */
-export const PanelTop = memo(function PanelTop({ number, question }: Props) {
+const ReportIcon = memo(function ReportIcon() {
   const { controller } = useAttempt();
   return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Report"
+      onPress={controller.toggleReasons}
+      hitSlop={6}
+      style={styles.icon}
+    >
+      <Image source={require('../../../../assets/report.png')} style={styles.report} />
+    </Pressable>
+  );
+});
+
+/** The question's number; the only part of the row a move to the next question changes. */
+const Badge = memo(function Badge() {
+  const index = useMy((s) => s.index);
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{index + 1}</Text>
+    </View>
+  );
+});
+
+const Marks = memo(function Marks() {
+  const plus = useMy((s) => readText(currentQuestion(s)?.q_positive_mark));
+  const minus = useMy((s) => readText(currentQuestion(s)?.q_negative_marks));
+  return (
+    <View style={styles.marks}>
+      <Text style={styles.plus}>
+        {'+'}
+        {plus}
+      </Text>
+      <Text style={styles.minus}>
+        {'-'}
+        {minus}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * The row above the question shown: its number, time, marks, report, bookmark and star.
+ * Each part reads what it draws, so the row itself never redraws.
+ */
+export const PanelTop = memo(function PanelTop() {
+  return (
     <View style={styles.row}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{number}</Text>
-      </View>
+      <Badge />
       <StopwatchText />
-      <View style={styles.marks}>
-        <Text style={styles.plus}>
-          {'+'}
-          {readText(question.q_positive_mark)}
-        </Text>
-        <Text style={styles.minus}>
-          {'-'}
-          {readText(question.q_negative_marks)}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Report"
-        onPress={controller.toggleReasons}
-        hitSlop={6}
-        style={styles.icon}
-      >
-        <Image source={require('../../../../assets/report.png')} style={styles.report} />
-      </Pressable>
+      <Marks />
+      <ReportIcon />
       <BookmarkIcon />
       <Star />
     </View>

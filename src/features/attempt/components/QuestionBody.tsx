@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '@/platform/HtmlView';
 import { colors } from '@/widgets/theme';
 
-export const QUESTION_HTML_STYLE = { fontSize: 15, color: colors.textStrong };
+import { QUESTION_HTML_STYLE } from './htmlLooks';
 
 type Props = {
   /** The direction's HTML, or null when the question has none. */

@@ -13,46 +13,56 @@ import { useMy } from '@/state';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { currentQuestion } from '../controller/moves';
-import { hasBilingualText, pickLang } from '../rules';
+import { hasBilingualText, pickLang, pickOptions } from '../rules';
 import { AnswerArea } from './AnswerArea';
 import { PanelTop } from './PanelTop';
 import { QuestionBody } from './QuestionBody';
 
-/** The question shown, which takes the swipes; nothing while there is no question. */
-export const QuestionPanel = memo(function QuestionPanel() {
-  const { controller } = useAttempt();
+const QuestionText = memo(function QuestionText() {
   const { width } = useWindowDimensions();
   const question = useMy((s) => currentQuestion(s));
-  const subjectIndex = useMy((s) => s.subjectIndex);
-  const index = useMy((s) => s.index);
   const english = useMy((s) => s.langChange);
-  const swipe = useSideSwipe(controller.swipe);
-
-  if (!question) return <View style={styles.fill} />;
+  if (!question) return null;
   const direction = hasBilingualText(question.q_direction)
     ? pickLang(question.q_direction, english)
     : null;
+  return (
+    <QuestionBody
+      direction={direction}
+      question={pickLang(question.m_questions, english)}
+      width={width - 50}
+    />
+  );
+});
+
+const QuestionAnswers = memo(function QuestionAnswers() {
+  const { width } = useWindowDimensions();
+  const type = useMy((s) => currentQuestion(s)?.q_type);
+  const count = useMy((s) => pickOptions(currentQuestion(s)?.q_options, s.langChange).length);
+  if (type === undefined) return null;
+  return <AnswerArea type={type} count={count} width={width - 90} />;
+});
+
+/**
+ * The question shown, which takes the swipes; nothing while there is no question. Its parts
+ * read what they draw, so a move redraws the texts and not the panel around them.
+ */
+export const QuestionPanel = memo(function QuestionPanel() {
+  const { controller } = useAttempt();
+  const shown = useMy((s) => currentQuestion(s) !== undefined);
+  const swipe = useSideSwipe(controller.swipe);
+
+  if (!shown) return <View style={styles.fill} />;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <View style={styles.fill} {...swipe} testID="question-panel">
-        <PanelTop number={index + 1} question={question} />
+        <PanelTop />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <QuestionBody
-            direction={direction}
-            question={pickLang(question.m_questions, english)}
-            width={width - 50}
-          />
-          <AnswerArea
-            key={`${subjectIndex}:${index}`}
-            question={question}
-            english={english}
-            width={width - 90}
-            subjectIndex={subjectIndex}
-            index={index}
-          />
+          <QuestionText />
+          <QuestionAnswers />
         </ScrollView>
       </View>
     </KeyboardAvoidingView>

@@ -6,9 +6,8 @@ import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
+import { LIST_HTML_STYLE } from '../components/htmlLooks';
 import { pickLang, type TestQuestion } from '../rules';
-
-const HTML_STYLE = { fontSize: 13, color: colors.textSoft };
 
 type Props = { section: number; onPick: (question: number) => void };
 
@@ -39,7 +38,7 @@ const ListRow = memo(function ListRow({
         <HtmlView
           html={pickLang(question.m_questions, english)}
           contentWidth={width}
-          baseStyle={HTML_STYLE}
+          baseStyle={LIST_HTML_STYLE}
         />
       </View>
     </Pressable>

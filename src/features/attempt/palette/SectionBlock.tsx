@@ -35,6 +35,40 @@ function Dot({ colour, hollow = false }: { colour: string; hollow?: boolean }) {
   );
 }
 
+// The same elements on every draw: React leaves them as they are.
+const STAR = <FontAwesome name="star" size={13} color={PALETTE_COLOURS.legendStar} />;
+const ANSWERED_DOT = <Dot colour={PALETTE_COLOURS.answered} />;
+const UNANSWERED_DOT = <Dot colour={PALETTE_COLOURS.unseen} />;
+const UNSEEN_DOT = <Dot colour={PALETTE_COLOURS.unseen} hollow />;
+
+/** A section's progress bar and counts; an answer redraws these and not the block. */
+const SectionCounts = memo(function SectionCounts({
+  section,
+  header,
+}: {
+  section: number;
+  header: TestSectionHeader;
+}) {
+  const counts = useMy(useShallow((s) => countsOf(s.quesAnsDataArr, section, header)));
+  return (
+    <>
+      <View style={styles.bar}>
+        <View style={[styles.fill, { width: `${Math.round(counts.progress * 1000) / 10}%` }]} />
+      </View>
+      <View style={styles.counts} testID={`palette-counts-${section}`}>
+        {STAR}
+        <Text style={styles.count}>{counts.marked}</Text>
+        {ANSWERED_DOT}
+        <Text style={styles.count}>{counts.answered}</Text>
+        {UNANSWERED_DOT}
+        <Text style={styles.count}>{counts.notAnswered}</Text>
+        {UNSEEN_DOT}
+        <Text style={styles.count}>{counts.unseen}</Text>
+      </View>
+    </>
+  );
+});
+
 /** A section's name, counts and progress; the current one also shows its questions. */
 export const SectionBlock = memo(function SectionBlock({
   section,
@@ -47,7 +81,6 @@ export const SectionBlock = memo(function SectionBlock({
   onPick,
   onSectionEnd,
 }: Props) {
-  const counts = useMy(useShallow((s) => countsOf(s.quesAnsDataArr, section, header)));
   const questionCount = useMy((s) => s.testQuestion[section]?.length ?? 0);
   const seconds = useMy((s) => (timed ? s.sectionSeconds : null));
   return (
@@ -75,19 +108,7 @@ export const SectionBlock = memo(function SectionBlock({
           <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brand} />
         </Pressable>
       </View>
-      <View style={styles.bar}>
-        <View style={[styles.fill, { width: `${Math.round(counts.progress * 1000) / 10}%` }]} />
-      </View>
-      <View style={styles.counts} testID={`palette-counts-${section}`}>
-        <FontAwesome name="star" size={13} color={PALETTE_COLOURS.legendStar} />
-        <Text style={styles.count}>{counts.marked}</Text>
-        <Dot colour={PALETTE_COLOURS.answered} />
-        <Text style={styles.count}>{counts.answered}</Text>
-        <Dot colour={PALETTE_COLOURS.unseen} />
-        <Text style={styles.count}>{counts.notAnswered}</Text>
-        <Dot colour={PALETTE_COLOURS.unseen} hollow />
-        <Text style={styles.count}>{counts.unseen}</Text>
-      </View>
+      <SectionCounts section={section} header={header} />
       {current && mode === 'grid' ? (
         <PaletteGrid section={section} count={questionCount} onPick={onPick} />
       ) : null}

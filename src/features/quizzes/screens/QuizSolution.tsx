@@ -11,6 +11,7 @@ import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
 import { MoveBar } from '../components/MoveBar';
+import { QuizHtmlScope } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
 import { ReportLayer } from '../components/ReportLayer';
 import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
@@ -90,63 +91,65 @@ export function QuizSolution() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenBar onPress={closeReasons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.black} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />
-      </ScreenBar>
+    <QuizHtmlScope>
+      <View style={styles.screen}>
+        <ScreenBar onPress={closeReasons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
+            <Ionicons name="arrow-back" size={24} color={colors.black} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />
+        </ScreenBar>
 
-      {loading ? (
-        <Spinner isLoading />
-      ) : (
-        <>
-          {questions.length > 0 ? (
-            <SolutionStrip
-              ref={strip}
-              questions={questions}
-              current={index}
-              onPick={(target) => {
-                setIndex(target);
-                closeReasons();
-              }}
-            />
-          ) : null}
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {question ? (
-              <Pressable onPress={closeReasons}>
-                <QuizQuestionView
-                  question={question}
-                  index={index}
-                  english={english}
-                  disc={solutionDisc(question)}
-                  toneOf={(k) => optionVerdict(question.right_ans, question.awnsered, k)}
-                  onReport={report.toggleReasons}
-                  onBookmark={bookmark}
-                >
-                  <SolutionBlock question={question} english={english} />
-                </QuizQuestionView>
-              </Pressable>
+        {loading ? (
+          <Spinner isLoading />
+        ) : (
+          <>
+            {questions.length > 0 ? (
+              <SolutionStrip
+                ref={strip}
+                questions={questions}
+                current={index}
+                onPick={(target) => {
+                  setIndex(target);
+                  closeReasons();
+                }}
+              />
             ) : null}
-          </ScrollView>
-          <MoveBar
-            onPrevious={() => moveTo(previousIndex(index))}
-            onNext={() => moveTo(followingIndex(index, questions.length))}
-          />
-        </>
-      )}
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {question ? (
+                <Pressable onPress={closeReasons}>
+                  <QuizQuestionView
+                    question={question}
+                    index={index}
+                    english={english}
+                    disc={solutionDisc(question)}
+                    toneOf={(k) => optionVerdict(question.right_ans, question.awnsered, k)}
+                    onReport={report.toggleReasons}
+                    onBookmark={bookmark}
+                  >
+                    <SolutionBlock question={question} english={english} />
+                  </QuizQuestionView>
+                </Pressable>
+              ) : null}
+            </ScrollView>
+            <MoveBar
+              onPrevious={() => moveTo(previousIndex(index))}
+              onNext={() => moveTo(followingIndex(index, questions.length))}
+            />
+          </>
+        )}
 
-      <ReportLayer report={report} reasons={ReportReason} top={REASONS_TOP} />
-    </View>
+        <ReportLayer report={report} reasons={ReportReason} top={REASONS_TOP} />
+      </View>
+    </QuizHtmlScope>
   );
 }
 

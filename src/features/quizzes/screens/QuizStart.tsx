@@ -11,6 +11,7 @@ import { LanguageButton } from '@/widgets/LanguageButton';
 import { ConfirmDialog } from '../components/Dialogs';
 import { MoveBar } from '../components/MoveBar';
 import { QuizClock } from '../components/QuizClock';
+import { QuizHtmlScope } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
 import { QuizStopwatch } from '../components/QuizStopwatch';
 import { QuizStrip } from '../components/QuizStrip';
@@ -68,81 +69,83 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScreenBar>
-        <View style={styles.clock}>
-          {phase === 'ready' && attempt.start !== null ? (
-            <QuizClock
-              start={attempt.start}
-              running={attempt.running}
-              onTick={actions.tick}
-              onEnd={actions.timeUp}
-              onPause={actions.openPause}
-            />
-          ) : null}
-          <Text style={styles.name} numberOfLines={1}>
-            {readText(attempt.quiz.name)}
-          </Text>
-        </View>
-        <LanguageButton english={attempt.english} onPress={actions.flipLanguage} size={30} />
-        {phase === 'ready' ? (
-          <Pressable accessibilityRole="button" onPress={actions.askSubmit} style={styles.submit}>
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
-        ) : null}
-      </ScreenBar>
-
-      {phase === 'loading' ? (
-        <Spinner isLoading />
-      ) : (
-        <>
-          {attempt.questions.length > 0 ? (
-            <QuizStrip
-              ref={attempt.strip}
-              count={attempt.questions.length}
-              current={attempt.index}
-              onPick={actions.pick}
-            />
-          ) : null}
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {question ? (
-              <QuizQuestionView
-                question={question}
-                index={attempt.index}
-                english={attempt.english}
-                beside={
-                  <>
-                    <QuizStopwatch key={attempt.moves} running={!attempt.ended} />
-                    <Text style={styles.bar}> | </Text>
-                  </>
-                }
-                toneOf={(k) => (k === attempt.selected ? 'chosen' : 'plain')}
-                onAnswer={actions.answer}
-                onReport={actions.toggleReasons}
-                onBookmark={actions.bookmark}
+    <QuizHtmlScope>
+      <View style={styles.screen}>
+        <ScreenBar>
+          <View style={styles.clock}>
+            {phase === 'ready' && attempt.start !== null ? (
+              <QuizClock
+                start={attempt.start}
+                running={attempt.running}
+                onTick={actions.tick}
+                onEnd={actions.timeUp}
+                onPause={actions.openPause}
               />
             ) : null}
-          </ScrollView>
-          <MoveBar onPrevious={actions.previous} onNext={actions.next} />
-        </>
-      )}
+            <Text style={styles.name} numberOfLines={1}>
+              {readText(attempt.quiz.name)}
+            </Text>
+          </View>
+          <LanguageButton english={attempt.english} onPress={actions.flipLanguage} size={30} />
+          {phase === 'ready' ? (
+            <Pressable accessibilityRole="button" onPress={actions.askSubmit} style={styles.submit}>
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          ) : null}
+        </ScreenBar>
 
-      <ReportLayer report={attempt.report} reasons={ReportReason} top={REASONS_TOP} />
-      {attempt.dialog === 'submit' ? (
-        <ConfirmDialog
-          question="Are you sure you want to submit the Quiz?"
-          onYes={actions.submitYes}
-          onNo={actions.closeDialog}
-        />
-      ) : null}
-      {attempt.dialog === 'pause' ? (
-        <ConfirmDialog
-          question="Are you sure you want to pause the Quiz?"
-          onYes={actions.pauseYes}
-          onNo={actions.pauseNo}
-        />
-      ) : null}
-    </View>
+        {phase === 'loading' ? (
+          <Spinner isLoading />
+        ) : (
+          <>
+            {attempt.questions.length > 0 ? (
+              <QuizStrip
+                ref={attempt.strip}
+                count={attempt.questions.length}
+                current={attempt.index}
+                onPick={actions.pick}
+              />
+            ) : null}
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {question ? (
+                <QuizQuestionView
+                  question={question}
+                  index={attempt.index}
+                  english={attempt.english}
+                  beside={
+                    <>
+                      <QuizStopwatch key={attempt.moves} running={!attempt.ended} />
+                      <Text style={styles.bar}> | </Text>
+                    </>
+                  }
+                  toneOf={(k) => (k === attempt.selected ? 'chosen' : 'plain')}
+                  onAnswer={actions.answer}
+                  onReport={actions.toggleReasons}
+                  onBookmark={actions.bookmark}
+                />
+              ) : null}
+            </ScrollView>
+            <MoveBar onPrevious={actions.previous} onNext={actions.next} />
+          </>
+        )}
+
+        <ReportLayer report={attempt.report} reasons={ReportReason} top={REASONS_TOP} />
+        {attempt.dialog === 'submit' ? (
+          <ConfirmDialog
+            question="Are you sure you want to submit the Quiz?"
+            onYes={actions.submitYes}
+            onNo={actions.closeDialog}
+          />
+        ) : null}
+        {attempt.dialog === 'pause' ? (
+          <ConfirmDialog
+            question="Are you sure you want to pause the Quiz?"
+            onYes={actions.pauseYes}
+            onNo={actions.pauseNo}
+          />
+        ) : null}
+      </View>
+    </QuizHtmlScope>
   );
 }
 

@@ -12,7 +12,7 @@ import { savedQuestions } from '../api';
 import { EmptyList } from '../components/EmptyList';
 import { MarksRow } from '../components/MarksRow';
 import { cardStyles } from '../components/QuizCard';
-import { QuizHtml } from '../components/QuizHtml';
+import { QuizHtml, QuizHtmlScope } from '../components/QuizHtml';
 import { pickText } from '../rules/questions';
 import type { SavedQuestionItem } from '../types';
 
@@ -49,46 +49,51 @@ export function Saved() {
   };
 
   return (
-    <View style={styles.screen}>
-      <BackHeader headerText="Saved" onPress={() => navigation.goBack()} />
-      {loading ? (
-        <Spinner isLoading />
-      ) : (
-        <FlatList
-          data={questions}
-          keyExtractor={(item, i) => `${i}:${readText(item.id)}`}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Saved question ${index + 1}`}
-              onPress={() =>
-                navigation.navigate('ViewSavedQuestion', { id: readText(item.id), i: index })
-              }
-              style={[cardStyles.card, styles.card]}
-            >
-              <MarksRow number={index + 1} marks={item.marks} negativeMarks={item.negativemarks}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove saved question"
-                  onPress={() => drop(item)}
-                  hitSlop={8}
-                >
-                  <Image source={require('../../../../assets/intro/bin.png')} style={styles.bin} />
-                </Pressable>
-              </MarksRow>
-              <View style={styles.text}>
-                <QuizHtml
-                  html={pickText(item.question_eng, item.question_hin, true)}
-                  wrap={false}
-                />
-              </View>
-            </Pressable>
-          )}
-          ListEmptyComponent={<EmptyList />}
-          contentContainerStyle={cardStyles.list}
-        />
-      )}
-    </View>
+    <QuizHtmlScope>
+      <View style={styles.screen}>
+        <BackHeader headerText="Saved" onPress={() => navigation.goBack()} />
+        {loading ? (
+          <Spinner isLoading />
+        ) : (
+          <FlatList
+            data={questions}
+            keyExtractor={(item, i) => `${i}:${readText(item.id)}`}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Saved question ${index + 1}`}
+                onPress={() =>
+                  navigation.navigate('ViewSavedQuestion', { id: readText(item.id), i: index })
+                }
+                style={[cardStyles.card, styles.card]}
+              >
+                <MarksRow number={index + 1} marks={item.marks} negativeMarks={item.negativemarks}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Remove saved question"
+                    onPress={() => drop(item)}
+                    hitSlop={8}
+                  >
+                    <Image
+                      source={require('../../../../assets/intro/bin.png')}
+                      style={styles.bin}
+                    />
+                  </Pressable>
+                </MarksRow>
+                <View style={styles.text}>
+                  <QuizHtml
+                    html={pickText(item.question_eng, item.question_hin, true)}
+                    wrap={false}
+                  />
+                </View>
+              </Pressable>
+            )}
+            ListEmptyComponent={<EmptyList />}
+            contentContainerStyle={cardStyles.list}
+          />
+        )}
+      </View>
+    </QuizHtmlScope>
   );
 }
 

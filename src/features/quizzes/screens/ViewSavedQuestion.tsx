@@ -13,7 +13,7 @@ import { TextInput } from '@/widgets/TextInput';
 import { savedQuestion } from '../api';
 import { BookmarkIcon, MarksRow, ReportIcon } from '../components/MarksRow';
 import { OptionRow } from '../components/OptionRow';
-import { QuizHtml } from '../components/QuizHtml';
+import { QuizHtml, QuizHtmlScope } from '../components/QuizHtml';
 import { ReportLayer } from '../components/ReportLayer';
 import { SolutionBlock } from '../components/SolutionBlock';
 import { useReport } from '../components/useReport';
@@ -89,75 +89,77 @@ export function ViewSavedQuestion() {
   const number = (params?.i ?? 0) + 1;
 
   return (
-    <Pressable style={styles.screen} onPress={closeReasons} accessible={false}>
-      <View style={styles.header}>
-        <View style={styles.headerBack}>
-          <BackHeader headerText="Saved Question" onPress={() => navigation.goBack()} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Language"
-          onPress={() => store.getState().setLangChange(!english)}
-          hitSlop={8}
-          style={styles.translate}
-        >
-          <Image
-            source={require('../../../../assets/translateIcon.png')}
-            style={styles.translateIcon}
-          />
-        </Pressable>
-      </View>
-
-      {loading ? (
-        <Spinner isLoading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MarksRow number={number} marks={detail.marks} negativeMarks={detail.negativemarks}>
-            <ReportIcon onPress={report.toggleReasons} />
-            <BookmarkIcon on={bookmarked} onPress={bookmark} />
-          </MarksRow>
-          {hasPassage(detail) ? (
-            <View style={styles.block}>
-              <QuizHtml html={passageText(detail, english)} wrap={false} />
-            </View>
-          ) : null}
-          <View style={styles.block}>
-            <QuizHtml html={questionText(detail, english)} wrap={false} />
+    <QuizHtmlScope>
+      <Pressable style={styles.screen} onPress={closeReasons} accessible={false}>
+        <View style={styles.header}>
+          <View style={styles.headerBack}>
+            <BackHeader headerText="Saved Question" onPress={() => navigation.goBack()} />
           </View>
-          {hasOptions
-            ? Array.from({ length: optionCount(detail) }, (_, k) => (
-                <OptionRow
-                  key={k}
-                  index={k}
-                  html={optionText(detail, k, english)}
-                  wrap={false}
-                  tone={chosen === null ? 'plain' : optionVerdict(right, chosen, k)}
-                  onPress={chosen === null ? choose : undefined}
-                />
-              ))
-            : null}
-          {kind === 'Text' ? (
-            <TextInput
-              accessibilityLabel="Answer"
-              placeholder="Write answer here!"
-              keyboardType="numeric"
-              maxLength={5}
-              autoFocus
-              style={styles.answer}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Language"
+            onPress={() => store.getState().setLangChange(!english)}
+            hitSlop={8}
+            style={styles.translate}
+          >
+            <Image
+              source={require('../../../../assets/translateIcon.png')}
+              style={styles.translateIcon}
             />
-          ) : null}
-          {chosen !== null ? (
-            <SolutionBlock
-              question={{ ...detail, right_ans: right }}
-              english={english}
-              wrap={false}
-            />
-          ) : null}
-        </ScrollView>
-      )}
+          </Pressable>
+        </View>
 
-      <ReportLayer report={report} reasons={SavedQuestionReportReason} top={REASONS_TOP} />
-    </Pressable>
+        {loading ? (
+          <Spinner isLoading />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <MarksRow number={number} marks={detail.marks} negativeMarks={detail.negativemarks}>
+              <ReportIcon onPress={report.toggleReasons} />
+              <BookmarkIcon on={bookmarked} onPress={bookmark} />
+            </MarksRow>
+            {hasPassage(detail) ? (
+              <View style={styles.block}>
+                <QuizHtml html={passageText(detail, english)} wrap={false} />
+              </View>
+            ) : null}
+            <View style={styles.block}>
+              <QuizHtml html={questionText(detail, english)} wrap={false} />
+            </View>
+            {hasOptions
+              ? Array.from({ length: optionCount(detail) }, (_, k) => (
+                  <OptionRow
+                    key={k}
+                    index={k}
+                    html={optionText(detail, k, english)}
+                    wrap={false}
+                    tone={chosen === null ? 'plain' : optionVerdict(right, chosen, k)}
+                    onPress={chosen === null ? choose : undefined}
+                  />
+                ))
+              : null}
+            {kind === 'Text' ? (
+              <TextInput
+                accessibilityLabel="Answer"
+                placeholder="Write answer here!"
+                keyboardType="numeric"
+                maxLength={5}
+                autoFocus
+                style={styles.answer}
+              />
+            ) : null}
+            {chosen !== null ? (
+              <SolutionBlock
+                question={{ ...detail, right_ans: right }}
+                english={english}
+                wrap={false}
+              />
+            ) : null}
+          </ScrollView>
+        )}
+
+        <ReportLayer report={report} reasons={SavedQuestionReportReason} top={REASONS_TOP} />
+      </Pressable>
+    </QuizHtmlScope>
   );
 }
 

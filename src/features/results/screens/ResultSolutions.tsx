@@ -4,6 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from '
 
 import { toggleBookmark } from '@/features/attempt';
 import { Gradient } from '@/platform/Gradient';
+import { HtmlScope } from '@/platform/HtmlView';
 import { useSideSwipe } from '@/platform/swipe';
 import { showToast } from '@/platform/toast';
 import { readText } from '@/service';
@@ -15,6 +16,7 @@ import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filte
 import { nextMove, previousIndex } from '../rules/moves';
 import { BottomBar } from '../solutions/BottomBar';
 import { ReportDialog, SectionsDialog } from '../solutions/Dialogs';
+import { SOLUTION_HTML_LOOKS } from '../solutions/htmlLooks';
 import { FilterMenu, ReportMenu } from '../solutions/Menus';
 import { QuestionPanel } from '../solutions/QuestionPanel';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
@@ -223,19 +225,21 @@ export function ResultSolutions() {
         </View>
 
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <View {...swipe} testID="question-panel">
-            {question ? (
-              <QuestionPanel
-                question={question}
-                position={questionIndex}
-                english={langChangeResult}
-                bookmarked={bookmarked}
-                htmlWidth={width - 50}
-                onReport={report.toggleMenu}
-                onBookmark={bookmark}
-              />
-            ) : null}
-          </View>
+          <HtmlScope looks={SOLUTION_HTML_LOOKS}>
+            <View {...swipe} testID="question-panel">
+              {question ? (
+                <QuestionPanel
+                  question={question}
+                  position={questionIndex}
+                  english={langChangeResult}
+                  bookmarked={bookmarked}
+                  htmlWidth={width - 50}
+                  onReport={report.toggleMenu}
+                  onBookmark={bookmark}
+                />
+              ) : null}
+            </View>
+          </HtmlScope>
         </ScrollView>
         {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
         {report.menuOpen ? <ReportMenu top={menuTop + 45} onPick={report.pickReason} /> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/HtmlView';
@@ -6,6 +7,7 @@ import { colors } from '@/widgets/theme';
 
 import { type Mark, optionKind, textBoxes } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
+import { SOLUTION_HTML_STYLE } from './htmlLooks';
 
 type Props = { question: SolutionQuestion; options: string[]; htmlWidth: number };
 
@@ -31,26 +33,46 @@ const BUBBLE: Record<Mark, object> = {
   plain: { backgroundColor: colors.white, borderColor: colors.quietGrey },
 };
 
+/** One option with its mark; redrawn only when its text, mark or width changes. */
+const OptionLine = memo(function OptionLine({
+  position,
+  html,
+  mark,
+  htmlWidth,
+}: {
+  position: number;
+  html: string;
+  mark: Mark;
+  htmlWidth: number;
+}) {
+  return (
+    <View style={[styles.option, ROW[mark]]} testID={`option-${position}-${mark}`}>
+      <View style={[styles.bubble, BUBBLE[mark]]}>
+        <Text style={[styles.bubbleText, mark !== 'plain' && styles.white]}>
+          {`${position + 1}.`}
+        </Text>
+      </View>
+      <View style={styles.optionText}>
+        <HtmlView html={html} contentWidth={htmlWidth - 50} baseStyle={SOLUTION_HTML_STYLE} />
+      </View>
+    </View>
+  );
+});
+
 /** The options marked right and wrong, or the typed answers of a Text question. */
 export function AnswerArea({ question, options, htmlWidth }: Props) {
   if (question.q_type === 'Single' || question.q_type === 'Multiple') {
     return (
       <View>
-        {options.map((option, i) => {
-          const mark = optionKind(question, i);
-          return (
-            <View key={i} style={[styles.option, ROW[mark]]} testID={`option-${i}-${mark}`}>
-              <View style={[styles.bubble, BUBBLE[mark]]}>
-                <Text style={[styles.bubbleText, mark !== 'plain' && styles.white]}>
-                  {`${i + 1}.`}
-                </Text>
-              </View>
-              <View style={styles.optionText}>
-                <HtmlView html={option} contentWidth={htmlWidth - 50} baseStyle={styles.html} />
-              </View>
-            </View>
-          );
-        })}
+        {options.map((option, i) => (
+          <OptionLine
+            key={i}
+            position={i}
+            html={option}
+            mark={optionKind(question, i)}
+            htmlWidth={htmlWidth}
+          />
+        ))}
       </View>
     );
   }
@@ -86,7 +108,6 @@ const styles = StyleSheet.create({
   bubbleText: { fontSize: 13, color: colors.black },
   white: { color: colors.white },
   optionText: { flex: 1 },
-  html: { fontSize: 16, color: colors.black },
   box: { borderWidth: 1, borderRadius: 6, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   boxRight: { borderColor: colors.green, backgroundColor: colors.rightTint },
   boxWrong: { borderColor: colors.wrongEdge, backgroundColor: colors.wrongTint },

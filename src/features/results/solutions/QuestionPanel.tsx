@@ -10,6 +10,7 @@ import { colors } from '@/widgets/theme';
 import { circleKind, solutionHeading } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
 import { AnswerArea } from './AnswerArea';
+import { SOLUTION_HTML_STYLE } from './htmlLooks';
 
 type Props = {
   question: SolutionQuestion;
@@ -75,7 +76,7 @@ export function QuestionPanel({
         <HtmlView
           html={pickLang(question.m_questions, english)}
           contentWidth={htmlWidth}
-          baseStyle={styles.html}
+          baseStyle={SOLUTION_HTML_STYLE}
         />
       </View>
 
@@ -90,7 +91,7 @@ export function QuestionPanel({
         <HtmlView
           html={pickLang(question.q_solution, english)}
           contentWidth={htmlWidth}
-          baseStyle={styles.html}
+          baseStyle={SOLUTION_HTML_STYLE}
         />
       </View>
     </View>
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
   bookmark: { marginLeft: 14 },
   question: { paddingHorizontal: 12, paddingBottom: 8 },
-  html: { fontSize: 16, color: colors.black },
   solution: {
     margin: 10,
     padding: 10,

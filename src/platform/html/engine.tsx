@@ -1,0 +1,95 @@
+import { memo, type ReactNode, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from 'react-native-render-html';
+
+import { DEFAULT_FONT } from '@/widgets/Text';
+
+// The renderer never runs scripts; these tags are dropped so not even their text shows.
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form'];
+
+// The renderer drops any family it is not told of; the app's own must be among them.
+const SYSTEM_FONTS = [...defaultSystemFonts, DEFAULT_FONT];
+const DEFAULT_STYLE: MixedStyleDeclaration = { fontFamily: DEFAULT_FONT };
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: () => {} },
+};
+
+export type EngineClasses = Record<string, MixedStyleDeclaration>;
+
+/** One engine and one configuration for every fragment below it. */
+export function EngineScope({
+  base,
+  classes,
+  children,
+}: {
+  /** The fragments' own style, over the app's font. */
+  base?: TextStyle;
+  /** Keep the same objects between renders: new ones build a new engine. */
+  classes: EngineClasses;
+  children: ReactNode;
+}) {
+  const baseStyle = useMemo(
+    () => ({ ...DEFAULT_STYLE, ...(base as MixedStyleDeclaration | undefined) }),
+    [base],
+  );
+  return (
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      classesStyles={classes}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={IGNORED_TAGS}
+    >
+      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** A fragment drawn by the engine of the scope around it. */
+export const ScopedFragment = memo(function ScopedFragment({
+  html,
+  contentWidth,
+}: {
+  html: string;
+  contentWidth: number;
+}) {
+  const source = useMemo(() => ({ html }), [html]);
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+});
+
+/** A fragment with an engine of its own, for a view outside any scope. */
+export const LoneFragment = memo(function LoneFragment({
+  html,
+  baseStyle,
+  contentWidth,
+}: {
+  html: string;
+  baseStyle?: TextStyle;
+  contentWidth: number;
+}) {
+  const source = useMemo(() => ({ html }), [html]);
+  // Like every text of the app: the default font unless the caller's style names another.
+  const style = useMemo(
+    () => ({ ...DEFAULT_STYLE, ...(baseStyle as MixedStyleDeclaration | undefined) }),
+    [baseStyle],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={style}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+});
