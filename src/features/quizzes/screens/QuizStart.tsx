@@ -5,10 +5,9 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason } from '@/features/attempt';
 import { readText } from '@/service';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, ConfirmDialog, fontSizes, spacing, Spinner, Text } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
-import { ConfirmDialog } from '../components/Dialogs';
 import { MoveBar } from '../components/MoveBar';
 import { QuizClock } from '../components/QuizClock';
 import { QuizQuestionView } from '../components/QuizQuestionView';
