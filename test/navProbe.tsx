@@ -14,7 +14,7 @@ type Nav = NavigationProp<ParamListBase>;
 const navigations = new Map<string, Nav>();
 
 /**
- * Stands in for screens not built yet, like the app's own stand-in, and keeps each one's
+ * Stands in for a route's screen, showing its name, and keeps each one's
  * navigation so a test can act from that screen: `from('HomeTabs/MyTests').navigate(...)`.
  */
 export function probeScreen(name: string): ComponentType {

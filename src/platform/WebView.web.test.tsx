@@ -83,3 +83,50 @@ test('the loading indicator goes once the frame has loaded', async () => {
   });
   expect(queryByTestId('webview-loading')).toBeNull();
 });
+
+describe('a link pressed in HTML text never loads into the frame', () => {
+  /** Renders the text, lets the frame load, then presses its one link. */
+  async function pressLink(href: string, openLinksOutside: boolean) {
+    const { container } = render(
+      <AppWebView
+        html="<p>text</p>"
+        baseUrl="https://service.example/blog/"
+        {...{ openLinksOutside }}
+      />,
+    );
+    const iframe = frame(container);
+    await act(
+      () => new Promise((loaded) => iframe.addEventListener('load', loaded, { once: true })),
+    );
+    const doc = iframe.contentDocument;
+    if (!doc?.defaultView) throw new Error('jsdom gave the frame no document');
+    // jsdom ignores srcdoc, so the link is put in by hand.
+    doc.body.innerHTML = `<a href="${href}" target="_self"><span>go</span></a>`;
+    const link = doc.querySelector('a') as HTMLAnchorElement;
+    const press = new doc.defaultView.MouseEvent('click', { bubbles: true, cancelable: true });
+    link.querySelector('span')?.dispatchEvent(press);
+    return { link, held: press.defaultPrevented, sandbox: sandboxOf(iframe)?.split(' ') ?? [] };
+  }
+
+  test.each([
+    ['a web link', 'https://elsewhere.example/page'],
+    ['a mail link', 'mailto:help@service.example'],
+  ])('asked to open links outside, %s opens in a tab of its own', async (_kind, href) => {
+    const { link, held, sandbox } = await pressLink(href, true);
+    expect(held).toBe(false);
+    expect(link.target).toBe('_blank');
+    expect(link.rel).toBe('noopener noreferrer');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-popups']));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['a script link, asked to open links outside', 'javascript:alert(1)', true],
+    ['a web link, not asked to', 'https://elsewhere.example/page', false],
+    ['a mail link, not asked to', 'mailto:help@service.example', false],
+  ])('%s does nothing', async (_kind, href, openLinksOutside) => {
+    const { link, held, sandbox } = await pressLink(href, openLinksOutside);
+    expect(held).toBe(true);
+    expect(link.target).toBe('_self');
+    if (!openLinksOutside) expect(sandbox).not.toContain('allow-popups');
+  });
+});

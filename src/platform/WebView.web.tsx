@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { colors } from '@/widgets/theme';
 
-import { htmlDocument } from './htmlDocument';
+import { htmlDocument, isOutsideLink } from './htmlDocument';
 import type { AppWebViewProps, WebViewAdapter } from './webViewTypes';
 
 export type { AppWebViewProps } from './webViewTypes';
@@ -12,20 +12,39 @@ export type { AppWebViewProps } from './webViewTypes';
 
 // A remote page keeps its scripts but may not take over the app's window.
 export const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-// No scripts, forms or popups for HTML from the service. Same origin only when the app must
-// read the height, which is harmless without scripts.
-export const HTML_SANDBOX = '';
-export const MEASURED_HTML_SANDBOX = 'allow-same-origin';
+// No scripts, forms or popups for HTML from the service. Same origin lets the app read the
+// height and hold the links, which is harmless without scripts.
+export const HTML_SANDBOX = 'allow-same-origin';
 // Links that open outside go to a new tab of their own, free of the frame's limits; the
 // page itself still runs nothing.
 export const LINKED_HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { border: 0, display: 'block', width: '100%', flexGrow: 1, minHeight: 0 };
 
-function htmlSandbox(measured: boolean, openLinksOutside: boolean): string {
-  const parts = [measured ? MEASURED_HTML_SANDBOX : HTML_SANDBOX];
-  if (openLinksOutside) parts.push(LINKED_HTML_SANDBOX);
-  return parts.filter(Boolean).join(' ');
+function htmlSandbox(openLinksOutside: boolean): string {
+  return openLinksOutside ? `${HTML_SANDBOX} ${LINKED_HTML_SANDBOX}` : HTML_SANDBOX;
+}
+
+type LinkElement = { href?: unknown; target: string; rel: string };
+
+/**
+ * A pressed link never loads into the frame: where the caller asked for it, a web, mail or
+ * phone link opens in a tab of its own; every other press does nothing.
+ */
+function holdLinks(doc: Document, openLinksOutside: boolean): void {
+  const onPress = (event: Event) => {
+    const element = event.target as { closest?: (selector: string) => unknown } | null;
+    const link = element?.closest?.('a[href], area[href]') as LinkElement | null | undefined;
+    if (!link) return;
+    if (openLinksOutside && typeof link.href === 'string' && isOutsideLink(link.href)) {
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+      return;
+    }
+    event.preventDefault();
+  };
+  doc.addEventListener('click', onPress, true);
+  doc.addEventListener('auxclick', onPress, true);
 }
 
 export function AppWebView({
@@ -52,8 +71,14 @@ export function AppWebView({
     if (loadingIndicator) setLoaded(true);
     if (measured) measure();
   }, [loadingIndicator, measured, measure]);
-  // Nothing to do on load otherwise, so nothing listens.
+  // A remote page has nothing to do on load otherwise, so nothing listens.
   const loadListener = loadingIndicator || measured ? onLoad : undefined;
+  // Each load is a new document, whose links are held afresh.
+  const onHtmlLoad = useCallback(() => {
+    const doc = frame.current?.contentDocument;
+    if (doc) holdLinks(doc, openLinksOutside);
+    onLoad();
+  }, [onLoad, openLinksOutside]);
 
   // Text reflows when the window width changes.
   useEffect(() => {
@@ -74,10 +99,10 @@ export function AppWebView({
         base: baseUrl,
         linkTarget: openLinksOutside ? '_blank' : undefined,
       }),
-      sandbox: htmlSandbox(measured, openLinksOutside),
+      sandbox: htmlSandbox(openLinksOutside),
       title: 'content',
       // load fires after the images, so the height includes them.
-      onLoad: loadListener,
+      onLoad: onHtmlLoad,
       style: measured ? { ...frameStyle, height, flexGrow: 0 } : frameStyle,
     });
     return (

@@ -1,9 +1,13 @@
 export * from './amounts';
 export { AppButton } from './AppButton';
 export { BackHeader } from './BackHeader';
+export { ConfirmDialog } from './ConfirmDialog';
 export { CustomText } from './CustomText';
+export { DialogButton, dialogStyles } from './DialogButton';
 export { InputWithIcon } from './InputWithIcon';
 export { PassPromoCard } from './PassPromoCard';
+export { type Reason, ReasonsMenu } from './ReasonsMenu';
+export { ReportDialog } from './ReportDialog';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
 export { colors, fontSizes, spacing, theme } from './theme';

@@ -9,14 +9,22 @@ export const HOUR = 60 * MINUTE;
 /** The service's local date-time text `ms` from NOW. */
 export const at = (ms: number) => formatDate(NOW + ms, 'YYYY-MM-DD HH:mm:ss');
 
-const live = (key: string, start: number, end: number | null, isAttempt = 'No') => ({
+/** A live test from `start` to `end` (ms from NOW; null: no end), named after its key. */
+export const liveTest = (
+  key: string,
+  start: number,
+  end: number | null,
+  isAttempt = 'No',
+  { name = 'Live', subtype = 'Full Mock' } = {},
+) => ({
   exam_key: key,
-  examname: `Live ${key}`,
-  examsubtype: 'Full Mock',
+  examname: `${name} ${key}`,
+  examsubtype: subtype,
   startdate: at(start),
   enddate: end === null ? null : at(end),
   is_attempt: isAttempt,
 });
+const live = liveTest;
 
 export const liveTests = [
   live('L1', 25 * HOUR, 27 * HOUR),

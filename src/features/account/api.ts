@@ -1,5 +1,5 @@
 import type { GoogleUser } from '@/platform/googleSignIn';
-import { defineRequest, type Json, readList, readRecord, readText } from '@/service';
+import { defineRequest, readRecords, readText } from '@/service';
 
 import { signedInUser } from './signIn/storedUser';
 import type { Course, SubCourse } from './types';
@@ -96,18 +96,12 @@ export const updateEmail = defineRequest({
   read: () => undefined,
 });
 
-/** The records of a list; anything else in it, and a list that is none, read as nothing. */
-const records = (value: unknown): Json[] =>
-  readList(value)
-    .map((entry) => readRecord(entry))
-    .filter((entry): entry is Json => entry !== null);
-
 /** Posted with an empty form, not without one. */
 export const courseList = defineRequest({
   path: 'courses/getCourses',
   fields: () => [],
   read: (reply): Course[] =>
-    records(reply.data).map((course) => ({
+    readRecords(reply.data).map((course) => ({
       ...course,
       id: readText(course.id),
       coursename: readText(course.coursename),
@@ -121,7 +115,7 @@ export const subCourseList = defineRequest({
     ['courseid', courseid],
   ],
   read: (reply): SubCourse[] =>
-    records(reply.data).map((sub) => ({
+    readRecords(reply.data).map((sub) => ({
       ...sub,
       id: readText(sub.id),
       coursescategory: readText(sub.coursescategory),

@@ -1,14 +1,6 @@
-import { defineRequest, readList, readRecord, readText } from '@/service';
+import { defineRequest, readList, readRecord, readRecords, readText } from '@/service';
 
 import type { SliderEntry, TestSeriesSummary } from './types';
-
-/**
- * The records of a list, each as sent (an entry travels whole to the package screen);
- * anything else in it, and a list that is none, read as nothing.
- */
-function records<T>(value: unknown): T[] {
-  return readList(value).filter((entry) => readRecord(entry) !== null) as T[];
-}
 
 /** The home strip asks for 3, the premium list for 20. */
 export const premiumTestSeries = defineRequest({
@@ -19,7 +11,7 @@ export const premiumTestSeries = defineRequest({
     ['limit', limit],
     ['rating', ''],
   ],
-  read: (reply) => records<TestSeriesSummary>(reply.data),
+  read: (reply) => readRecords<TestSeriesSummary>(reply.data),
 });
 
 export const testSeriesForYou = defineRequest({
@@ -30,7 +22,7 @@ export const testSeriesForYou = defineRequest({
     ['limit', '20'],
     ['rating', ''],
   ],
-  read: (reply) => records<TestSeriesSummary>(reply.data),
+  read: (reply) => readRecords<TestSeriesSummary>(reply.data),
 });
 
 export const suggestedTestSeries = defineRequest({
@@ -40,7 +32,7 @@ export const suggestedTestSeries = defineRequest({
     ['start', '0'],
     ['limit', '20'],
   ],
-  read: (reply) => records<TestSeriesSummary>(reply.data),
+  read: (reply) => readRecords<TestSeriesSummary>(reply.data),
 });
 
 /** Posted with an empty form, not without one. */
@@ -48,7 +40,8 @@ export const slider = defineRequest({
   path: 'slider/get',
   fields: () => [],
   // A picture without an address has nothing to show.
-  read: (reply) => records<SliderEntry>(reply.data).filter((slide) => readText(slide.image) !== ''),
+  read: (reply) =>
+    readRecords<SliderEntry>(reply.data).filter((slide) => readText(slide.image) !== ''),
 });
 
 /** Home only looks at whether there are any. */

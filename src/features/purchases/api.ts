@@ -3,23 +3,18 @@ import {
   isOk,
   isOkStrict,
   messageOf,
-  readList,
   readRecord,
+  readRecords,
   readText,
   type ReplyEnvelope,
 } from '@/service';
 
-import type { AppliedCoupon, CouponOffer, TestSeriesSummary, TransactionRecord } from './types';
+import type { AppliedCoupon, CouponOffer, TransactionRecord } from './types';
 
 // The purchase requests: initiate and record a payment, the coupon families' offers, apply
 // and remove, and the transactions.
 
 const id = (value: unknown): string => readText(value);
-
-/** The entries of a list that are records; anything else in it is dropped. */
-function records<T extends object>(value: unknown): T[] {
-  return readList(value).filter((entry) => readRecord(entry) !== null) as T[];
-}
 
 /** Only `Error` is read: the number 0 says yes. */
 const strictOk = (reply: ReplyEnvelope): boolean => isOkStrict(reply);
@@ -78,7 +73,7 @@ export const packageRecord = defineRequest({
 
 /** Offers on `Error` 0, else none. */
 const readOffers = (reply: ReplyEnvelope): CouponOffer[] =>
-  isOk(reply) ? records<CouponOffer>(reply.data) : [];
+  isOk(reply) ? readRecords<CouponOffer>(reply.data) : [];
 
 export type ApplyReply = { coupon: AppliedCoupon | null; message: string };
 
@@ -172,17 +167,5 @@ export const removeBookCoupon = defineRequest({
 export const transactionsList = defineRequest({
   path: 'transactions/get',
   fields: (userid: unknown) => [['userid', id(userid)]],
-  read: (reply): TransactionRecord[] => (isOk(reply) ? records(reply.data) : []),
-});
-
-/** The premium packages of the picker: the list only on `Error` the number 0. */
-export const premiumPackages = defineRequest({
-  path: 'testseries/getPremiumTestSeries',
-  fields: (userid: unknown) => [
-    ['userid', id(userid)],
-    ['start', '0'],
-    ['limit', '3'],
-    ['rating', ''],
-  ],
-  read: (reply): TestSeriesSummary[] => (strictOk(reply) ? records(reply.data) : []),
+  read: (reply): TransactionRecord[] => (isOk(reply) ? readRecords(reply.data) : []),
 });

@@ -4,6 +4,7 @@ import {
   isOk,
   readList,
   readRecord,
+  readRecords,
   type ReplyEnvelope,
 } from '@/service';
 
@@ -18,11 +19,6 @@ import type { PackageExamItem, SubPackageItem, TestPackageInfo } from './types';
 
 // The requests of the package and instructions screens. Every success here is `isOk`.
 
-/** The records of a list; anything else in it, and a list that is none, read as nothing. */
-function records<T>(value: unknown): T[] {
-  return readList(value).filter((entry) => readRecord(entry) !== null) as T[];
-}
-
 export type PackageReply = { info: TestPackageInfo; subPackages: SubPackageItem[] };
 
 /** A package with its sub-packages (the tabs), or null when refused. */
@@ -33,7 +29,7 @@ export const viewPackage = defineRequest({
     isOk(reply)
       ? {
           info: readRecord<TestPackageInfo>(readList(reply.package)[0]) ?? {},
-          subPackages: records<SubPackageItem>(reply.subpackages),
+          subPackages: readRecords<SubPackageItem>(reply.subpackages),
         }
       : null,
 });
@@ -46,7 +42,7 @@ export const packageTests = defineRequest({
   fields: packageExamsFields,
   read: (reply): PackageTestsReply | null =>
     isOk(reply)
-      ? { exams: records<PackageExamItem>(reply.exams), passSubscribed: reply.pass_subscribed }
+      ? { exams: readRecords<PackageExamItem>(reply.exams), passSubscribed: reply.pass_subscribed }
       : null,
 });
 

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { showToast } from '@/platform/toast';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Text } from '@/widgets/Text';
@@ -25,15 +26,7 @@ export function ConfitmPassword() {
     navigation.reset({ index: 0, routes: [{ name: 'ForgetPassword' }] });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useBackWhileShown(leave);
 
   const onUpdate = () => {
     if (password !== confirmation) showToast(PASSWORD_NOT_MATCHED, 'short');

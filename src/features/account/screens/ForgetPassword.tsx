@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send } from '@/service';
 import { useAppStore } from '@/state';
@@ -28,13 +29,7 @@ export function ForgetPassword() {
     navigation.reset({ index: 0, routes: [{ name: 'NLogin' }] });
   }, [navigation, store]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useBackWhileShown(leave);
 
   const onSend = async () => {
     if (!isValidEmail(email)) {

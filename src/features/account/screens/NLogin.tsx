@@ -12,8 +12,9 @@ import { Text } from '@/widgets/Text';
 import { gmailLogin, login } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, EyeButton, Tick } from '../components/AuthField';
+import { AuthHeading } from '../components/AuthHeading';
 import { AuthScreen } from '../components/AuthScreen';
-import { authSizes, colors } from '../components/authTheme';
+import { colors } from '../components/authTheme';
 import { OrDivider } from '../components/OrDivider';
 import { QuestionLink } from '../components/QuestionLink';
 import { SocialButtons } from '../components/SocialButtons';
@@ -84,8 +85,7 @@ export function NLogin() {
 
   return (
     <AuthScreen>
-      <Text style={styles.title}>Login</Text>
-      <Text style={styles.subtitle}>Please Login to Your Account</Text>
+      <AuthHeading title="Login" subtitle="Please Login to Your Account" />
 
       <AuthField
         label="Email"
@@ -150,8 +150,6 @@ export function NLogin() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,9 @@ import { Text } from '@/widgets/Text';
 import { sendOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
 import { AuthField, Tick } from '../components/AuthField';
+import { AuthHeading } from '../components/AuthHeading';
 import { AuthScreen } from '../components/AuthScreen';
-import { authSizes, colors } from '../components/authTheme';
+import { colors } from '../components/authTheme';
 import { TermsFooter } from '../components/TermsFooter';
 import { MISSING_DETAILS } from '../components/texts';
 
@@ -39,11 +40,15 @@ export function NMLogin() {
 
   return (
     <AuthScreen>
-      <Text style={styles.title}>Send OTP</Text>
-      <Text style={styles.subtitle}>
-        {'We have send you a SMS with a code to Number '}
-        <Text style={styles.sample}>{' +91 0123456789'}</Text>
-      </Text>
+      <AuthHeading
+        title="Send OTP"
+        subtitle={
+          <>
+            {'We have send you a SMS with a code to Number '}
+            <Text style={styles.sample}>{' +91 0123456789'}</Text>
+          </>
+        }
+      />
 
       <AuthField
         label="Phone Number"
@@ -62,8 +67,6 @@ export function NMLogin() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
   sample: { color: colors.text, fontWeight: 'bold' },
   flag: { width: 27, height: 18, marginRight: 10 },
 });

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send } from '@/service';
-import { Text } from '@/widgets/Text';
 
 import { gmailLogin, register } from '../api';
 import { AuthButton } from '../components/AuthButton';
+import { AuthHeading } from '../components/AuthHeading';
 import { AuthScreen } from '../components/AuthScreen';
-import { authSizes, colors } from '../components/authTheme';
 import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/DetailsForm';
 import { OrDivider } from '../components/OrDivider';
 import { QuestionLink } from '../components/QuestionLink';
@@ -71,8 +69,7 @@ export function NSignup() {
 
   return (
     <AuthScreen>
-      <Text style={styles.title}>Sign Up</Text>
-      <Text style={styles.subtitle}>Please Enter Details to Register</Text>
+      <AuthHeading title="Sign Up" subtitle="Please Enter Details to Register" />
       <DetailsForm form={form} change={change} />
       <AuthButton title="Sign Up" onPress={() => void onSignUp()} />
       <QuestionLink
@@ -88,8 +85,3 @@ export function NSignup() {
     </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
-});

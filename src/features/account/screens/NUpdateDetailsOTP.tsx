@@ -1,16 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send } from '@/service';
-import { Text } from '@/widgets/Text';
 
 import { updateEmail } from '../api';
 import { AuthButton } from '../components/AuthButton';
+import { AuthHeading } from '../components/AuthHeading';
 import { AuthScreen } from '../components/AuthScreen';
-import { authSizes, colors } from '../components/authTheme';
 import { DetailsForm, type DetailsFormState, emptyDetails } from '../components/DetailsForm';
 import { MISSING_DETAILS } from '../components/texts';
 import { detailsMissing } from '../rules/detailsMissing';
@@ -36,8 +34,7 @@ export function NUpdateDetailsOTP() {
 
   return (
     <AuthScreen>
-      <Text style={styles.title}>Update Details</Text>
-      <Text style={styles.subtitle}>Please Enter General Details</Text>
+      <AuthHeading title="Update Details" subtitle="Please Enter General Details" />
       <DetailsForm
         form={form}
         change={change}
@@ -51,8 +48,3 @@ export function NUpdateDetailsOTP() {
     </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: authSizes.title, fontWeight: 'bold', color: colors.primary, marginTop: 24 },
-  subtitle: { fontSize: authSizes.lead, color: colors.muted, marginTop: 6, marginBottom: 8 },
-});

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { readText } from '@/service';
 import { BackHeader, Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
@@ -11,7 +12,6 @@ import { BookTabs } from '../components/BookTabs';
 import { CourseChips } from '../components/CourseChips';
 import { RetryButton } from '../components/RetryButton';
 import { SearchBox } from '../components/SearchBox';
-import { useBackWhileShown } from '../components/useBackWhileShown';
 import { useBookStore } from '../components/useBookStore';
 import { anyFailed, booksOfTab } from '../rules/bookStore';
 import type { BookItem } from '../types';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { RouteOf } from '@/app/navigation/params';
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { shareText } from '@/platform/share';
 import { AppWebView } from '@/platform/WebView';
 import { readText } from '@/service';
@@ -15,7 +16,6 @@ import { BookButton } from '../components/BookButton';
 import { BookHeader } from '../components/BookHeader';
 import { ReaderModal } from '../components/ReaderModal';
 import { RetryButton } from '../components/RetryButton';
-import { useBackWhileShown } from '../components/useBackWhileShown';
 import { useBookPage } from '../components/useBookPage';
 import { descriptionHtml, errorText, isOpenBook, shareMessage } from '../rules/bookPage';
 

@@ -7,11 +7,11 @@ import { readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Spinner } from '@/widgets/Spinner';
-import { Text } from '@/widgets/Text';
-import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { colors, spacing } from '@/widgets/theme';
 
 import { getExamsCategory } from '../api';
 import { PictureRow } from '../components/PictureRow';
+import { Refusal } from '../components/Refusal';
 import type { CategoryEntry } from '../types';
 
 /** The categories of one exam, loaded once when the screen opens. */
@@ -61,9 +61,7 @@ export function ExamCategory() {
           ))}
         </ScrollView>
       ) : (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{message}</Text>
-        </View>
+        <Refusal message={message} />
       )}
     </View>
   );
@@ -72,11 +70,4 @@ export function ExamCategory() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: spacing.xl },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
-  message: {
-    fontSize: fontSizes.large,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
 });

@@ -16,6 +16,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { viewExamsCategory } from '../api';
 import { Heading } from '../components/Heading';
 import { QuizCard } from '../components/QuizCard';
+import { Refusal } from '../components/Refusal';
 import { SeriesCard } from '../components/SeriesCard';
 import type { QuizStatus } from '../rules/cardTexts';
 import type { CategoryContents, CategoryQuiz } from '../types';
@@ -64,11 +65,7 @@ export function ViewCategory() {
   const body = () => {
     if (loading) return <Spinner isLoading />;
     if (refusal !== null) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{refusal}</Text>
-        </View>
-      );
+      return <Refusal message={refusal} />;
     }
     const { testseries, quizzes } = contents;
     if (!testseries) return null;
@@ -122,13 +119,6 @@ export function ViewCategory() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: spacing.xl },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
-  message: {
-    fontSize: fontSizes.large,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
   quizHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   viewAll: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.m },
   viewAllText: {

@@ -123,29 +123,6 @@ it('shows the spinner in place of the description until the reply', async () => 
   expect(screen.getByText('Package Price :- ₹9')).toBeOnTheScreen();
 });
 
-describe('bad replies end the loading on the empty page', () => {
-  it.each<[string, Answer]>([
-    ['a refusal', { Error: 1, message: 'Package not found' }],
-    ['not JSON', { text: 'oops' }],
-    ['HTTP 500', { status: 500 }],
-    ['data null', { Error: 0, data: null }],
-    ['data of the wrong type', { Error: 0, data: { package: 'x', subpackages: {} } }],
-    [
-      'a package list of no records',
-      { Error: 0, data: { package: [null], subpackages: [3, null] } },
-    ],
-    ['fields missing', { Error: 0, data: { package: [{}], subpackages: [{}] } }],
-    ['no network', { networkError: true }],
-  ])('%s', async (_label, answer) => {
-    await openPackage(answer);
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText('Package Price :- FREE')).toBeOnTheScreen();
-    expect(screen.getByText('START NOW')).toBeOnTheScreen();
-    expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
-    expect(screen.queryByText('Package not found')).toBeNull();
-  });
-});
-
 it('the back image goes back', async () => {
   await openPackage(page({}));
   fireEvent.press(screen.getByLabelText('Back'));

@@ -1,15 +1,8 @@
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
-import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import {
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 // The home's lists lay themselves out on timers; held still, they stay out of the way.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -270,41 +263,4 @@ describe('ViewCategory', () => {
     expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
     expect(screen.queryByTestId('series-201')).toBeNull();
   });
-});
-
-describe('bad replies', () => {
-  const BAD: [string, Answer][] = [
-    ['not JSON', { text: '<html>502</html>' }],
-    ['HTTP 500', { status: 500, json: { Error: 0, data: [] } }],
-    ['Error as text', { Error: 'x' as unknown as number, message: 'Nope' }],
-    ['data null', { Error: 0, message: '', data: null, testseries: null, quizzes: null }],
-    ['data of the wrong type', { Error: 0, data: 'list', testseries: { a: 1 }, quizzes: 7 }],
-    [
-      'entries that are no records',
-      { Error: 0, data: [null, 3], testseries: [null], quizzes: [5] },
-    ],
-    ['fields missing', { Error: 0, data: [{}], testseries: [{}], quizzes: [{}] }],
-    ['no network', { networkError: true }],
-  ];
-
-  it.each(BAD)(
-    '%s: every catalogue screen ends its loading and draws no "undefined"',
-    async (_l, bad) => {
-      await start({
-        'exams/getExams': bad,
-        'exams/getExamsCategory': bad,
-        'exams/viewExamsCategory': bad,
-      });
-      for (const [route, params] of [
-        ['Exams', undefined],
-        ['ExamCategory', { coursename: 'SSC', examid: 5 }],
-        ['ViewCategory', { coursescategory: 'SSC CGL', examid: 51 }],
-      ] as const) {
-        await navigate(route, params);
-        await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-        expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
-      }
-      expect(fakeToast.texts()).toEqual([]);
-    },
-  );
 });

@@ -121,37 +121,6 @@ describe('Blog', () => {
     expect(titles()).toEqual(['Exam &amp; tips', 'Second post']);
   });
 
-  it.each<[string, Answer]>([
-    ['no network', { networkError: true }],
-    ['HTTP 500', { status: 500, json: RESULTS }],
-    ['not JSON', { text: '<html>' }],
-    ['an error object', json({ code: 'rest_invalid_param' })],
-  ])('a failed posts request (%s) leaves the selected tab empty', async (_label, answer) => {
-    await openBlog({ [postsUrl(8)]: answer });
-    fireEvent.press(tab('Results'));
-    await settle();
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(selectedTabs()).toEqual([tab('Results')]);
-    expect(titles()).toEqual([]);
-    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-  });
-
-  it.each<[string, Answer]>([
-    ['fails', { networkError: true }],
-    ['is not JSON', { text: 'oops' }],
-    ['is an empty list', json([])],
-    ['is no list', json({ id: 7 })],
-  ])(
-    'when the categories reply %s, only the header shows and no posts are asked for',
-    async (_label, answer) => {
-      const { service } = await openBlog({ [CATEGORIES_URL]: answer });
-      expect(screen.getByText('Blogs')).toBeOnTheScreen();
-      expect(screen.queryAllByRole('tab')).toEqual([]);
-      expect(screen.queryByTestId('spinner')).toBeNull();
-      expect(service.requests.some((r) => r.url.includes('/posts'))).toBe(false);
-    },
-  );
-
   it('posts with fields missing or of the wrong shape draw no "undefined"', async () => {
     await openBlog({
       [postsUrl(7)]: json([{ id: 9 }, null, { id: 10, title: 'plain', excerpt: 5, date: 'soon' }]),

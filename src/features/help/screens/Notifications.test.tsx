@@ -179,26 +179,6 @@ describe('replies', () => {
     expect(fakeToast.shown).toEqual([]);
     expect(screen.getByText('Notice 1')).toBeOnTheScreen();
   });
-
-  it.each<[string, Answer, string | null]>([
-    ['not JSON', { text: '<html>' }, null],
-    ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
-    ['no network', { networkError: true }, 'Network request failed'],
-    ['Error as text', { Error: 'x' as unknown as number, message: 'm' }, null],
-    ['data null', { Error: 0, data: null }, null],
-    ['data of the wrong type', { Error: 0, data: { id: 1 } }, null],
-    ['entries without fields', { Error: 0, data: [{}, null, 4] }, null],
-    ['no answer', { networkError: true }, 'Network request failed'],
-  ])(
-    '%s: no crash, nothing undefined, a toast only for a call without reply',
-    async (_l, bad, toast) => {
-      await open(bad);
-      expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
-      if (toast) expect(fakeToast.texts()).toEqual([toast]);
-      else if (!('text' in bad)) expect(fakeToast.texts()).toEqual([]);
-      else expect(fakeToast.texts()).toHaveLength(1); // the parser's own words
-    },
-  );
 });
 
 it('the small indicator under the list shows for 3 seconds after each change', async () => {

@@ -72,21 +72,12 @@ describe('NFeedback, the menu form', () => {
     expect(sentFields(app)[1]).toContainEqual(['feedback', '']);
   });
 
-  it.each<[string, Answer, string[]]>([
-    ['a refusal keeps the feedback and shows the message', REFUSED, ['Please write a little more']],
-    ['a call without a reply keeps it and shows nothing', { networkError: true }, []],
-    ['HTTP 500 keeps it and shows nothing', { status: 500 }, []],
-    ['a reply that is not JSON keeps it and shows nothing', { text: 'oops' }, []],
-    ['`Error` as text keeps it', { Error: 'x' as unknown as number, message: 'Odd' }, ['Odd']],
-    ['a reply without fields keeps it and shows nothing', { Error: 1 }, []],
-    ['`data` of the wrong type keeps it', { Error: 2, message: 'No', data: 'x' }, ['No']],
-  ])('%s', async (_label, answer, toasts) => {
-    await open(answer);
+  it('a refusal keeps the feedback and shows the message', async () => {
+    await open(REFUSED);
     fireEvent.changeText(feedbackInput(NEW), 'Great mocks');
     await send();
-    expect(fakeToast.texts()).toEqual(toasts);
+    expect(fakeToast.texts()).toEqual(['Please write a little more']);
     expect(feedbackInput(NEW).props.value).toBe('Great mocks');
-    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('with every field emptied it posts three empty texts and shows the reply', async () => {

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LiveTestSummary } from '@/features/live';
-import { liveStatus, START_NOW, timeWindow } from '@/features/live';
-import { MaterialCommunityIcons } from '@/platform/icons';
+import { liveStatus, LiveStatusLine, START_NOW, timeWindow } from '@/features/live';
 import { readText } from '@/service';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
@@ -42,21 +41,7 @@ export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
         {readText(entry.examname)}
       </Text>
       <Text style={styles.start}>{readText(entry.startdate)}</Text>
-      <View style={styles.statusRow}>
-        {status.timerOff ? (
-          <MaterialCommunityIcons name="timer-off-outline" size={18} color={colors.statusRed} />
-        ) : (
-          <Image source={require('../../../../assets/LiveQuiz/Play.png')} style={styles.play} />
-        )}
-        <Text
-          style={[
-            styles.status,
-            { color: status.tone === 'red' ? colors.statusRed : colors.statusGreen },
-          ]}
-        >
-          {status.text}
-        </Text>
-      </View>
+      <LiveStatusLine status={status} size="large" style={styles.statusRow} />
     </Pressable>
   );
 }
@@ -76,7 +61,5 @@ const styles = StyleSheet.create({
   badge: { width: 28, height: 28, marginRight: 8 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   start: { marginTop: 4, fontSize: fontSizes.small, color: colors.textMuted },
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  play: { width: 18, height: 18 },
-  status: { marginLeft: 6, fontSize: 13, fontWeight: 'bold' },
+  statusRow: { marginTop: 8 },
 });

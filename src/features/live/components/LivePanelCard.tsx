@@ -17,6 +17,7 @@ import {
   timeWindow,
 } from '../rules/liveRules';
 import type { LiveTestSummary } from '../types';
+import { LiveStatusLine } from './LiveStatusLine';
 
 /** A live test on the panel; it opens the instructions before the start as well. */
 export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
@@ -63,21 +64,7 @@ export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
           <MaterialCommunityIcons name="clock-outline" size={14} color={colors.statusGreen} />
           <Text style={styles.time}>{cardEnd(entry.enddate)}</Text>
         </View>
-        <View style={styles.row}>
-          {status.timerOff ? (
-            <MaterialCommunityIcons name="timer-off-outline" size={16} color={colors.statusRed} />
-          ) : (
-            <Image source={require('../../../../assets/LiveQuiz/Play.png')} style={styles.play} />
-          )}
-          <Text
-            style={[
-              styles.status,
-              { color: status.tone === 'red' ? colors.statusRed : colors.statusGreen },
-            ]}
-          >
-            {status.text}
-          </Text>
-        </View>
+        <LiveStatusLine status={status} size="small" />
       </View>
       <View style={[styles.row, styles.foot]}>
         <Text style={styles.languages}>English, Hindi</Text>
@@ -102,8 +89,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   time: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textSoft },
-  play: { width: 16, height: 16 },
-  status: { marginLeft: 4, fontSize: fontSizes.small, fontWeight: 'bold' },
   foot: { justifyContent: 'space-between', marginTop: 8 },
   languages: { fontSize: fontSizes.small, color: colors.textMuted },
   ends: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.statusRed },

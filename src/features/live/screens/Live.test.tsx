@@ -3,7 +3,16 @@ import '@test/mocks/platform';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
-import { at, homeAnswers, HOUR, MINUTE, NOW, SECOND } from '@test/kits/homeAnswers';
+import {
+  attemptedLiveTests,
+  attemptedTests,
+  homeAnswers,
+  HOUR,
+  liveTest,
+  MINUTE,
+  NOW,
+  SECOND,
+} from '@test/kits/homeAnswers';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { demoUser, renderApp } from '@test/renderApp';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -12,14 +21,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 
 const DAY = 24 * HOUR;
 
-const live = (key: string, start: number, end: number | null, isAttempt = 'No') => ({
-  exam_key: key,
-  examname: `Panel ${key}`,
-  examsubtype: 'Sectional',
-  startdate: at(start),
-  enddate: end === null ? null : at(end),
-  is_attempt: isAttempt,
-});
+const live = (key: string, start: number, end: number | null, isAttempt = 'No') =>
+  liveTest(key, start, end, isAttempt, { name: 'Panel', subtype: 'Sectional' });
 
 const panelTests = [
   live('P1', DAY + 5 * HOUR, 2 * DAY + HOUR),
@@ -31,33 +34,10 @@ const panelTests = [
   live('P6', -HOUR, HOUR, 'Yes'),
 ];
 
-const attemptedLive = [
-  {
-    exam_key: 'A1',
-    examname: 'Panel A1',
-    examsubtype: 'Full Mock',
-    obtain_marks: 45,
-    max_marks: '100',
-    finishdate: '2024-01-04 18:20:00',
-  },
-];
-
-const attemptedTests = [
-  {
-    id: 9,
-    examname: 'Quant Test 3',
-    obtain_marks: '12.5',
-    max_marks: 25,
-    finishdate: '2024-01-03 10:00:00',
-    exam_key: 'EX9',
-    subpackageid: 77,
-  },
-];
-
 const answers: Record<string, Answer> = {
   ...homeAnswers,
   'testseries/getLiveTest': { Error: 0, livetest: panelTests },
-  'attempted/getLiveTest': { Error: 0, data: attemptedLive },
+  'attempted/getLiveTest': { Error: 0, data: attemptedLiveTests },
   'attempted/getTest': { Error: 0, data: attemptedTests },
 };
 

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { showToast } from '@/platform/toast';
 import { send } from '@/service';
 import { useAppStore, useMy } from '@/state';
@@ -29,14 +29,10 @@ export function useCheckout(family: CouponFamily, itemId: unknown) {
   }, [navigation, store]);
 
   // Only while this checkout is on show; a coupon screen above handles its own.
-  useFocusEffect(
+  useBackWhileShown(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (store.getState().modalVisible) closeModal();
-        else leave();
-        return true;
-      });
-      return () => subscription.remove();
+      if (store.getState().modalVisible) closeModal();
+      else leave();
     }, [closeModal, leave, store]),
   );
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readText, send } from '@/service';
+import { premiumTestSeries } from '@/features/home';
+import { isOkStrict, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader, Spinner } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { colors, spacing } from '@/widgets/theme';
 
-import { premiumPackages } from '../api';
 import { PayBar } from '../components/PayBar';
 import { PickerHeading } from '../components/PickerHeading';
 import { PickRow } from '../components/PickRow';
@@ -28,9 +28,10 @@ export function PremiumPass() {
   useEffect(() => {
     const userId = store.getState().userId;
     if (readText(userId) === '') return;
-    void send(premiumPackages, userId).then((result) => {
+    void send(premiumTestSeries, readText(userId), '3').then((result) => {
       if (result.ok) {
-        setPackages(result.data);
+        // The list only on `Error` the number 0.
+        setPackages(isOkStrict(result.reply) ? result.data : []);
         setIndex(0);
       }
       setLoading(false);

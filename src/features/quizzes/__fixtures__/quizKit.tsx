@@ -66,6 +66,18 @@ export function practiceReply(shape: PracticeShape = {}): Answer {
   };
 }
 
+/** A quiz result's analysis as the service sends it. */
+export const QUIZ_ANALYSIS = {
+  rank: [{ rank: 4 }, { rank: 11 }],
+  avgmarks: [{ total_students: 120 }],
+  obtain_marks: '7.5',
+  max_marks: '10',
+  attemeted: '8',
+  correct: '6',
+  incorrect: '2',
+  unattemeted: '2',
+};
+
 export const QUIZ_ANSWERS: Record<string, Answer> = {
   'quizzes/practice': practiceReply(),
   'quizzes/save': { Error: 0, message: 'Quiz saved successfully' },

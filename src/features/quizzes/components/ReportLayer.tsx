@@ -1,8 +1,6 @@
-import { ReportBox } from './Dialogs';
-import { ReasonsMenu } from './ReasonsMenu';
-import type { Report } from './useReport';
+import { type Reason, ReasonsMenu, ReportDialog } from '@/widgets';
 
-type Reason = { value: string; label: string };
+import type { Report } from './useReport';
 
 /** The reasons menu of a question screen and, over it, the report box. */
 export function ReportLayer({
@@ -16,9 +14,11 @@ export function ReportLayer({
 }) {
   return (
     <>
-      {report.reasonsOpen ? <ReasonsMenu reasons={reasons} top={top} onPick={report.pick} /> : null}
+      {report.reasonsOpen ? (
+        <ReasonsMenu reasons={reasons} onPick={report.pick} style={{ top }} />
+      ) : null}
       {report.boxOpen ? (
-        <ReportBox
+        <ReportDialog
           text={report.text}
           onChangeText={report.setText}
           onSubmit={report.submit}

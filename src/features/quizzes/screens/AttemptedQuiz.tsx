@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
@@ -38,15 +39,7 @@ export function AttemptedQuiz() {
     };
   }, [store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackWhileShown(useCallback(() => navigation.goBack(), [navigation]));
 
   return (
     <View style={styles.screen}>

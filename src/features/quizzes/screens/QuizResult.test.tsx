@@ -4,18 +4,15 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, stackRoutes } from '@test/navigationState';
 import { screen } from '@testing-library/react-native';
 
-import { navigate, press, pressLabel, settle, signIn, startQuiz } from '../__fixtures__/quizKit';
-
-const ANALYSIS = {
-  rank: [{ rank: 4 }, { rank: 11 }],
-  avgmarks: [{ total_students: 120 }],
-  obtain_marks: '7.5',
-  max_marks: '10',
-  attemeted: '8',
-  correct: '6',
-  incorrect: '2',
-  unattemeted: '2',
-};
+import {
+  navigate,
+  press,
+  pressLabel,
+  QUIZ_ANALYSIS,
+  settle,
+  signIn,
+  startQuiz,
+} from '../__fixtures__/quizKit';
 
 const card = (key: string, quizresume: string, quizresultid: string | null) => ({
   key,
@@ -30,7 +27,7 @@ const card = (key: string, quizresume: string, quizresultid: string | null) => (
 const CARDS = [card('R1', '1', null), card('S1', '0', null), card('V1', '1', '31')];
 
 const RESULT_ANSWERS = {
-  'quizzes/analysis': { Error: 0, data: ANALYSIS },
+  'quizzes/analysis': { Error: 0, data: QUIZ_ANALYSIS },
   'quizzes/get': { Error: 0, data: CARDS },
 };
 
@@ -124,7 +121,7 @@ describe('QuizResult', () => {
     ]);
     expect(screen.queryByText('6/Correct')).toBeNull();
     expect(screen.getByText('/Correct')).toBeTruthy();
-    service.release('quizzes/analysis', { Error: 0, data: { ...ANALYSIS, correct: 9 } });
+    service.release('quizzes/analysis', { Error: 0, data: { ...QUIZ_ANALYSIS, correct: 9 } });
     await settle();
     expect(screen.getByText('9/Correct')).toBeTruthy();
   });
@@ -132,7 +129,7 @@ describe('QuizResult', () => {
   it('an empty rank list leaves "/" and the participants', async () => {
     await startQuiz({
       ...RESULT_ANSWERS,
-      'quizzes/analysis': { Error: 0, data: { ...ANALYSIS, rank: [] } },
+      'quizzes/analysis': { Error: 0, data: { ...QUIZ_ANALYSIS, rank: [] } },
     });
     await press('Submit');
     await press('Yes');

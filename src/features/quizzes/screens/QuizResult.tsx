@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { PieChart } from '@/platform/charts';
 import { AntDesign, Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -65,16 +65,7 @@ export function QuizResult() {
   }, [backTo, navigation]);
 
   // Only while this screen is on show: a screen opened over it keeps its own back.
-  useFocusEffect(
-    useCallback(() => {
-      if (!backTo) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [backTo, back]),
-  );
+  useBackWhileShown(back, Boolean(backTo));
 
   if (loading) {
     return (

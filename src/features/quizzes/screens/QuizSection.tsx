@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, send } from '@/service';
 import { useMy } from '@/state';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
@@ -37,14 +38,10 @@ export function QuizSection() {
           else logDebug('quiz error', { path: quizList.path, error: result.error });
         });
       }
-      // Back leads home while the list is on show.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [userId, goHome]),
+    }, [userId]),
   );
+  // Back leads home while the list is on show.
+  useBackWhileShown(goHome);
 
   const open = (quiz: QuizSummary) =>
     navigation.navigate('QuizStart', { userid: userId, quizKey: quiz.key });

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason, toggleBookmark } from '@/features/attempt';
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
 import { logDebug, readText, send } from '@/service';
 import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
@@ -61,14 +62,10 @@ export function QuizSolution() {
   const report = useReport(question?.id);
   const { boxOpen, closeBox, closeReasons } = report;
 
-  useFocusEffect(
+  useBackWhileShown(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (boxOpen) closeBox();
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
+      if (boxOpen) closeBox();
+      else navigation.goBack();
     }, [navigation, boxOpen, closeBox]),
   );
 

@@ -1,14 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason } from '@/features/attempt';
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { readText } from '@/service';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, ConfirmDialog, fontSizes, spacing, Spinner, Text } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
-import { ConfirmDialog } from '../components/Dialogs';
 import { MoveBar } from '../components/MoveBar';
 import { QuizClock } from '../components/QuizClock';
 import { QuizHtmlScope } from '../components/QuizHtml';
@@ -58,15 +58,7 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
   const { back } = actions;
 
   // Only while the attempt is on show: a screen opened over it keeps its own back.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useBackWhileShown(back);
 
   return (
     <QuizHtmlScope>

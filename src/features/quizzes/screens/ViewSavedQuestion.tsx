@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
+import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { colors, fontSizes, spacing, Spinner } from '@/widgets';
@@ -53,16 +54,7 @@ export function ViewSavedQuestion() {
   const { boxOpen, closeBox, closeReasons } = report;
 
   // The navigator's own back applies; only an open report box is closed first.
-  useFocusEffect(
-    useCallback(() => {
-      if (!boxOpen) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        closeBox();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [boxOpen, closeBox]),
-  );
+  useBackWhileShown(closeBox, boxOpen);
 
   const right = leadingWhole(detail.right_ans);
   const kind = detail.type;

@@ -5,7 +5,6 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BAD_ANSWERS } from '../__fixtures__/badAnswers';
 import { sections } from '../__fixtures__/resultAnswers';
 import {
   navigate,
@@ -14,7 +13,6 @@ import {
   press,
   pressLabel,
   settle,
-  shownText,
   startApp,
   type TestNamed,
 } from '../__fixtures__/resultKit';
@@ -447,36 +445,4 @@ describe('SolutionsPalette', () => {
     await pressLabel('Open section English');
     expect(store().getState()).toMatchObject({ subjectIndexResult: 2, questionIndex: 0 });
   });
-});
-
-describe('ResultSolutions: replies that carry no solutions', () => {
-  it.each(BAD_ANSWERS)(
-    '%s, to both loads: the retry and the way back, no "undefined" or "NaN"',
-    async (_label, answer) => {
-      await startApp({
-        'resultAnalysis/getSections': answer,
-        'resultAnalysis/solutionTestData': answer,
-      });
-      await navigate('ShowResult', { examKey: 'EX1', key: 'MyTests' });
-      await navigate('ResultSolutions');
-      await waitFor(() => expect(screen.getByText('Could not load the solutions.')).toBeTruthy());
-      expect(screen.getByText('Retry')).toBeTruthy();
-      expect(shownText()).not.toMatch(/undefined|NaN/);
-      await pressLabel('Back');
-      expect(stackRoutes()).toEqual(['Home']);
-    },
-  );
-
-  it.each(BAD_ANSWERS)(
-    '%s, to a report: the dialog closes and nothing odd shows',
-    async (_label, answer) => {
-      await openSolutions({ 'questions/report': answer });
-      await pressLabel('Report');
-      await press('Wrong Translation');
-      await press('Submit');
-      expect(screen.queryByText('Report here...')).toBeNull();
-      expect(screen.getByText('Question 1 text')).toBeTruthy();
-      expect(fakeToast.texts().join('|')).not.toMatch(/undefined|NaN|object/);
-    },
-  );
 });

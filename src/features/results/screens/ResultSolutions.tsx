@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { toggleBookmark } from '@/features/attempt';
+import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { Gradient } from '@/platform/Gradient';
 import { HtmlScope } from '@/platform/HtmlView';
 import { useSideSwipe } from '@/platform/swipe';
@@ -10,15 +10,16 @@ import { showToast } from '@/platform/toast';
 import { readText } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
+import { ReasonsMenu, ReportDialog } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
 import { nextMove, previousIndex } from '../rules/moves';
 import { BottomBar } from '../solutions/BottomBar';
-import { ReportDialog, SectionsDialog } from '../solutions/Dialogs';
 import { SOLUTION_HTML_LOOKS } from '../solutions/htmlLooks';
-import { FilterMenu, ReportMenu } from '../solutions/Menus';
+import { FilterMenu } from '../solutions/Menus';
 import { QuestionPanel } from '../solutions/QuestionPanel';
+import { SectionsDialog } from '../solutions/SectionsDialog';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
 import { SolutionsLoading } from '../solutions/SolutionsLoading';
 import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
@@ -242,7 +243,13 @@ export function ResultSolutions() {
           </HtmlScope>
         </ScrollView>
         {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
-        {report.menuOpen ? <ReportMenu top={menuTop + 45} onPick={report.pickReason} /> : null}
+        {report.menuOpen ? (
+          <ReasonsMenu
+            reasons={ReportReason}
+            onPick={report.pickReason}
+            style={[styles.reasons, { top: menuTop + 45 }]}
+          />
+        ) : null}
 
         <BottomBar onPrevious={previous} onNext={next} />
 
@@ -259,6 +266,7 @@ export function ResultSolutions() {
             onChangeText={report.setText}
             onSubmit={report.submit}
             onClose={report.closeDialog}
+            closeMark="x"
           />
         ) : null}
       </View>
@@ -270,4 +278,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 20 },
+  reasons: { right: 40 },
 });

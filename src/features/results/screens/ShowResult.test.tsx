@@ -3,16 +3,8 @@ import '@test/mocks/platform';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BAD_ANSWERS } from '../__fixtures__/badAnswers';
 import { analysis, toppers } from '../__fixtures__/resultAnswers';
-import {
-  navigate,
-  press,
-  pressLabel,
-  settle,
-  shownText,
-  startApp,
-} from '../__fixtures__/resultKit';
+import { navigate, press, pressLabel, settle, startApp } from '../__fixtures__/resultKit';
 
 const live = (key: string, isAttempt: string) => ({
   exam_key: key,
@@ -253,18 +245,4 @@ describe('ShowResult: the back arrow', () => {
     await settle();
     expect(stackRoutes()).toEqual(['Home', 'Attempted']);
   });
-});
-
-describe('ShowResult: replies that carry no result', () => {
-  it.each(BAD_ANSWERS)(
-    '%s, to the analysis and to the live tests: no spinner left, no "undefined" or "NaN"',
-    async (_label, answer) => {
-      await openResult({ 'resultAnalysis/get': answer, 'testseries/getLiveTest': answer });
-      await settle();
-      expect(screen.queryByTestId('spinner')).toBeNull();
-      expect(screen.getByTestId('result-header')).toBeTruthy();
-      expect(screen.queryByText('Start now')).toBeNull();
-      expect(shownText()).not.toMatch(/undefined|NaN/);
-    },
-  );
 });

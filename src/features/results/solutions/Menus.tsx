@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ReportReason } from '@/features/attempt';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -30,23 +29,6 @@ export function FilterMenu({ top, onPick }: MenuProps<FilterLabel>) {
   );
 }
 
-export function ReportMenu({ top, onPick }: MenuProps<string>) {
-  return (
-    <Menu style={[styles.reportMenu, { top }]}>
-      {ReportReason.map((reason) => (
-        <Pressable
-          key={reason.value}
-          accessibilityRole="menuitem"
-          onPress={() => onPick(reason.value)}
-          style={styles.item}
-        >
-          <Text style={styles.itemText}>{reason.label}</Text>
-        </Pressable>
-      ))}
-    </Menu>
-  );
-}
-
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
@@ -61,7 +43,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   filterMenu: { right: 10, width: 130 },
-  reportMenu: { right: 40, width: 180 },
   item: { paddingVertical: 9, paddingHorizontal: 14 },
   itemText: { fontSize: 14, color: colors.black },
 });

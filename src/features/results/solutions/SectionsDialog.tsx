@@ -3,7 +3,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/platform/icons';
 import { readText } from '@/service';
 import { Text } from '@/widgets';
-import { TextInput } from '@/widgets/TextInput';
 import { colors } from '@/widgets/theme';
 
 import type { SolutionSection } from '../types';
@@ -46,47 +45,6 @@ export function SectionsDialog({
   );
 }
 
-export function ReportDialog({
-  text,
-  onChangeText,
-  onSubmit,
-  onClose,
-}: {
-  text: string;
-  onChangeText: (text: string) => void;
-  onSubmit: () => void;
-  onClose: () => void;
-}) {
-  return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.shade}>
-        <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close report"
-            onPress={onClose}
-            style={styles.x}
-          >
-            <Text style={styles.xText}>x</Text>
-          </Pressable>
-          <Text style={styles.title}>Report here...</Text>
-          <TextInput
-            accessibilityLabel="Report text"
-            multiline
-            value={text}
-            onChangeText={onChangeText}
-            style={styles.input}
-            textAlignVertical="top"
-          />
-          <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
@@ -107,24 +65,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.hairline,
   },
   sectionText: { fontSize: 15, color: colors.black, flex: 1 },
-  x: { alignSelf: 'flex-end', padding: 4 },
-  xText: { fontSize: 18, color: colors.black },
-  input: {
-    height: 110,
-    borderWidth: 1,
-    borderColor: colors.lineMid,
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 15,
-    color: colors.black,
-  },
-  submit: {
-    marginTop: 14,
-    alignSelf: 'center',
-    backgroundColor: colors.brand,
-    borderRadius: 6,
-    paddingHorizontal: 26,
-    paddingVertical: 9,
-  },
-  submitText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, spacing, Text } from '@/widgets';
+import { Text } from './Text';
+import { colors, fontSizes, spacing } from './theme';
 
-type Reason = { value: string; label: string };
+export type Reason = { value: string; label: string };
 
-/** The report reasons, a small box at the upper right. */
+/** The report reasons, a small floating box; `style` places it. */
 export function ReasonsMenu({
   reasons,
-  top,
   onPick,
+  style,
 }: {
   reasons: readonly Reason[];
-  top: number;
   onPick: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.box, { top }]} testID="report-reasons">
+    <View style={[styles.box, style]} testID="report-reasons">
       {reasons.map((reason) => (
         <Pressable
           key={reason.value}

@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { accountTable } from './rows/account';
+
+runTable(accountTable);

@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { attemptTable } from './rows/attempt';
+
+runTable(attemptTable);

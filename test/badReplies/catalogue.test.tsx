@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { catalogueTable } from './rows/catalogue';
+
+runTable(catalogueTable);

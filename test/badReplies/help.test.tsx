@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { helpTable } from './rows/help';
+
+runTable(helpTable);

@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { homeTable } from './rows/home';
+
+runTable(homeTable);

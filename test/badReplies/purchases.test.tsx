@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { purchasesTable } from './rows/purchases';
+
+runTable(purchasesTable);

@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { quizzesTable } from './rows/quizzes';
+
+runTable(quizzesTable);

@@ -1,0 +1,4 @@
+import { runTable } from './driver';
+import { resultsTable } from './rows/results';
+
+runTable(resultsTable);

@@ -1,0 +1,172 @@
+import { replies, threeSections } from '@test/kits/attemptFixture';
+import { PACKAGE, PACKAGE_EXAMS, signIn, startAttempt } from '@test/kits/attemptKit';
+import { alertsShown } from '@test/mocks/platform';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+import {
+  type Answers,
+  ok,
+  onRoute,
+  postedPaths,
+  readAsSuccess,
+  type Row,
+  settle,
+  showing,
+  type Table,
+  tap,
+  tapLabel,
+  type,
+} from '../driver';
+
+// A test: its package, its instructions, the attempt, normal and live, and its requests.
+
+const INSTRUCTIONS = {
+  Error: 0,
+  message: '',
+  data: { examname: 'SSC CGL Mock 1', instruction: '<p>Each question carries 2 marks.</p>' },
+};
+const attempt = replies(threeSections());
+
+type Kind = 'normal' | 'live';
+
+function openAttempt(answers: Answers, kind: Kind = 'normal') {
+  return startAttempt({
+    kind,
+    answers: answers as NonNullable<Parameters<typeof startAttempt>[0]>['answers'],
+  });
+}
+
+async function submitAttempt(answers: Answers, kind: Kind) {
+  await openAttempt(answers, kind);
+  fireEvent.press(screen.getByTestId('option-1'));
+  fireEvent.press(screen.getByRole('tab', { name: 'English' }));
+  await settle();
+  await tap('Save & Next');
+  await tap('Submit');
+  await tap('Yes');
+}
+
+async function openPackage(answers: Answers) {
+  const { store } = await signIn(answers as Parameters<typeof signIn>[0]);
+  act(() => store().setState({ testId: '42' }));
+  await act(async () => navigationRef.navigate('MyTestPackages', { userid: '101', id: '42' }));
+  await settle();
+}
+
+async function openTestStart(answers: Answers, isLive: boolean) {
+  const { store } = await signIn(answers as Parameters<typeof signIn>[0]);
+  act(() => store().setState({ examKey: 'mock-1', subPackageId: '7', isLive }));
+  await act(async () => navigationRef.navigate('MyTestStart'));
+  await settle();
+}
+
+const attemptRows = (kind: Kind): Row[] => {
+  const area = kind === 'normal' ? 'starttest' : 'Startlivetest';
+  const screenName = kind === 'normal' ? 'Questions' : 'PremiumQuestions';
+  const on = kind === 'live' ? { on: 'a live test' } : {};
+  return [
+    { path: `${area}/go`, reach: (a) => openAttempt(a, kind), after: onRoute(screenName) },
+    {
+      path: `${area}/gettestdata`,
+      reach: (a) => openAttempt(a, kind),
+      after: onRoute(screenName),
+    },
+    {
+      path: `${area}/submitResult`,
+      reach: (a) => submitAttempt(a, kind),
+      // Without a reply the answers wait for "Retry"; with one the result opens.
+      after: (bad) => {
+        if (readAsSuccess(bad)) return onRoute('ShowResult')();
+        onRoute(screenName)();
+        expect(alertsShown.filter((a) => a.buttons.some((b) => b.text === 'Retry'))).toHaveLength(
+          1,
+        );
+      },
+    },
+    {
+      path: 'questions/report',
+      ...on,
+      reach: async (answers) => {
+        await openAttempt(answers, kind);
+        await tapLabel('Report');
+        await tap('Format Issue');
+        type('Report text', 'Option 2 is wrong');
+        await tap('Submit');
+      },
+      after: showing('Odd one out?'),
+    },
+    {
+      path: 'questions/bookmark',
+      ...on,
+      reach: async (answers) => {
+        await openAttempt(answers, kind);
+        await tapLabel('Bookmark');
+      },
+      after: showing('Odd one out?'),
+    },
+  ];
+};
+
+export const attemptTable: Table = {
+  good: {
+    'starttest/go': attempt.go,
+    'starttest/gettestdata': attempt.data,
+    'Startlivetest/go': attempt.go,
+    'Startlivetest/gettestdata': attempt.data,
+    'starttest/submitResult': ok({ message: 'Test submitted successfully' }),
+    'Startlivetest/submitResult': ok({ message: 'Test submitted successfully' }),
+    'starttest/saveResult': ok({ message: 'Test saved successfully' }),
+    'questions/report': ok({ message: 'Reported' }),
+    'questions/bookmark': ok({ message: 'Bookmark Added' }),
+    'testseries/viewTestPackage': PACKAGE,
+    'testseries/getTestPackageExams': PACKAGE_EXAMS,
+    'instructions/get': INSTRUCTIONS,
+    'instructions/getLiveTest': INSTRUCTIONS,
+  },
+  payload: {
+    'testseries/viewTestPackage': ['package', 'subpackages'],
+    'testseries/getTestPackageExams': ['exams', 'pass_subscribed'],
+  },
+  rows: [
+    {
+      path: 'testseries/viewTestPackage',
+      reach: openPackage,
+      after: onRoute('MyTestPackages'),
+    },
+    {
+      path: 'testseries/getTestPackageExams',
+      reach: openPackage,
+      after: onRoute('MyTestPackages'),
+    },
+    {
+      path: 'instructions/get',
+      reach: (answers) => openTestStart(answers, false),
+      after: showing('Choose Default Language'),
+    },
+    {
+      path: 'instructions/getLiveTest',
+      reach: (answers) => openTestStart(answers, true),
+      after: showing('Choose Default Language'),
+    },
+    ...attemptRows('normal'),
+    ...attemptRows('live'),
+    {
+      path: 'starttest/saveResult',
+      reach: async (answers) => {
+        await openAttempt(answers);
+        await tapLabel('Pause test');
+        await tap('Yes');
+      },
+      // Without a reply the dialog stays for another try.
+      after: async (kind) => {
+        if (readAsSuccess(kind)) return onRoute('MyTestPackages')();
+        onRoute('Questions')();
+        showing('Are you sure you want to pause the Test?')();
+        await tap('Yes');
+        expect(postedPaths().filter((path) => path === 'starttest/saveResult')).toHaveLength(2);
+      },
+    },
+  ],
+};

@@ -1,0 +1,97 @@
+import { navigate } from '@test/appKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  bookOnSale,
+  COURSES,
+  FREE,
+  listOf,
+  MINE,
+  PAID_ALL,
+} from '@/features/books/__fixtures__/bookKit';
+
+import {
+  type Answers,
+  atHome,
+  type MoreAnswer,
+  ODD,
+  onRoute,
+  payloadAs,
+  type Row,
+  settle,
+  type Table,
+  tap,
+} from '../driver';
+
+// The book store, a book's page, and the video courses: on sale, a course's fee page and the
+// subscribed lectures. No route opens the video screens yet: books.test.tsx puts them on
+// two routes of their own for the run.
+
+export const VIDEO_ROUTES = { courses: 'Intro', lectures: 'Login' } as const;
+
+const MORE: Record<string, MoreAnswer> = {
+  'Error as other text': ODD['Error as other text'],
+  'data a text': payloadAs('list'),
+  'Error 0 alone': ODD['Error 0 alone'],
+};
+
+const COURSE = {
+  id: 9,
+  coursename: 'SSC Foundation',
+  coursefee: 12000,
+  partialfee: '5000',
+  iscoursesubscribed: 'No',
+};
+const VIDEO_COURSE = { id: 3, name: 'SSC Foundation Live', amount: '12000', hash: 'c9' };
+
+const storeTab = (tab: string) => async (answers: Answers) => {
+  await atHome(answers);
+  fireEvent.press(screen.getByRole('tab', { name: /Books/ }));
+  await settle();
+  await tap(tab);
+};
+
+const opened =
+  (route: string, params?: object) =>
+  async (answers: Answers): Promise<void> => {
+    await atHome(answers);
+    await navigate(route, params);
+  };
+
+const row = (path: string, reach: Row['reach'], route: string): Row => ({
+  path,
+  reach,
+  after: onRoute(route),
+  more: MORE,
+});
+
+export const booksTable: Table = {
+  good: {
+    'courses/myCourses': listOf(COURSES),
+    'books/getFreeBooks': listOf(FREE),
+    'books/getCourseBooks': listOf(PAID_ALL),
+    'books/getMyBook': listOf(MINE),
+    'books/getBookDetails': listOf(bookOnSale),
+    'passes/get': listOf([VIDEO_COURSE]),
+    'courses/coursedetails': listOf(COURSE),
+    'videoclasses/getSubscribedCourses': listOf([
+      { courseid: 'c1', hash: 'h1', coursescategory: 'A' },
+    ]),
+    'videoclasses/getLectDates': listOf([{ courseid: 'c1', date: 'd1', datelabel: 'D1' }]),
+    'videoclasses/getAllVideos': listOf([{ thumbnail: '', subjectname: 'S', topic: 'T' }]),
+  },
+  rows: [
+    row('courses/myCourses', storeTab('Paid'), 'BookStore'),
+    row('books/getFreeBooks', storeTab('Free'), 'BookStore'),
+    row('books/getCourseBooks', storeTab('Paid'), 'BookStore'),
+    row('books/getMyBook', storeTab('MyBooks'), 'BookStore'),
+    row('books/getBookDetails', opened('BookStoreDetails', { hash: 'hash-7' }), 'BookStoreDetails'),
+    row('passes/get', opened(VIDEO_ROUTES.courses), VIDEO_ROUTES.courses),
+    row('courses/coursedetails', opened('PayYourFee', { hash: 'c9', key: '' }), 'PayYourFee'),
+    ...[
+      'videoclasses/getSubscribedCourses',
+      'videoclasses/getLectDates',
+      'videoclasses/getAllVideos',
+    ].map((path) => row(path, opened(VIDEO_ROUTES.lectures), VIDEO_ROUTES.lectures)),
+  ],
+};

@@ -1,0 +1,229 @@
+import { navigate } from '@test/appKit';
+import { quietHtmlRenderer } from '@test/kits/attemptKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { practiceReply, QUIZ_ANALYSIS } from '@/features/quizzes/__fixtures__/quizKit';
+
+import {
+  type Answers,
+  atHome,
+  type Good,
+  type MoreAnswer,
+  ok,
+  payloadAs,
+  settle,
+  type Table,
+  tap,
+  tapLabel,
+} from '../driver';
+
+// Quizzes: the list, the attempt, the result, the solutions, the attempted quizzes and the
+// saved questions.
+
+/** Shapes the quiz screens' own table met besides the eight kinds. */
+const MORE: Record<string, MoreAnswer> = {
+  'Error as text, data a text': { status: 200, json: { Error: '0', message: 'ok', data: 'x' } },
+  'data a number': payloadAs(42),
+  'one empty record in a list': payloadAs([{}]),
+  'an empty body': { text: '' },
+};
+
+const SOLUTIONS = {
+  quizname: 'General Awareness',
+  questions: [{ id: 1, no_of_ans: '2', GetClass: 'has_answered', awnsered: '0', right_ans: 1 }],
+};
+const SAVED = [{ id: 11, marks: '1', negativemarks: '0', question_eng: '<p>Saved one</p>' }];
+const DETAIL = [{ id: 11, type: 'Single', no_of_ans: '2', right_ans: '0' }];
+const ATTEMPTED = [
+  { key: 'Q9', name: 'Reasoning Warm-up', obtain_marks: '8', max_marks: '10', coursename: 'SSC' },
+];
+
+async function signedIn(answers: Answers) {
+  quietHtmlRenderer();
+  await atHome(answers);
+}
+
+/** The attempt of quiz QZ1, opened from the quiz list as a card does. */
+async function startQuiz(answers: Answers) {
+  await signedIn(answers);
+  await navigate('QuizSection');
+  await navigate('QuizStart', { userid: '101', quizKey: 'QZ1' });
+}
+
+async function openScreen(answers: Answers, route: string, params?: object) {
+  await signedIn(answers);
+  await navigate(route, params);
+}
+
+const solutions = (answers: Answers) =>
+  openScreen(answers, 'QuizSolution', { quizKey: 'QZ1', userid: '101' });
+const savedQuestion = (answers: Answers) =>
+  openScreen(answers, 'ViewSavedQuestion', { id: '11', i: 0 });
+
+/** A reason from the report menu, then the box's "Submit". */
+async function report(reason: string) {
+  await tapLabel('Report');
+  await tap(reason);
+  fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+  await settle();
+}
+
+/** A text shown afterwards: the screen's, or where a success of any shape led. */
+const shows = (text: string | RegExp) => () =>
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+
+export const quizzesTable: Table = {
+  good: {
+    'attempted/getQuiz': ok({ data: ATTEMPTED }),
+    'quizzes/practice': practiceReply() as Good,
+    'quizzes/save': ok({ message: 'Quiz saved successfully' }),
+    'quizzes/submit': ok({ message: 'Quiz submitted' }),
+    'quizzes/analysis': ok({ data: QUIZ_ANALYSIS }),
+    'quizzes/getSolution': ok({ data: SOLUTIONS }),
+    'questions/getSavedQuestions': ok({ data: SAVED }),
+    'questions/viewSavedQuestions': ok({ data: DETAIL }),
+    'questions/bookmark': ok({ message: 'Bookmark Added' }),
+    'questions/report': ok({ message: 'Reported' }),
+  },
+  rows: [
+    {
+      path: 'quizzes/get',
+      on: 'the quiz list',
+      reach: signedIn,
+      trigger: () => tapLabel('Quizzes'),
+      after: shows('All Your Attempted Quizzes'),
+      more: MORE,
+    },
+    {
+      path: 'attempted/getQuiz',
+      reach: async (answers) => {
+        await signedIn(answers);
+        await tapLabel('Quizzes');
+        await tap('All Your Attempted Quizzes');
+      },
+      after: shows('Attempted Quiz'),
+      more: MORE,
+    },
+    { path: 'quizzes/practice', reach: startQuiz, after: shows('Previous'), more: MORE },
+    {
+      path: 'quizzes/save',
+      reach: async (answers) => {
+        await startQuiz(answers);
+        await tapLabel('Pause quiz');
+        await tap('Yes');
+      },
+      after: shows(/^(Previous|All Your Attempted Quizzes)$/),
+      more: MORE,
+    },
+    {
+      path: 'quizzes/submit',
+      answers: { 'quizzes/analysis': { Error: 1 } },
+      reach: async (answers) => {
+        await startQuiz(answers);
+        await tap('Submit');
+        await tap('Yes');
+      },
+      after: shows(/^(Previous|Your Rank)$/),
+      more: MORE,
+    },
+    {
+      path: 'quizzes/analysis',
+      reach: (answers) => openScreen(answers, 'QuizResult', { quizKey: 'QZ1' }),
+      after: shows('Your Rank'),
+      more: MORE,
+    },
+    {
+      path: 'quizzes/get',
+      on: 'the quiz result',
+      answers: { 'quizzes/analysis': { Error: 1 } },
+      reach: signedIn,
+      trigger: () => navigate('QuizResult', { quizKey: 'QZ1' }),
+      after: shows('QUIZZES'),
+      more: MORE,
+    },
+    { path: 'quizzes/getSolution', reach: solutions, after: shows('Previous'), more: MORE },
+    {
+      path: 'questions/getSavedQuestions',
+      reach: async (answers) => {
+        await signedIn(answers);
+        await tapLabel('Saved');
+      },
+      after: shows('Saved'),
+      more: MORE,
+    },
+    {
+      path: 'questions/viewSavedQuestions',
+      reach: savedQuestion,
+      after: shows('Saved Question'),
+      more: MORE,
+    },
+    {
+      path: 'questions/bookmark',
+      on: 'the saved list',
+      reach: async (answers) => {
+        await signedIn(answers);
+        await tapLabel('Saved');
+        await tapLabel('Remove saved question');
+      },
+      after: shows(/^(Saved one|Record Not Found!)$/),
+      more: MORE,
+    },
+    {
+      path: 'questions/bookmark',
+      on: 'a saved question',
+      reach: async (answers) => {
+        await savedQuestion(answers);
+        await tapLabel('Bookmark');
+      },
+      after: shows(/^(Saved Question|Saved)$/),
+      more: MORE,
+    },
+    {
+      path: 'questions/bookmark',
+      on: 'a quiz',
+      reach: async (answers) => {
+        await startQuiz(answers);
+        await tapLabel('Bookmark');
+      },
+      after: shows('Question 1 in English'),
+      more: MORE,
+    },
+    {
+      path: 'questions/bookmark',
+      on: 'the quiz solutions',
+      reach: async (answers) => {
+        await solutions(answers);
+        await tapLabel('Bookmark');
+      },
+      after: shows('General Awareness'),
+    },
+    {
+      path: 'questions/report',
+      on: 'the quiz solutions',
+      reach: async (answers) => {
+        await solutions(answers);
+        await report('Others');
+      },
+      after: shows('General Awareness'),
+      more: MORE,
+    },
+    {
+      path: 'questions/report',
+      on: 'a quiz',
+      reach: async (answers) => {
+        await startQuiz(answers);
+        await report('Others');
+      },
+      after: shows('Question 1 in English'),
+    },
+    {
+      path: 'questions/report',
+      on: 'a saved question',
+      reach: async (answers) => {
+        await savedQuestion(answers);
+        await report('Others');
+      },
+      after: shows('Saved Question'),
+    },
+  ],
+};
