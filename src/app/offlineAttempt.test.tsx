@@ -122,7 +122,7 @@ describe('a submit that fails while offline', () => {
 
   it('when the time runs out under the cover, the answers go, and a failure waits for the cover', async () => {
     const app = await startAttempt({
-      spec: { ...threeSections(), duration: '1' },
+      plan: { ...threeSections(), duration: '1' },
       answers: { [SUBMIT]: { networkError: true } },
     });
     option(2);

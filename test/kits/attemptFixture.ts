@@ -5,7 +5,7 @@ import type {
   TestQuestion,
 } from '@/features/attempt/rules';
 
-type QuestionSpec = {
+type QuestionPlan = {
   id: number;
   type: QuestionType;
   /** English question text (plain); the Hindi one gets a "हि " in front. */
@@ -14,7 +14,7 @@ type QuestionSpec = {
   direction?: string;
 };
 
-export function question({ id, type, text, options, direction }: QuestionSpec): TestQuestion {
+export function question({ id, type, text, options, direction }: QuestionPlan): TestQuestion {
   return {
     q_id: id,
     q_type: type,
@@ -26,7 +26,7 @@ export function question({ id, type, text, options, direction }: QuestionSpec): 
   };
 }
 
-export type SectionSpec = {
+export type SectionPlan = {
   name: string;
   questions: TestQuestion[];
   /** Minutes of its own countdown (section-wise timing). */
@@ -37,12 +37,12 @@ export type SectionSpec = {
   subjectSerial?: number | string | null;
 };
 
-export type TestSpec = {
+export type TestPlan = {
   examname?: string;
   duration?: string | number | null;
   /** What a later start gives back of a pause, as the service sends it. */
   timeremaining?: unknown;
-  sections: SectionSpec[];
+  sections: SectionPlan[];
 };
 
 const unseen = (count: number): SerialEntry[] =>
@@ -54,8 +54,8 @@ const unseen = (count: number): SerialEntry[] =>
   }));
 
 /** The go and test-data replies of a test, as the service sends them. */
-export function replies(spec: TestSpec) {
-  const data: TestDataSection[] = spec.sections.map((section, p) => ({
+export function replies(plan: TestPlan) {
+  const data: TestDataSection[] = plan.sections.map((section, p) => ({
     name: section.name,
     duration: section.duration ?? null,
     ...(p === 0 ? { LastActiveQuestion: section.LastActiveQuestion ?? '' } : {}),
@@ -73,12 +73,12 @@ export function replies(spec: TestSpec) {
         {
           testDetails: [
             {
-              examname: spec.examname ?? 'Mock Test 1',
-              duration: spec.duration === undefined ? '30' : spec.duration,
-              ...(spec.timeremaining !== undefined ? { timeremaining: spec.timeremaining } : {}),
+              examname: plan.examname ?? 'Mock Test 1',
+              duration: plan.duration === undefined ? '30' : plan.duration,
+              ...(plan.timeremaining !== undefined ? { timeremaining: plan.timeremaining } : {}),
             },
           ],
-          testsections: spec.sections.map((section) => ({
+          testsections: plan.sections.map((section) => ({
             subjectname: section.name,
             questionids: section.questions.map((q) => q.q_id).join(','),
           })),
@@ -93,7 +93,7 @@ export function replies(spec: TestSpec) {
  * Three sections: Reasoning (Single, Multiple, Text), Maths (Single with a direction,
  * Single), English (Text, Single).
  */
-export function threeSections(): TestSpec {
+export function threeSections(): TestPlan {
   return {
     examname: 'Mock Test 1',
     duration: '30',
@@ -151,7 +151,7 @@ export function threeSections(): TestSpec {
 }
 
 /** Sections of `perSection` Single questions each, numbered from 1 in each section. */
-export function bigTest(sections: number, perSection: number): TestSpec {
+export function bigTest(sections: number, perSection: number): TestPlan {
   return {
     examname: 'Full Mock',
     duration: '120',

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import type { TestDataSection } from '@/features/attempt/rules';
 import type { AppState, AppStore } from '@/state/store';
 
-import { replies, type TestSpec, threeSections } from './attemptFixture';
+import { replies, type TestPlan, threeSections } from './attemptFixture';
 
 export {
   navigate,
@@ -32,7 +32,7 @@ export const PACKAGE_EXAMS = {
 
 type Start = {
   kind?: 'normal' | 'live';
-  spec?: TestSpec;
+  plan?: TestPlan;
   answers?: Record<string, Answer>;
   keys?: Partial<AppState>;
   /** Open the package screen below the attempt, as the app's own way there does. */
@@ -76,7 +76,7 @@ export async function signIn(answers: Record<string, Answer> = {}): Promise<Atte
 
 /** What the service answers in an attempt of `options`, over what the home needs. */
 export function attemptAnswers(options: Start = {}): Record<string, Answer> {
-  const { go, data } = replies(options.spec ?? threeSections());
+  const { go, data } = replies(options.plan ?? threeSections());
   const paths = (options.kind ?? 'normal') === 'normal' ? 'starttest' : 'Startlivetest';
   return {
     [`${paths}/go`]: go,

@@ -1,7 +1,7 @@
 import '@test/mocks/platform';
 
 import { pressHardwareBack } from '@test/hardwareBack';
-import { replies, type TestSpec, threeSections } from '@test/kits/attemptFixture';
+import { replies, type TestPlan, threeSections } from '@test/kits/attemptFixture';
 import {
   advance,
   type AttemptApp,
@@ -28,24 +28,24 @@ const counts = (p: number) =>
     .map((t) => Number(t.props.children));
 
 /** Section 1 arrives with answers in every state; section 2's header names no questions. */
-function answeredSpec() {
-  const spec = threeSections();
-  spec.sections[0].serials = [
+function answeredPlan() {
+  const plan = threeSections();
+  plan.sections[0].serials = [
     { s: 1, GetClass: 'has_marked', awnsered: '1', time: 10 },
     { s: 2, GetClass: 'has_marked', awnsered: null, time: 5 },
     { s: 3, GetClass: 'has_not_visited', awnsered: null, time: null },
   ];
-  const { go } = replies(spec);
+  const { go } = replies(plan);
   const sections = (go.data[0] as { testsections: { questionids?: string }[] }).testsections;
   delete sections[1].questionids;
-  return { spec, go };
+  return { plan, go };
 }
 
-function sectionWise(minutes = '1'): TestSpec {
-  const spec = threeSections();
-  spec.duration = '10';
-  for (const section of spec.sections) section.duration = minutes;
-  return spec;
+function sectionWise(minutes = '1'): TestPlan {
+  const plan = threeSections();
+  plan.duration = '10';
+  for (const section of plan.sections) section.duration = minutes;
+  return plan;
 }
 
 const option = (n: number) => fireEvent.press(screen.getByTestId(`option-${n}`));
@@ -54,8 +54,8 @@ const entryOf = (app: AttemptApp, subject: number, s: number) =>
 
 describe('the grid and the counts', () => {
   it('colour each question by its state and count each section', async () => {
-    const { spec, go } = answeredSpec();
-    await startAttempt({ spec, answers: { 'starttest/go': go } });
+    const { plan, go } = answeredPlan();
+    await startAttempt({ plan, answers: { 'starttest/go': go } });
     // Question 1 is shown: marked and answered, so green with the small star.
     expect(cell(0, 0)).toHaveStyle({ borderColor: '#118A11' });
     expect(within(cell(0, 0)).getByTestId('cell-star')).toBeTruthy();
@@ -148,7 +148,7 @@ describe('picking', () => {
 
 describe('section-wise timing', () => {
   it("runs the timed section's countdown with the drawer closed, then moves on", async () => {
-    const app = await startAttempt({ spec: sectionWise() });
+    const app = await startAttempt({ plan: sectionWise() });
     expect(app.state().sectionWiseTimer).toBe(0);
     const boxes = () =>
       within(screen.getByTestId('section-countdown'))
@@ -172,7 +172,7 @@ describe('section-wise timing', () => {
   });
 
   it("only the timed section's tab and fold arrow act; its last question stays", async () => {
-    const app = await startAttempt({ spec: sectionWise() });
+    const app = await startAttempt({ plan: sectionWise() });
     fireEvent.press(screen.getByRole('tab', { name: 'Maths' }));
     await pressLabel('Open English');
     expect(app.state()).toMatchObject({ subjectIndex: 0, index: 0 });
@@ -192,7 +192,7 @@ describe('section-wise timing', () => {
   ])(
     'the move to the next section lands on its first question, also from question %i',
     async (_question, index) => {
-      const app = await startAttempt({ spec: sectionWise() });
+      const app = await startAttempt({ plan: sectionWise() });
       for (let i = 0; i < index; i += 1) await press('Save & Next');
       expect(app.state()).toMatchObject({ subjectIndex: 0, index });
       await advance(60_000);
@@ -202,7 +202,7 @@ describe('section-wise timing', () => {
   );
 
   it('"Save & Next" on the last question of a timed section resets the stopwatch; the question stays', async () => {
-    const app = await startAttempt({ spec: sectionWise('5') });
+    const app = await startAttempt({ plan: sectionWise('5') });
     await press('Save & Next');
     await press('Save & Next');
     expect(app.state().index).toBe(2);
@@ -216,7 +216,7 @@ describe('section-wise timing', () => {
   });
 
   it('the end of the last section submits at once, questions and all, without the summary', async () => {
-    const app = await startAttempt({ spec: sectionWise() });
+    const app = await startAttempt({ plan: sectionWise() });
     await advance(60_000);
     await advance(60_000);
     expect(app.state().sectionWiseTimer).toBe(2);
@@ -243,9 +243,9 @@ describe('section-wise timing', () => {
   ])(
     'a first section whose time is %s has no countdown; the user moves on from its last question',
     async (_label, duration) => {
-      const spec = sectionWise();
-      spec.sections[0].duration = duration;
-      const app = await startAttempt({ spec });
+      const plan = sectionWise();
+      plan.sections[0].duration = duration;
+      const app = await startAttempt({ plan });
       expect(app.state().sectionWiseTimer).toBe(0);
       expect(screen.queryByTestId('section-countdown')).toBeNull();
       // The other sections' tabs still do nothing.
@@ -265,9 +265,9 @@ describe('section-wise timing', () => {
   );
 
   it('a later section without a time is left by its last question too', async () => {
-    const spec = sectionWise();
-    spec.sections[1].duration = null;
-    const app = await startAttempt({ spec });
+    const plan = sectionWise();
+    plan.sections[1].duration = null;
+    const app = await startAttempt({ plan });
     await advance(60_000);
     expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1 });
     expect(screen.queryByTestId('section-countdown')).toBeNull();
@@ -283,10 +283,10 @@ describe('section-wise timing', () => {
   ])(
     'a resumed section with %s left runs at most that long, in the section of the pause',
     async (_label, left, sectionBoxes, testLeft) => {
-      const spec = sectionWise('5');
-      Object.assign(spec, { timeremaining: left });
-      spec.sections[0].subjectSerial = 1;
-      const app = await startAttempt({ spec });
+      const plan = sectionWise('5');
+      Object.assign(plan, { timeremaining: left });
+      plan.sections[0].subjectSerial = 1;
+      const app = await startAttempt({ plan });
       expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
       expect(boxes(1)).toEqual(sectionBoxes);
       expect(screen.getByTestId('test-countdown')).toHaveTextContent(testLeft);
@@ -294,7 +294,7 @@ describe('section-wise timing', () => {
   );
 
   it('stands still while the pause dialog is open, so no section ends under it', async () => {
-    const app = await startAttempt({ spec: sectionWise() });
+    const app = await startAttempt({ plan: sectionWise() });
     await advance(50_000);
     await pressLabel('Pause test');
     await advance(30_000);
@@ -306,7 +306,7 @@ describe('section-wise timing', () => {
   });
 
   it('stands still under the live test\'s "You can\'t quit live quiz" too', async () => {
-    const app = await startAttempt({ kind: 'live', spec: sectionWise() });
+    const app = await startAttempt({ kind: 'live', plan: sectionWise() });
     await advance(50_000);
     expect(pressHardwareBack()).toBe(false);
     await advance(30_000);

@@ -1,5 +1,5 @@
 import { pressHardwareBack } from '@test/hardwareBack';
-import { type TestSpec, threeSections } from '@test/kits/attemptFixture';
+import { type TestPlan, threeSections } from '@test/kits/attemptFixture';
 import { advance, fieldOf, press, pressLabel, settle, startAttempt } from '@test/kits/attemptKit';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute } from '@test/navigationState';
@@ -38,9 +38,9 @@ describe('the live attempt, where it differs from the normal one', () => {
   });
 
   it('always starts at question 1 of section 1', async () => {
-    const spec: TestSpec = threeSections();
-    spec.sections[0].LastActiveQuestion = 2;
-    const app = await startAttempt({ kind: 'live', spec, keys: { index: 2, subjectIndex: 1 } });
+    const plan: TestPlan = threeSections();
+    plan.sections[0].LastActiveQuestion = 2;
+    const app = await startAttempt({ kind: 'live', plan, keys: { index: 2, subjectIndex: 1 } });
     expect(app.state()).toMatchObject({ subjectIndex: 0, index: 0 });
     expect(screen.getByText('Odd one out?')).toBeTruthy();
   });
@@ -114,7 +114,7 @@ describe('the live attempt, where it differs from the normal one', () => {
   });
 
   it('the end of the time submits to the live path too', async () => {
-    const app = await startAttempt({ kind: 'live', spec: { ...threeSections(), duration: '1' } });
+    const app = await startAttempt({ kind: 'live', plan: { ...threeSections(), duration: '1' } });
     await advance(61_000);
     await settle();
     expect(app.service.requestsTo('Startlivetest/submitResult')).toHaveLength(1);

@@ -6,7 +6,7 @@ import '@test/mocks/platform';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
-import { bigTest, type TestSpec } from '@test/kits/attemptFixture';
+import { bigTest, type TestPlan } from '@test/kits/attemptFixture';
 import {
   advance,
   attemptAnswers,
@@ -37,14 +37,14 @@ const TICKS = 10;
 const TAPS = 12;
 
 /** The same test with every option written as HTML, as a service often sends them. */
-function withHtmlOptions(spec: TestSpec): TestSpec {
-  for (const section of spec.sections) {
+function withHtmlOptions(plan: TestPlan): TestPlan {
+  for (const section of plan.sections) {
     for (const question of section.questions) {
       const english = (question.q_options?.English ?? []) as string[];
       question.q_options = { English: english.map((o) => `<p>${o}</p>`), Hindi: [] };
     }
   }
-  return spec;
+  return plan;
 }
 
 beforeEach(() => {
@@ -54,14 +54,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Measures `action` in the opened attempt, each run on a freshly started app. */
-async function measureInAttempt(action: () => Promise<void>, spec = bigTest(4, 25)) {
+async function measureInAttempt(action: () => Promise<void>, plan = bigTest(4, 25)) {
   const store = captureStore();
   let service: Awaited<ReturnType<typeof prepareApp>> | undefined;
   await measureRenders(<AppRoot />, {
     beforeEach: async () => {
       await AsyncStorage.clear();
       fakeToast.reset();
-      service = await prepareApp({ user: demoUser, answers: attemptAnswers({ spec }) });
+      service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });
     },
     scenario: async () => {
       await waitFor(() => expect(stackRoutes()).toEqual(['Home']));

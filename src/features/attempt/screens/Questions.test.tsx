@@ -1,6 +1,6 @@
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
-import { replies, type TestSpec, threeSections } from '@test/kits/attemptFixture';
+import { replies, type TestPlan, threeSections } from '@test/kits/attemptFixture';
 import {
   advance,
   type AttemptApp,
@@ -46,7 +46,7 @@ async function goTo(app: AttemptApp, sectionName: string, times = 0) {
   return app;
 }
 
-const SHORT_TEST = (duration: string): TestSpec => ({ ...threeSections(), duration });
+const SHORT_TEST = (duration: string): TestPlan => ({ ...threeSections(), duration });
 
 describe('opening', () => {
   it('starts the test and shows its first question with the header and the controls', async () => {
@@ -87,14 +87,14 @@ describe('opening', () => {
   });
 
   it('a paused test resumes at its question with the saved answer restored', async () => {
-    const spec = threeSections();
-    spec.sections[0].LastActiveQuestion = 1;
-    spec.sections[0].serials = [
+    const plan = threeSections();
+    plan.sections[0].LastActiveQuestion = 1;
+    plan.sections[0].serials = [
       { s: 1, GetClass: 'has_answered', awnsered: '2', time: 30 },
       { s: 2, GetClass: 'has_answered', awnsered: [3, 0], time: 65 },
       { s: 3, GetClass: 'has_not_visited', awnsered: null, time: null },
     ];
-    await startAttempt({ spec });
+    await startAttempt({ plan });
     expect(screen.getByText('Pick the primes.')).toBeTruthy();
     expect(screen.getByTestId('option-4')).toBeChecked();
     expect(screen.getByTestId('option-1')).toBeChecked();
@@ -268,7 +268,7 @@ describe('"Mark & Next"', () => {
 
 describe('the test countdown', () => {
   it('goes down each second; a test of 300 seconds warns at its first tick', async () => {
-    await startAttempt({ spec: SHORT_TEST('5') });
+    await startAttempt({ plan: SHORT_TEST('5') });
     expect(countdown()).toHaveTextContent('0 : 5 : 0');
     await advance(1000);
     expect(countdown()).toHaveTextContent('0 : 4 : 59');
@@ -278,13 +278,13 @@ describe('the test countdown', () => {
   });
 
   it('a shorter test never warns', async () => {
-    await startAttempt({ spec: SHORT_TEST('4') });
+    await startAttempt({ plan: SHORT_TEST('4') });
     await advance(10_000);
     expect(alertsShown).toHaveLength(0);
   });
 
   it('at the end of the time the answers go once, stripped, and the result opens', async () => {
-    const app = await startAttempt({ spec: SHORT_TEST('1') });
+    const app = await startAttempt({ plan: SHORT_TEST('1') });
     option(3);
     await advance(60_000);
     expect(countdown()).toHaveTextContent('0 : 0 : 0');
@@ -304,7 +304,7 @@ describe('the test countdown', () => {
   });
 
   it('with the summary already open at the end of the time, it submits once', async () => {
-    const app = await startAttempt({ spec: SHORT_TEST('1') });
+    const app = await startAttempt({ plan: SHORT_TEST('1') });
     await advance(50_000);
     await goTo(app, 'English', 1);
     await press('Submit');
@@ -460,10 +460,10 @@ describe('pause', () => {
 
 describe('resuming a pause', () => {
   /** A later start of the paused test, answered with what the pause sent, questions back in. */
-  function answerWithThePause(app: AttemptApp, spec: TestSpec) {
+  function answerWithThePause(app: AttemptApp, plan: TestPlan) {
     const saved = sentSections(app.service, 'starttest/saveResult');
     const timeremaining = fieldOf(app.service, 'starttest/saveResult', 'timeremaining');
-    const { go, data } = replies({ ...spec, timeremaining });
+    const { go, data } = replies({ ...plan, timeremaining });
     const sections = data.data.map((section, p) => ({
       ...section,
       ...saved[p],
@@ -473,8 +473,8 @@ describe('resuming a pause', () => {
   }
 
   it('goes on with the time left, in the section and at the question of the pause', async () => {
-    const spec = threeSections();
-    const app = await startAttempt({ spec, fromPackage: true });
+    const plan = threeSections();
+    const app = await startAttempt({ plan, fromPackage: true });
     await goTo(app, 'Maths', 1);
     option(2);
     await advance(60_000);
@@ -483,7 +483,7 @@ describe('resuming a pause', () => {
     await press('Yes');
     expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
 
-    answerWithThePause(app, spec);
+    answerWithThePause(app, plan);
     await navigate('Questions');
     expect(countdown()).toHaveTextContent('0 : 29 : 0');
     expect(screen.getByRole('tab', { name: 'Maths' })).toBeSelected();
@@ -494,11 +494,11 @@ describe('resuming a pause', () => {
   });
 
   const paused = (timeremaining: unknown, subjectSerial: unknown = 1) => {
-    const spec = threeSections();
-    Object.assign(spec, { timeremaining });
-    spec.sections[0].LastActiveQuestion = 1;
-    spec.sections[0].subjectSerial = subjectSerial as number;
-    return spec;
+    const plan = threeSections();
+    Object.assign(plan, { timeremaining });
+    plan.sections[0].LastActiveQuestion = 1;
+    plan.sections[0].subjectSerial = subjectSerial as number;
+    return plan;
   };
 
   it.each([
@@ -506,7 +506,7 @@ describe('resuming a pause', () => {
     ['seconds with a fraction', 1234.9, '0 : 20 : 34'],
     ['the whole test', 1800, '0 : 30 : 0'],
   ])('a timeremaining of %s is used', async (_label, timeremaining, shown) => {
-    await startAttempt({ spec: paused(timeremaining) });
+    await startAttempt({ plan: paused(timeremaining) });
     expect(countdown()).toHaveTextContent(shown);
     expect(screen.getByRole('tab', { name: 'Maths' })).toBeSelected();
     expect(screen.getByText('15% of 240?')).toBeTruthy();
@@ -522,7 +522,7 @@ describe('resuming a pause', () => {
   ])(
     'a timeremaining of %s gives the full time, from the first section',
     async (_label, timeremaining) => {
-      await startAttempt({ spec: paused(timeremaining) });
+      await startAttempt({ plan: paused(timeremaining) });
       expect(countdown()).toHaveTextContent('0 : 30 : 0');
       expect(screen.getByRole('tab', { name: 'Reasoning' })).toBeSelected();
       expect(screen.getByText('Pick the primes.')).toBeTruthy();
@@ -534,16 +534,16 @@ describe('resuming a pause', () => {
     ['no number', 'x'],
     ['nothing', null],
   ])('a subjectSerial naming %s resumes in the first section', async (_label, serial) => {
-    await startAttempt({ spec: paused(600, serial) });
+    await startAttempt({ plan: paused(600, serial) });
     expect(countdown()).toHaveTextContent('0 : 10 : 0');
     expect(screen.getByRole('tab', { name: 'Reasoning' })).toBeSelected();
     expect(screen.getByText('Pick the primes.')).toBeTruthy();
   });
 
   it('a LastActiveQuestion past the end of the resumed section resumes at its first question', async () => {
-    const spec = paused(600, 1);
-    spec.sections[0].LastActiveQuestion = 2;
-    await startAttempt({ spec });
+    const plan = paused(600, 1);
+    plan.sections[0].LastActiveQuestion = 2;
+    await startAttempt({ plan });
     expect(screen.getByRole('tab', { name: 'Maths' })).toBeSelected();
     expect(screen.getByText('Which is largest?')).toBeTruthy();
   });

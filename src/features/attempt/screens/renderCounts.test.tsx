@@ -32,7 +32,7 @@ function roots() {
 
 describe('what redraws in a 4-section, 100-question attempt, over the whole tree', () => {
   it('a countdown tick redraws the countdown, the ring and the stopwatch only', async () => {
-    await startAttempt({ spec: bigTest(4, 25) });
+    await startAttempt({ plan: bigTest(4, 25) });
     expect(screen.getAllByTestId(/^cell-0-/)).toHaveLength(25);
     await advance(1000);
     commitLog.start();
@@ -43,7 +43,7 @@ describe('what redraws in a 4-section, 100-question attempt, over the whole tree
   });
 
   it("an answer tap redraws the options concerned, that question's cell and its section's counts", async () => {
-    const app = await startAttempt({ spec: bigTest(4, 25) });
+    const app = await startAttempt({ plan: bigTest(4, 25) });
     commitLog.start();
     fireEvent.press(screen.getByTestId('option-2'));
     await settle();
@@ -59,7 +59,7 @@ describe('what redraws in a 4-section, 100-question attempt, over the whole tree
   });
 
   it('a move to the next question redraws its number, time, texts, the cell and the counts', async () => {
-    await startAttempt({ spec: bigTest(4, 25) });
+    await startAttempt({ plan: bigTest(4, 25) });
     fireEvent.press(screen.getByTestId('option-1'));
     await settle();
     await pressLabel('Palette');
