@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { lazyChunk } from '@/platform/chunk';
 import { Spinner } from '@/widgets/Spinner';
 
 type Module = Record<string, unknown>;
@@ -11,14 +12,7 @@ const RETRY_MS = 3000;
  * until the module has come.
  */
 export function lazyScreens<M extends Module>(fetch: () => Promise<M>) {
-  let loading: Promise<M> | null = null;
-  const load = (): Promise<M> => {
-    loading ??= fetch().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const load = lazyChunk(fetch).load;
   const made = new Map<string, ComponentType<object>>();
   const screenOf = (name: string): ComponentType<object> => {
     // React keeps a lazy component's failure for good: this one waits out a failed fetch

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { storeSignedInUser } from '@/features/account';
 import { pickImage } from '@/platform/imagePicker';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
@@ -12,7 +13,7 @@ import { emptyDetails } from '../rules/readers';
 import { mobileToSave, mobileToVerify, updateFields } from '../rules/updateFields';
 import type { EditableField, TypedValues } from '../types';
 import { INCOMPLETE_OTP, VERIFY_MOBILE_FIRST } from './texts';
-import { storeUserRecord, toastMessage } from './userRecord';
+import { toastMessage } from './userRecord';
 
 const REFRESH_MS = 2000;
 
@@ -83,7 +84,7 @@ export function useProfileEditor() {
       setLoading(false);
       return;
     }
-    await storeUserRecord(result.data);
+    await storeSignedInUser(result.data);
     toastMessage(result.reply);
     if (mobile.heldBack) showToast(VERIFY_MOBILE_FIRST, 'short');
     store.getState().getData();
@@ -112,7 +113,7 @@ export function useProfileEditor() {
     try {
       const result = await send(updateProfilePic, userId(), photo);
       if (!result.ok || !isOk(result.reply)) return;
-      await storeUserRecord(result.data);
+      await storeSignedInUser(result.data);
       toastMessage(result.reply);
       const image = readText(result.data?.profile_image);
       if (image !== '') setPicture(image);

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { storeSignedInUser } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { isOk, messageOf, readText, send } from '@/service';
@@ -17,7 +18,6 @@ import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { updateProfilePic } from '../api';
-import { storeUserRecord } from '../components/userRecord';
 
 type Card = {
   title: string;
@@ -67,7 +67,7 @@ export function AccountOverview() {
     setPicked(photo.uri);
     const result = await send(updateProfilePic, readText(store.getState().user.id), photo);
     if (!result.ok || !isOk(result.reply)) return;
-    await storeUserRecord(result.data);
+    await storeSignedInUser(result.data);
     showAlert(messageOf(result.reply));
     store.getState().getData();
   };

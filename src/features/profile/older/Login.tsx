@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePushToken } from '@/features/account';
+import { storeSignedInUser, usePushToken } from '@/features/account';
 import { device } from '@/platform/device';
 import { isOk, messageOf, send } from '@/service';
 import { AppButton } from '@/widgets/AppButton';
@@ -10,7 +10,6 @@ import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { oldLogin } from '../api';
-import { storeUserRecord } from '../components/userRecord';
 import { IconField } from './IconField';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -43,7 +42,7 @@ export function Login() {
       return;
     }
     // Home reloads the user from storage, so the write comes first.
-    if (!(await storeUserRecord(result.data))) return;
+    if (!(await storeSignedInUser(result.data))) return;
     setUserName('');
     setPassword('');
     setHidden(true);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePushToken } from '@/features/account';
+import { storeSignedInUser, usePushToken } from '@/features/account';
 import { device } from '@/platform/device';
 import { isOk, send } from '@/service';
 import { AppButton } from '@/widgets/AppButton';
@@ -11,7 +11,6 @@ import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { oldRegister } from '../api';
-import { storeUserRecord } from '../components/userRecord';
 import { IconField } from './IconField';
 
 /** The earlier registration: name, e-mail, mobile and password. */
@@ -36,7 +35,7 @@ export function SignUp() {
     });
     if (!result.ok || !isOk(result.reply)) return;
     // The course choice reloads the user from storage, so the write comes first.
-    if (!(await storeUserRecord(result.data))) return;
+    if (!(await storeSignedInUser(result.data))) return;
     navigation.navigate('SelectCourse');
   };
 
