@@ -1,5 +1,9 @@
 /** Web run: the browser variants of the platform adapters under react-native-web. */
+const { jestWorkers } = require('./test/jestWorkers');
+
 module.exports = {
+  maxWorkers: jestWorkers(),
+  workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo/web',
   setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
   testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
