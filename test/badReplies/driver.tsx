@@ -23,7 +23,7 @@
  * cannot pass yet goes in its `except`, with the fault that stops it, until that fault is
  * mended.
  */
-import { settle as settleMicrotasks } from '@test/appKit';
+import { navigate, settle as settleMicrotasks } from '@test/appKit';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer, SentRequest } from '@test/fakeService';
 import { demoPasses, demoUser } from '@test/fixtures';
@@ -178,19 +178,10 @@ export async function advance(ms: number) {
 }
 
 export { settleMicrotasks as settle };
+export { press as tap, pressLabel as tapLabel } from '@test/appKit';
 
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-
-export async function tap(text: string | RegExp) {
-  fireEvent.press(screen.getByText(text));
-  await settleMicrotasks();
-}
-
-export async function tapLabel(label: string) {
-  fireEvent.press(screen.getByLabelText(label));
-  await settleMicrotasks();
-}
 
 export async function tapButton(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -218,6 +209,14 @@ export async function atHome(answers: Answers) {
   await at('Home');
   return app;
 }
+
+/** Signed in on the home, then `route` opened as a button of the app would open it. */
+export const opened =
+  (route: string, params?: object) =>
+  async (answers: Answers): Promise<void> => {
+    await atHome(answers);
+    await navigate(route, params);
+  };
 
 /** Presses a tile of the home. */
 export async function pressTile(tile: string) {

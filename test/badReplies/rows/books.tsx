@@ -1,4 +1,3 @@
-import { navigate } from '@test/appKit';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   MINE,
   PAID_ALL,
 } from '@/features/books/__fixtures__/bookKit';
+import { VIDEO_ROUTES } from '@/features/books/__fixtures__/videoRoutes';
 
 import {
   type Answers,
@@ -16,6 +16,7 @@ import {
   type MoreAnswer,
   ODD,
   onRoute,
+  opened,
   payloadAs,
   type Row,
   settle,
@@ -25,9 +26,7 @@ import {
 
 // The book store, a book's page, and the video courses: on sale, a course's fee page and the
 // subscribed lectures. No route opens the video screens yet: books.test.tsx puts them on
-// two routes of their own for the run.
-
-export const VIDEO_ROUTES = { courses: 'Intro', lectures: 'Login' } as const;
+// the routes that stand in for them.
 
 const MORE: Record<string, MoreAnswer> = {
   'Error as other text': ODD['Error as other text'],
@@ -50,13 +49,6 @@ const storeTab = (tab: string) => async (answers: Answers) => {
   await settle();
   await tap(tab);
 };
-
-const opened =
-  (route: string, params?: object) =>
-  async (answers: Answers): Promise<void> => {
-    await atHome(answers);
-    await navigate(route, params);
-  };
 
 const row = (path: string, reach: Row['reach'], route: string): Row => ({
   path,

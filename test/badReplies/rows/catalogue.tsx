@@ -1,15 +1,13 @@
-import { navigate } from '@test/appKit';
 import { fakeToast } from '@test/fakes/toast';
 import { screen } from '@testing-library/react-native';
 
 import {
-  type Answers,
-  atHome,
   looseSuccess,
   type MoreAnswer,
   ODD,
   ok,
   onRoute,
+  opened,
   payloadAs,
   type Row,
   type Table,
@@ -32,13 +30,6 @@ const PACKAGE_PAGE = {
   ],
   subpackages: [{ id: 7, name: 'Full Mocks' }],
 };
-
-const opened =
-  (route: string, params?: object) =>
-  async (answers: Answers): Promise<void> => {
-    await atHome(answers);
-    await navigate(route, params);
-  };
 
 /** The catalogue's screens end their loading without a word. */
 const catalogueRow = (path: string, route: string, params?: object, on?: string): Row => ({

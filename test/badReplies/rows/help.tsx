@@ -7,7 +7,6 @@ import { settings } from '@/config';
 import { NO_NETWORK, NOT_READABLE } from '@/service/envelope';
 
 import {
-  type Answers,
   atHome,
   type MoreAnswer,
   NO_ANSWER,
@@ -15,6 +14,7 @@ import {
   ODD,
   ok,
   onRoute,
+  opened,
   payloadAs,
   postedPaths,
   readAsSuccess,
@@ -64,10 +64,7 @@ async function sendFeedback(placeholder: string) {
   await settle();
 }
 
-async function openBlog(answers: Answers) {
-  await atHome(answers);
-  await navigate('Blog');
-}
+const openBlog = opened('Blog');
 
 const tabs = () => screen.queryAllByRole('tab');
 const selectedTabs = () => tabs().filter((t) => t.props.accessibilityState?.selected);
@@ -90,10 +87,7 @@ export const helpTable: Table = {
   rows: [
     {
       path: 'notification/get',
-      reach: async (answers) => {
-        await atHome(answers);
-        await navigate('Notifications');
-      },
+      reach: opened('Notifications'),
       // A toast only for a call without a reply, in plain words.
       after: (kind) => {
         onRoute('Notifications')();

@@ -13,6 +13,7 @@ import {
   type MoreAnswer,
   ODD,
   ok,
+  opened,
   payloadAs,
   type Row,
   signedOut,
@@ -119,10 +120,7 @@ export const profileTable: Table = {
     row({
       path: 'user/updateProfilePic',
       on: 'the older account overview',
-      reach: async (answers) => {
-        await atHome(answers);
-        await navigate(OVERVIEW_ROUTE);
-      },
+      reach: opened(OVERVIEW_ROUTE),
       trigger: () => tapLabel('Change picture'),
     }),
     row({

@@ -12,13 +12,13 @@ import {
 } from '@/features/purchases/__fixtures__/purchaseKit';
 
 import {
-  type Answers,
   atHome,
   type MoreAnswer,
   noReply,
   ODD,
   ok,
   onRoute,
+  opened,
   payloadAs,
   type Row,
   settle,
@@ -37,11 +37,6 @@ const MORE: Record<string, MoreAnswer> = {
 };
 
 type Opened = ReturnType<typeof passCheckout>;
-
-const opened = (page: Opened) => async (answers: Answers) => {
-  await atHome(answers);
-  await navigate(page.route, page.params);
-};
 
 async function typeAndApply() {
   await tap('Apply Coupon');
@@ -80,7 +75,7 @@ const checkoutRow = (
 ): Row => ({
   path,
   reach: async (answers) => {
-    await opened(page)(answers);
+    await opened(page.route, page.params)(answers);
     await step();
   },
   after: onRoute(page.route),
@@ -143,10 +138,7 @@ export const purchasesTable: Table = {
     checkoutRow('coupons/removeBookCoupon', bookCheckout(), applyThenRemove),
     {
       path: 'transactions/get',
-      reach: async (answers) => {
-        await atHome(answers);
-        await navigate('Transaction');
-      },
+      reach: opened('Transaction'),
       after: onRoute('Transaction'),
       more: MORE,
     },

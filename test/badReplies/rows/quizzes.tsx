@@ -12,6 +12,7 @@ import {
   ok,
   payloadAs,
   settle,
+  showing,
   type Table,
   tap,
   tapLabel,
@@ -68,10 +69,6 @@ async function report(reason: string) {
   await settle();
 }
 
-/** A text shown afterwards: the screen's, or where a success of any shape led. */
-const shows = (text: string | RegExp) => () =>
-  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-
 export const quizzesTable: Table = {
   good: {
     'attempted/getQuiz': ok({ data: ATTEMPTED }),
@@ -91,7 +88,7 @@ export const quizzesTable: Table = {
       on: 'the quiz list',
       reach: signedIn,
       trigger: () => tapLabel('Quizzes'),
-      after: shows('All Your Attempted Quizzes'),
+      after: showing('All Your Attempted Quizzes'),
       more: MORE,
     },
     {
@@ -101,10 +98,10 @@ export const quizzesTable: Table = {
         await tapLabel('Quizzes');
         await tap('All Your Attempted Quizzes');
       },
-      after: shows('Attempted Quiz'),
+      after: showing('Attempted Quiz'),
       more: MORE,
     },
-    { path: 'quizzes/practice', reach: startQuiz, after: shows('Previous'), more: MORE },
+    { path: 'quizzes/practice', reach: startQuiz, after: showing('Previous'), more: MORE },
     {
       path: 'quizzes/save',
       reach: async (answers) => {
@@ -112,7 +109,7 @@ export const quizzesTable: Table = {
         await tapLabel('Pause quiz');
         await tap('Yes');
       },
-      after: shows(/^(Previous|All Your Attempted Quizzes)$/),
+      after: showing(/^(Previous|All Your Attempted Quizzes)$/),
       more: MORE,
     },
     {
@@ -123,13 +120,13 @@ export const quizzesTable: Table = {
         await tap('Submit');
         await tap('Yes');
       },
-      after: shows(/^(Previous|Your Rank)$/),
+      after: showing(/^(Previous|Your Rank)$/),
       more: MORE,
     },
     {
       path: 'quizzes/analysis',
       reach: (answers) => openScreen(answers, 'QuizResult', { quizKey: 'QZ1' }),
-      after: shows('Your Rank'),
+      after: showing('Your Rank'),
       more: MORE,
     },
     {
@@ -138,23 +135,23 @@ export const quizzesTable: Table = {
       answers: { 'quizzes/analysis': { Error: 1 } },
       reach: signedIn,
       trigger: () => navigate('QuizResult', { quizKey: 'QZ1' }),
-      after: shows('QUIZZES'),
+      after: showing('QUIZZES'),
       more: MORE,
     },
-    { path: 'quizzes/getSolution', reach: solutions, after: shows('Previous'), more: MORE },
+    { path: 'quizzes/getSolution', reach: solutions, after: showing('Previous'), more: MORE },
     {
       path: 'questions/getSavedQuestions',
       reach: async (answers) => {
         await signedIn(answers);
         await tapLabel('Saved');
       },
-      after: shows('Saved'),
+      after: showing('Saved'),
       more: MORE,
     },
     {
       path: 'questions/viewSavedQuestions',
       reach: savedQuestion,
-      after: shows('Saved Question'),
+      after: showing('Saved Question'),
       more: MORE,
     },
     {
@@ -165,7 +162,7 @@ export const quizzesTable: Table = {
         await tapLabel('Saved');
         await tapLabel('Remove saved question');
       },
-      after: shows(/^(Saved one|Record Not Found!)$/),
+      after: showing(/^(Saved one|Record Not Found!)$/),
       more: MORE,
     },
     {
@@ -175,7 +172,7 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await tapLabel('Bookmark');
       },
-      after: shows(/^(Saved Question|Saved)$/),
+      after: showing(/^(Saved Question|Saved)$/),
       more: MORE,
     },
     {
@@ -185,7 +182,7 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await tapLabel('Bookmark');
       },
-      after: shows('Question 1 in English'),
+      after: showing('Question 1 in English'),
       more: MORE,
     },
     {
@@ -195,7 +192,7 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await tapLabel('Bookmark');
       },
-      after: shows('General Awareness'),
+      after: showing('General Awareness'),
     },
     {
       path: 'questions/report',
@@ -204,7 +201,7 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await report('Others');
       },
-      after: shows('General Awareness'),
+      after: showing('General Awareness'),
       more: MORE,
     },
     {
@@ -214,7 +211,7 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await report('Others');
       },
-      after: shows('Question 1 in English'),
+      after: showing('Question 1 in English'),
     },
     {
       path: 'questions/report',
@@ -223,7 +220,7 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await report('Others');
       },
-      after: shows('Saved Question'),
+      after: showing('Saved Question'),
     },
   ],
 };

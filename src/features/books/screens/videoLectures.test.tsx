@@ -3,16 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { listOf, navigate, press, settle, signedIn } from '../__fixtures__/bookKit';
 
-// No route shows the two lists: here they stand in for routes no test opens, so they run
-// inside the app's own navigators.
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual('@/app/screens');
-  const { BuyVideoLectures, MyVideoLectures } = jest.requireActual('@/features/books');
-  return {
-    ...actual,
-    stackScreens: { ...actual.stackScreens, Intro: BuyVideoLectures, Login: MyVideoLectures },
-  };
-});
+// The two lists run inside the app's own navigators, on the routes that stand in for them.
+jest.mock('@/app/screens', () =>
+  jest.requireActual('@/features/books/__fixtures__/videoRoutes').screensWithVideoLists(),
+);
 
 const COURSES_ON_SALE = [
   {
