@@ -13,12 +13,12 @@ const RETRY_MS = 3000;
  */
 export function lazyScreens<M extends Module>(fetch: () => Promise<M>) {
   const load = lazyChunk(fetch).load;
+  // React keeps a lazy component's failure for good: a screen waits out a failed fetch (the
+  // offline cover is up by then) and tries again.
+  const loadUntilDone = (): Promise<M> =>
+    load().catch(() => new Promise((retry) => setTimeout(retry, RETRY_MS)).then(loadUntilDone));
   const made = new Map<string, ComponentType<object>>();
   const screenOf = (name: string): ComponentType<object> => {
-    // React keeps a lazy component's failure for good: this one waits out a failed fetch
-    // (the offline cover is up by then) and tries again.
-    const loadUntilDone = (): Promise<M> =>
-      load().catch(() => new Promise((retry) => setTimeout(retry, RETRY_MS)).then(loadUntilDone));
     const Loaded = lazy(() =>
       loadUntilDone().then((module) => ({ default: module[name] as ComponentType<object> })),
     );

@@ -1,20 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, FILTERS } from '../rules/filters';
 
-function Menu({ children, style }: { children: ReactNode; style: StyleProp<ViewStyle> }) {
-  return <View style={[styles.menu, style]}>{children}</View>;
-}
-
-type MenuProps<T> = { top: number; onPick: (value: T) => void };
-
-export function FilterMenu({ top, onPick }: MenuProps<FilterLabel>) {
+export function FilterMenu({ top, onPick }: { top: number; onPick: (value: FilterLabel) => void }) {
   return (
-    <Menu style={[styles.filterMenu, { top }]}>
+    <View style={[styles.menu, { top }]}>
       {FILTERS.map((filter) => (
         <Pressable
           key={filter}
@@ -25,13 +18,15 @@ export function FilterMenu({ top, onPick }: MenuProps<FilterLabel>) {
           <Text style={styles.itemText}>{filter}</Text>
         </Pressable>
       ))}
-    </Menu>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
+    right: 10,
+    width: 130,
     zIndex: 10,
     elevation: 6,
     backgroundColor: colors.white,
@@ -42,7 +37,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  filterMenu: { right: 10, width: 130 },
   item: { paddingVertical: 9, paddingHorizontal: 14 },
   itemText: { fontSize: 14, color: colors.black },
 });
