@@ -15,6 +15,7 @@ import { MyProvider, useMy } from '@/state';
 
 import { AppButton } from './AppButton';
 import { BackHeader } from './BackHeader';
+import { LoadFailed } from './LoadFailed';
 import { PassPromoCard } from './PassPromoCard';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
@@ -86,6 +87,20 @@ describe('BackHeader and Spinner', () => {
   it('a spinner that is not loading takes no room', () => {
     render(<Spinner isLoading={false} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('LoadFailed', () => {
+  it('says what happened and offers "Retry" only where trying again can help', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(
+      <LoadFailed message="Could not load the quiz." onRetry={onRetry} />,
+    );
+    expect(screen.getByText('Could not load the quiz.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<LoadFailed message="Quiz not found" />);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { readText } from '@/service';
-import { BackHeader, Spinner } from '@/widgets';
+import { BackHeader, RetryButton, Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { BookGrid } from '../components/BookGrid';
 import { BookTabs } from '../components/BookTabs';
 import { CourseChips } from '../components/CourseChips';
-import { RetryButton } from '../components/RetryButton';
 import { SearchBox } from '../components/SearchBox';
 import { useBookStore } from '../components/useBookStore';
 import { anyFailed, booksOfTab } from '../rules/bookStore';

@@ -9,13 +9,12 @@ import { useBackWhileShown } from '@/platform/backWhileShown';
 import { shareText } from '@/platform/share';
 import { AppWebView } from '@/platform/WebView';
 import { readText } from '@/service';
-import { Spinner } from '@/widgets';
+import { RetryButton, Spinner } from '@/widgets';
 import { colors, spacing } from '@/widgets/theme';
 
 import { BookButton } from '../components/BookButton';
 import { BookHeader } from '../components/BookHeader';
 import { ReaderModal } from '../components/ReaderModal';
-import { RetryButton } from '../components/RetryButton';
 import { useBookPage } from '../components/useBookPage';
 import { descriptionHtml, errorText, isOpenBook, shareMessage } from '../rules/bookPage';
 

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText } from '@/service';
+import { useRunLock } from '@/widgets';
 
 import { CheckoutView } from '../components/CheckoutView';
 import { useCheckout } from '../components/useCheckout';
-import { useRunLock } from '../components/useRunLock';
 import { usePaymentRuns } from '../payment/usePaymentRuns';
 import { bookCheckoutFigures, hasOfferPrice } from '../rules/checkoutFigures';
 

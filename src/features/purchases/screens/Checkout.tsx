@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
+import { useRunLock } from '@/widgets';
 
 import { passInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
 import { useCheckout } from '../components/useCheckout';
-import { useRunLock } from '../components/useRunLock';
 import { usePaymentRuns } from '../payment/usePaymentRuns';
 import { passCheckoutFigures } from '../rules/checkoutFigures';
 

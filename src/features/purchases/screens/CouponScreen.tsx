@@ -5,13 +5,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { BackHeader, Text } from '@/widgets';
+import { BackHeader, Text, useRunLock } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { OfferRow } from '../components/OfferRow';
-import { useRunLock } from '../components/useRunLock';
 import { couponFamilies } from '../couponFamilies';
 import { couponItemOf } from '../rules/couponState';
 import type { CouponFamily, CouponOffer } from '../types';

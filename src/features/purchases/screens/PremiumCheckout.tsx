@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
-import { BackHeader } from '@/widgets';
+import { BackHeader, useRunLock } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { packageInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
 import { useCheckout } from '../components/useCheckout';
-import { useRunLock } from '../components/useRunLock';
 import { usePaymentRuns } from '../payment/usePaymentRuns';
 import { packageCheckoutFigures } from '../rules/checkoutFigures';
 import type { TestSeriesSummary } from '../types';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/widgets';
-import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { Text } from './Text';
+import { colors, fontSizes, spacing } from './theme';
 
 /** Loads again what failed. */
 export function RetryButton({ onPress }: { onPress: () => void }) {

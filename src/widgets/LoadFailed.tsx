@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RetryButton } from './RetryButton';
+import { Text } from './Text';
+import { colors, fontSizes, spacing } from './theme';
+
+/**
+ * What a screen shows in place of content that did not load: what happened, and a
+ * "Retry" where trying again can help. The screen's own header keeps the way back.
+ */
+export function LoadFailed({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{message}</Text>
+      {onRetry ? <RetryButton onPress={onRetry} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', padding: spacing.xl },
+  text: { fontSize: fontSizes.large, color: colors.textMuted, textAlign: 'center' },
+});
