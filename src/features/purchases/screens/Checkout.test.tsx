@@ -168,7 +168,8 @@ describe('paying', () => {
       },
     ]);
     expect(service.lastTo('pass/recordPayment')?.fields).toEqual(RECORDED);
-    expect(stackRoutes()).toEqual(['Home', 'Checkout', 'Passes']);
+    // The checkout of what was just bought is not left to go back to.
+    expect(stackRoutes()).toEqual(['Home', 'Passes']);
     expect(store().getState().appliedCoupon).toBeNull();
   });
 
@@ -303,17 +304,22 @@ describe('paying', () => {
 
 describe('a payment the service did not confirm', () => {
   it.each([
-    ['refuses the record', { Error: 1, message: 'Try later' }],
-    ['cannot be reached', { networkError: true } as const],
+    ['refuses the record', { Error: 1, message: 'Try later' }, 'Refused by the service: Try later'],
+    ['refuses it without a word', { Error: 1 }, 'Refused by the service.'],
+    ['cannot be reached', { networkError: true } as const, 'Not sent: Network request failed'],
   ])(
     'is never silent when the service %s: "Retry" posts the same record again',
-    async (_, answer) => {
+    async (_, answer, reason) => {
       const { service } = await openRoute(passCheckout(), { 'pass/recordPayment': answer });
       await press('CONTINUE TO PAY');
       await until(() => expect(alertsShown).toHaveLength(1));
       expect(alertsShown[0]).toMatchObject({
         title: 'Payment not confirmed',
-        message: 'Your payment was received but could not be confirmed. Payment id: pay_test',
+        message: [
+          'Your payment was received but could not be confirmed. Payment id: pay_test',
+          reason,
+          'It is kept on this device and sent again until the service records it.',
+        ].join('\n'),
       });
       expect(alertsShown[0].buttons.map((b) => b.text)).toEqual(['Support', 'Retry']);
       expect(currentRoute()).toBe('Checkout');

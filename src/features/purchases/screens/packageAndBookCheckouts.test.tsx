@@ -145,7 +145,7 @@ describe('the book checkout', () => {
       ['paymentmethod', 'CC'],
       ['transactionid', 'pay_test'],
     ]);
-    expect(stackRoutes()).toEqual(['Home', 'BookCheckout', 'Passes']);
+    expect(stackRoutes()).toEqual(['Home', 'Passes']);
   });
 
   it('with a coupon it charges the coupon price', async () => {

@@ -46,16 +46,30 @@ describe('the transaction list', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'No' }],
+    ['refuses without a word', { Error: 1 }],
     ['sends data null', { Error: 0, data: null }],
     ['sends no list', { Error: 0, data: { passname: 'x' } }],
-    ['answers HTTP 500', { status: 500 }],
-    ['answers no JSON', { text: '<html>' }],
-    ['cannot be reached', { networkError: true }],
   ])('when the service %s: "Record Not Found!" and no spinner', async (_, answer) => {
     await openTransactions(answer);
     expect(screen.getByText('Record Not Found!')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it.each([
+    ['refuses', { Error: 1, message: 'User not found' }, 'User not found'],
+    ['answers HTTP 500', { status: 500 }, 'Request failed with status code 500'],
+    ['answers no JSON', { text: '<html>' }, 'The service sent a reply that could not be read.'],
+    ['cannot be reached', { networkError: true }, 'Network request failed'],
+  ])('when the service %s: what happened, and "Retry" asks again', async (_, answer, text) => {
+    const { service } = await openTransactions(answer);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Record Not Found!')).toBeNull();
+    service.on('transactions/get', { Error: 0, data: [ACTIVE] });
+    await press('Retry');
+    expect(service.requestsTo('transactions/get')).toHaveLength(2);
+    expect(screen.getByText('Gold Pass')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('records with missing fields show empty texts, never "undefined"', async () => {
