@@ -11,6 +11,7 @@ import { serviceHost, settings } from '@/config';
 import {
   accepted,
   GOLD,
+  GOLD_RECORD,
   lineValue,
   navigate,
   OK,
@@ -23,14 +24,7 @@ import {
   until,
 } from '../__fixtures__/purchaseKit';
 
-const RECORDED = [
-  ['userid', '101'],
-  ['passid', '1'],
-  ['amount', '349.30'],
-  ['paymentmode', 'razorpay'],
-  ['paymentmethod', 'CC'],
-  ['transactionid', 'pay_test'],
-];
+const RECORDED = GOLD_RECORD;
 
 /** Opens the checkout and applies a coupon through its coupon screen. */
 async function withCoupon(reply: Answer = accepted(300, 49.3), answers = {}) {
