@@ -85,6 +85,31 @@ describe('the transaction list', () => {
     expect(service.requestsTo('transactions/get')).toHaveLength(1);
   });
 
+  it('spins on every reload, and only the newest reply fills the list', async () => {
+    const app = await openTransactions();
+    expect(screen.getByText('Gold Pass')).toBeTruthy();
+    app.service.hold('transactions/get', 2);
+    act(() => app.store().setState({ userId: '202' }));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('Gold Pass')).toBeNull();
+    act(() => app.store().setState({ userId: '303' }));
+    expect(app.service.requestsTo('transactions/get').map((r) => r.fields)).toEqual([
+      [['userid', '101']],
+      [['userid', '202']],
+      [['userid', '303']],
+    ]);
+
+    // The reply for the user before fills nothing.
+    await act(async () => app.service.release('transactions/get', { Error: 0, data: [FAILED] }));
+    await settle();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => app.service.release('transactions/get', { Error: 0, data: [PENDING] }));
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Mega Series')).toBeTruthy();
+    expect(screen.queryByText('Polity Notes')).toBeNull();
+  });
+
   it('spins while the list loads', async () => {
     const app = await signedIn();
     app.service.hold('transactions/get');
