@@ -208,6 +208,18 @@ describe('the book store', () => {
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });
 
+  it.each(['Free', 'Paid', 'MyBooks'])(
+    'on its "%s" tab the back button leads to the home tab',
+    async (tab) => {
+      await openStore();
+      await press(tab);
+      expect(focusedPath()).toEqual(['Home', 'Home', 'BookStore']);
+      expect(pressHardwareBack()).toBe(false);
+      await settle();
+      expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+    },
+  );
+
   it('keeps its tab and search when the user comes back to it', async () => {
     const { service } = await openStore();
     await press('MyBooks');
