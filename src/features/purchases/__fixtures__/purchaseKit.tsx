@@ -46,6 +46,8 @@ const defaults: Record<string, Answer> = {
   'coupons/removeCoupon': { Error: 0, message: 'Coupon removed' },
   'coupons/removeBookCoupon': { Error: 0, message: 'Coupon removed' },
   'transactions/get': { Error: 0, message: '', data: [] },
+  // The home asks for the profile details; a toast of its absence would crowd the toasts.
+  'user/getUserInfo': { Error: 0, message: '', data: {} },
 };
 
 /** Answers by path: a reply, or one built from the request. */

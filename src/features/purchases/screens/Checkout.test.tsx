@@ -126,15 +126,18 @@ describe('leaving and removing', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'Cannot remove' }],
-    ['answers "0" as text', { text: '{"Error":"0"}' }],
-    ['cannot be reached', { networkError: true } as const],
-  ])('the coupon stays when the service %s', async (_, answer) => {
-    await withCoupon(accepted(300, 49.3), { 'coupons/removeCoupon': answer });
+    ['refuses', { Error: 1, message: 'Cannot remove' }, 'Cannot remove'],
+    ['answers "0" as text', { text: '{"Error":"0"}' }, 'The coupon could not be removed.'],
+    ['cannot be reached', { networkError: true } as const, 'Network request failed'],
+  ])('the coupon stays when the service %s, and a toast says why', async (_, answer, why) => {
+    const { service } = await withCoupon(accepted(300, 49.3), { 'coupons/removeCoupon': answer });
     await press('CONTINUE');
     await pressLabel('Remove coupon');
     expect(screen.getByText("'SAVE50' Applied")).toBeTruthy();
-    expect(fakeToast.texts()).not.toContain('Coupon Removed!');
+    expect(fakeToast.texts()).toEqual([why]);
+    // Ready to try again.
+    await pressLabel('Remove coupon');
+    expect(service.requestsTo('coupons/removeCoupon')).toHaveLength(2);
   });
 });
 
@@ -196,13 +199,16 @@ describe('paying', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'No' }],
-    ['answers "0" as text', { text: '{"Error":"0"}' }],
-    ['fails', { status: 500 }],
-  ])('nothing opens when the initiate call %s', async (_, answer) => {
+    ['refuses', { Error: 1, message: 'Pass not on sale' }, 'Pass not on sale'],
+    ['refuses without a word', { Error: 1 }, 'The payment could not be started.'],
+    ['answers "0" as text', { text: '{"Error":"0"}' }, 'The payment could not be started.'],
+    ['fails', { status: 500 }, 'Request failed with status code 500'],
+    ['cannot be reached', { networkError: true } as const, 'Network request failed'],
+  ])('nothing opens when the initiate call %s, and a toast says why', async (_, answer, why) => {
     const { service } = await openRoute(passCheckout(), { 'pass/initiatePayment': answer });
     await press('CONTINUE TO PAY');
     await settle();
+    expect(fakeToast.texts()).toEqual([why]);
     expect(mockCheckout.options).toHaveLength(0);
     expect(service.requestsTo('pass/recordPayment')).toHaveLength(0);
     expect(currentRoute()).toBe('Checkout');
@@ -272,12 +278,18 @@ describe('paying', () => {
     expect(mockCheckout.options).toHaveLength(0);
   });
 
-  it('without a stored user the run stops before the gateway', async () => {
+  it.each([
+    ['no stored user', null],
+    ['a stored user without an id', JSON.stringify({ firstname: 'Asha', email: 'a@x.in' })],
+    ['a stored user whose id is empty', JSON.stringify({ id: '', firstname: 'Asha' })],
+  ])('with %s the run stops before the gateway', async (_, stored) => {
     await openRoute(passCheckout());
-    await AsyncStorage.removeItem('user');
+    if (stored === null) await AsyncStorage.removeItem('user');
+    else await AsyncStorage.setItem('user', stored);
     await press('CONTINUE TO PAY');
     await settle();
     expect(mockCheckout.options).toHaveLength(0);
+    expect(await AsyncStorage.getItem('pendingPayments')).toBeNull();
   });
 
   it('the prefill name leaves out a missing last name', async () => {

@@ -1,7 +1,14 @@
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { navigate, press, settle, signedIn } from '../__fixtures__/purchaseKit';
+import { AnimationPlayer } from '@/platform/Animation';
+import { colors } from '@/widgets/theme';
+
+import { navigate, press, pressLabel, settle, signedIn } from '../__fixtures__/purchaseKit';
+
+const SUCCESS_ANIMATION = require('../../../../assets/payment/paymentSuccess.json');
+const FAILED_ANIMATION = require('../../../../assets/payment/paymentFailed.json');
 
 const ACTIVE = {
   passname: 'Gold Pass',
@@ -149,17 +156,39 @@ describe('the payment status', () => {
       expect(focusedPath()).toEqual(['Home', 'Support']);
     },
   );
+
+  it.each([
+    ['Active', SUCCESS_ANIMATION, false],
+    ['Pending', FAILED_ANIMATION, true],
+    ['Failed', FAILED_ANIMATION, true],
+  ])(
+    'a %s payment draws its own animation; only one that failed has a back arrow',
+    async (status, animation, arrow) => {
+      await openTransactions();
+      await press(
+        status === 'Active' ? 'Gold Pass' : status === 'Pending' ? 'Mega Series' : 'Polity Notes',
+      );
+      expect(screen.UNSAFE_getByType(AnimationPlayer).props.source).toBe(animation);
+      expect(screen.queryByLabelText('Back') !== null).toBe(arrow);
+      if (!arrow) return;
+      await pressLabel('Back');
+      expect(focusedPath()).toEqual(['Home', 'Transaction']);
+    },
+  );
 });
 
 describe('the order summary', () => {
   it.each([
-    ['Active', 'Payment of ₹349.30 successfull!'],
-    ['Pending', 'Payment of ₹349.30 Pending!'],
-    ['Failed', 'Payment of ₹349.30 Failed!'],
-  ])('a %s payment reads %p', async (status, line) => {
+    ['Active', 'Payment of ₹349.30 successfull!', 'check-bold', colors.green],
+    ['Pending', 'Payment of ₹349.30 Pending!', 'timer-sand', colors.amber],
+    ['Failed', 'Payment of ₹349.30 Failed!', 'close-thick', colors.red],
+  ])('a %s payment reads %p under its badge', async (status, line, icon, colour) => {
     await signedIn();
     await navigate('OrderSummary', { ...ACTIVE, status });
     expect(screen.getByText('Order Summary')).toBeTruthy();
+    const badge = screen.getByTestId('payment-badge');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colour);
+    expect(within(badge).UNSAFE_getByProps({ name: icon })).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('-₹ 149.7')).toBeTruthy();
     expect(screen.getByText('You Paid')).toBeTruthy();
