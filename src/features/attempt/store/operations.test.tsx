@@ -1,14 +1,9 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { FakeService } from '@test/fakeService';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -206,7 +201,6 @@ describe('createTable and the "Test summary" dialog', () => {
       ['Not Visited', '1', '1'],
       ['Total', '2', '2'],
     ]);
-    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     for (const text of [
       'Test summary',
       'Once you click submit, you will ',
@@ -217,7 +211,7 @@ describe('createTable and the "Test summary" dialog', () => {
       'Not Answered',
       'Reasoning',
     ]) {
-      expect(screen.getByText(text, exact)).toBeTruthy();
+      expect(screen.getByText(text, withBlanks)).toBeTruthy();
     }
     expect(screen.getAllByText('1')).toHaveLength(4);
   });

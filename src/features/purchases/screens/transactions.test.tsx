@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -92,7 +93,7 @@ describe('the payment status', () => {
     expect(screen.getByText('1. Gold Pass')).toBeTruthy();
     expect(screen.getByText('₹ 499.00')).toBeTruthy();
     expect(screen.getByText('- ₹ 149.7')).toBeTruthy();
-    expect(screen.getByText('You Paid')).toBeTruthy();
+    expect(blankText(' You Paid')).toBeTruthy();
     expect(screen.getAllByText('₹ 349.30')).toHaveLength(2);
     await press('Done');
     expect(focusedPath()).toEqual(['Home', 'Transaction']);
@@ -104,7 +105,7 @@ describe('the payment status', () => {
       await signedIn();
       await navigate('NPayment', { ...ACTIVE, status, amount: 499, paidamount: 499 });
       expect(screen.getByText('Payment of ₹ 499 is Failed!')).toBeTruthy();
-      expect(screen.getByText('Pending')).toBeTruthy();
+      expect(blankText(' Pending')).toBeTruthy();
       expect(screen.getByText('- ₹ 0')).toBeTruthy();
       await press('Support');
       expect(focusedPath()).toEqual(['Home', 'Support']);
@@ -123,7 +124,8 @@ describe('the order summary', () => {
     expect(screen.getByText('Order Summary')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('-₹ 149.7')).toBeTruthy();
-    expect(screen.getByText('You Paid')).toBeTruthy();
+    // Here without the blank the payment status puts before it.
+    expect(blankText('You Paid')).toBeTruthy();
   });
 
   it('opened with nothing shows empty figures', async () => {

@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { focusedPath, stackRoutes } from '@test/navigationState';
@@ -49,8 +50,8 @@ describe('ResultSolutions: opening and leaving', () => {
     expect(bubbles()).toBe(5);
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
-    expect(screen.getByText('31 Sec')).toBeTruthy();
-    expect(screen.getByText('Solution 3. :')).toBeTruthy();
+    expect(blankText('31 Sec')).toBeTruthy();
+    expect(blankText('Solution 3. :')).toBeTruthy();
     expect(screen.getByText('Because of reason 1')).toBeTruthy();
     expect(screen.getByTestId('number-circle-right')).toBeTruthy();
     expect(optionMarks()).toEqual(['plain', 'plain', 'right', 'plain']);
@@ -162,7 +163,7 @@ describe('ResultSolutions: answers', () => {
     expect(shownNumber()).toBe('3');
     expect(screen.getByTestId('number-circle-wrong')).toBeTruthy();
     expect(optionMarks()).toEqual(['right', 'plain', 'right', 'plain']);
-    expect(screen.getByText('Solution 1, 3. :')).toBeTruthy();
+    expect(blankText('Solution 1, 3. :')).toBeTruthy();
   });
 
   it('a Text question unseen: the right answer box, no number in the heading', async () => {
@@ -171,7 +172,7 @@ describe('ResultSolutions: answers', () => {
     await settle();
     expect(within(screen.getByTestId('text-answer-right')).getByText('42')).toBeTruthy();
     expect(screen.queryByTestId('text-answer-wrong')).toBeNull();
-    expect(screen.getByText('Solution :')).toBeTruthy();
+    expect(blankText('Solution :')).toBeTruthy();
   });
 
   it('a marked question with the right answer: a white number circle', async () => {
@@ -334,7 +335,7 @@ describe('ResultSolutions: report and bookmark', () => {
       'questions/report': { Error: 0, message: 'Reported' },
     });
     await pressLabel('Report');
-    expect(screen.getByText(' Wrong Question')).toBeTruthy();
+    expect(blankText(' Wrong Question')).toBeTruthy();
     await press('Wrong Translation');
     expect(screen.getByText('Report here...')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Report text'), 'Hindi is off');
