@@ -619,6 +619,20 @@ describe('bookmark and report', () => {
     expect(app.state()).toMatchObject({ subjectIndex: 0, index: 1 });
   });
 
+  it('a report without a reply says why, keeps the question and its words', async () => {
+    const app = await startAttempt({ answers: { 'questions/report': { networkError: true } } });
+    await press('Save & Next');
+    await pressLabel('Report');
+    await press('Format Issue');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is wrong');
+    await press('Submit');
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(app.state()).toMatchObject({ subjectIndex: 0, index: 1, isLoading: false });
+    await pressLabel('Report');
+    await press('Others');
+    expect(screen.getByLabelText('Report text').props.value).toBe('Option 2 is wrong');
+  });
+
   it('a tap on the background or a Single option closes the reasons list', async () => {
     await startAttempt();
     await pressLabel('Report');

@@ -160,6 +160,21 @@ describe('QuizSolution', () => {
     expect(screen.queryByTestId('report-reasons')).toBeNull();
   });
 
+  it('a report without a reply says why and keeps its words for another try', async () => {
+    const { service } = await openSolutions();
+    service.on('questions/report', { networkError: true });
+    await pressLabel('Report');
+    await press('Format Issue');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 3 is cut');
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    await settle();
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(screen.getByText('Question 1 in English')).toBeTruthy();
+    await pressLabel('Report');
+    await press('Format Issue');
+    expect(screen.getByLabelText('Report text')).toHaveDisplayValue('Option 3 is cut');
+  });
+
   it('the arrow and the hardware back go back', async () => {
     await openSolutions();
     expect(pressHardwareBack()).toBe(false);

@@ -6,6 +6,8 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REPORT_REFUSED } from '@/features/attempt';
+
 import { sections } from '../__fixtures__/resultAnswers';
 import {
   navigate,
@@ -352,6 +354,24 @@ describe('ResultSolutions: report and bookmark', () => {
     expect(screen.queryByText('Report here...')).toBeNull();
     expect(screen.queryByText('Wrong Translation')).toBeNull();
     expect(fakeToast.texts()).toContain('Reported');
+  });
+
+  it.each([
+    ['without a reply', { networkError: true } as const, 'Network request failed'],
+    ['refused without words', { Error: 1 }, REPORT_REFUSED],
+  ])('a report %s says so; the question stays', async (_case, reply, told) => {
+    await openSolutions({ 'questions/report': reply });
+    await pressLabel('Report');
+    await press('Wrong Translation');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Hindi is off');
+    await press('Submit');
+    expect(fakeToast.texts().at(-1)).toBe(told);
+    expect(shownNumber()).toBe('1');
+    await pressLabel('Report');
+    await press('Others');
+    // Words the service never received are there for another try.
+    const kept = 'networkError' in reply ? 'Hindi is off' : '';
+    expect(screen.getByLabelText('Report text').props.value).toBe(kept);
   });
 
   it('the reason menu closes on its icon and on a tap outside any control', async () => {
