@@ -18,9 +18,9 @@ export function useQuestionReport(userId: Id, questionId: Id) {
   const submit = () => {
     const keys = { userId, questionId, reportType: reason, message: text };
     void sending.run(async () => {
+      const outcome = await postReport(keys);
       // Words the service never received wait in the field for another try.
-      if ((await postReport(keys)) === 'no-reply')
-        setText((now) => (now === '' ? keys.message : now));
+      if (outcome === 'no-reply') setText((now) => (now === '' ? keys.message : now));
     });
     setText('');
     setDialogOpen(false);
