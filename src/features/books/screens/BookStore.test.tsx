@@ -1,3 +1,4 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, focusedPath } from '@test/navigationState';
@@ -43,7 +44,7 @@ describe('the book store', () => {
       ['courseid', 'All'],
     ]);
     expect(service.lastTo('books/getMyBook')?.fields).toEqual([['userid', '101']]);
-    expect(screen.getByText(' Books', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(screen.getByText(' Books', withBlanks)).toBeOnTheScreen();
     expect(shownBooks()).toEqual(names(FREE));
   });
 

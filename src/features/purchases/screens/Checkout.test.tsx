@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { pressHardwareBack } from '@test/hardwareBack';
@@ -40,7 +41,7 @@ describe('the figures', () => {
     await openRoute(passCheckout());
     expect(screen.getByText('Gold Pass')).toBeTruthy();
     expect(screen.getByText('12 Months')).toBeTruthy();
-    expect(screen.getByText('₹ 349.30')).toBeTruthy();
+    expect(blankText('₹ 349.30 ')).toBeTruthy();
     expect(screen.getAllByText('₹ 499')).toHaveLength(2); // struck beside the title, and the actual price
     expect(lineValue('Actual Price')).toBe('₹ 499');
     expect(lineValue('Instant Discount')).toBe('- ₹ 149.70');
@@ -59,7 +60,7 @@ describe('the figures', () => {
     await press('CONTINUE');
     expect(screen.queryByText('Congratulations')).toBeNull();
 
-    expect(screen.getByText('₹ 300')).toBeTruthy();
+    expect(blankText('₹ 300 ')).toBeTruthy();
     expect(lineValue('Coupon Discount')).toBe('- ₹ 49.30 ');
     expect(lineValue('To Be Paid')).toBe('₹300.00');
     expect(screen.getByText("'SAVE50' Applied")).toBeTruthy();

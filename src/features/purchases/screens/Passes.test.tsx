@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -26,7 +27,7 @@ describe('the plan list', () => {
     expect(focusedPath()).toEqual(['Home', 'Home', 'Passes']);
     expect(screen.getByText('45 Days Left')).toBeTruthy();
     expect(screen.getByText('Add More Days')).toBeTruthy();
-    expect(screen.getByText('Get Access to 1,000+ Mock Tests\nand Quizzes')).toBeTruthy();
+    expect(blankText('Get Access to 1,000+ Mock Tests\nand Quizzes')).toBeTruthy();
 
     const gold = row('Gold Pass');
     expect(gold.getByText('Test Pass')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { currentParams, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -34,7 +35,7 @@ describe('the premium package picker', () => {
       ['limit', '3'],
       ['rating', ''],
     ]);
-    expect(screen.getByText('Get Access to Premium Pass for \ndedicated Exam')).toBeOnTheScreen();
+    expect(blankText('Get Access to Premium Pass for \ndedicated Exam')).toBeOnTheScreen();
     expect(checked()).toEqual([true, false, false]);
     const first = within(rows()[0]);
     expect(first.getByText('SSC CGL Mega Pack')).toBeOnTheScreen();

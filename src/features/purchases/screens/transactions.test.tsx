@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -138,7 +139,7 @@ describe('the payment status', () => {
     expect(screen.getByText('1. Gold Pass')).toBeTruthy();
     expect(screen.getByText('₹ 499.00')).toBeTruthy();
     expect(screen.getByText('- ₹ 149.7')).toBeTruthy();
-    expect(screen.getByText('You Paid')).toBeTruthy();
+    expect(blankText(' You Paid')).toBeTruthy();
     expect(screen.getAllByText('₹ 349.30')).toHaveLength(2);
     await press('Done');
     expect(focusedPath()).toEqual(['Home', 'Transaction']);
@@ -150,7 +151,7 @@ describe('the payment status', () => {
       await signedIn();
       await navigate('NPayment', { ...ACTIVE, status, amount: 499, paidamount: 499 });
       expect(screen.getByText('Payment of ₹ 499 is Failed!')).toBeTruthy();
-      expect(screen.getByText('Pending')).toBeTruthy();
+      expect(blankText(' Pending')).toBeTruthy();
       expect(screen.getByText('- ₹ 0')).toBeTruthy();
       await press('Support');
       expect(focusedPath()).toEqual(['Home', 'Support']);
@@ -191,7 +192,8 @@ describe('the order summary', () => {
     expect(within(badge).UNSAFE_getByProps({ name: icon })).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('-₹ 149.7')).toBeTruthy();
-    expect(screen.getByText('You Paid')).toBeTruthy();
+    // Here without the blank the payment status puts before it.
+    expect(blankText('You Paid')).toBeTruthy();
   });
 
   it('opened with nothing shows empty figures', async () => {
