@@ -82,7 +82,7 @@ appTest(
     await expectText(page, 'General Instructions');
     await check(page, 'instructions', found);
 
-    await page.getByRole('button', { name: /^(Select Language|Choose language)/ }).click();
+    await page.getByRole('button', { name: /, Choose language$/ }).click();
     await pressRole(page, 'menuitem', 'English');
     await pressRole(page, 'button', 'Agree and continue');
     await expectText(page, FIRST_QUESTION);

@@ -29,7 +29,7 @@ const signedIn = { user: demoUser() };
 async function chooseEnglishAndAgree(page: Page, snap?: (label: string) => Promise<void>) {
   await expectText(page, 'General Instructions');
   await snap?.('instructions');
-  await pressRole(page, 'button', 'Choose language');
+  await page.getByRole('button', { name: /, Choose language$/ }).click();
   await pressRole(page, 'menuitem', 'English');
   await pressRole(page, 'button', 'Agree and continue');
 }

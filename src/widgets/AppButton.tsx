@@ -45,7 +45,7 @@ export function AppButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Label}
-      accessibilityState={{ disabled: disabled || locked }}
+      aria-disabled={disabled || locked}
       onPress={press}
       style={[
         styles.button,

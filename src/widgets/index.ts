@@ -4,6 +4,7 @@ export { BackHeader } from './BackHeader';
 export { ConfirmDialog } from './ConfirmDialog';
 export { CustomText } from './CustomText';
 export { DialogButton, dialogStyles } from './DialogButton';
+export { IconButton } from './IconButton';
 export { InputWithIcon } from './InputWithIcon';
 export { LoadFailed } from './LoadFailed';
 export { PassPromoCard } from './PassPromoCard';

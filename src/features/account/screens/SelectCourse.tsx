@@ -6,6 +6,7 @@ import { AntDesign, Feather } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
 
 import { chooseCourse, courseList, subCourseList } from '../api';
@@ -64,20 +65,17 @@ export function SelectCourse() {
 
   return (
     <AuthScreen>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
+      <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
-      </Pressable>
+      </IconButton>
       <Text style={styles.hello}>
         {'Hello, '}
         <Text style={styles.name}>{`${readText(user.firstname)} ${readText(user.lastname)}`}</Text>
       </Text>
       <Text style={styles.line}>Help us find a classroom for you</Text>
-      <Text style={styles.heading}>Select Your Course</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Select Your Course
+      </Text>
 
       {courses.map((course, i) => {
         const open = course.coursename === openCourse;
@@ -102,7 +100,7 @@ export function SelectCourse() {
                     <Pressable
                       key={`${j}:${sub.id}`}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       onPress={() => void choose(sub)}
                       style={styles.subRow}
                     >
@@ -124,7 +122,7 @@ export function SelectCourse() {
       {/* Enabled only after a choice succeeded on this visit; no press feedback either way. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: lastChosenId === '' }}
+        aria-disabled={lastChosenId === ''}
         onPress={onStart}
         style={styles.start}
       >

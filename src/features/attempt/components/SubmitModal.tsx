@@ -28,7 +28,9 @@ export const SubmitModal = memo(function SubmitModal({ kind, navigation }: Props
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <View style={styles.titleBand}>
-            <Text style={styles.title}>Test summary</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              Test summary
+            </Text>
           </View>
           <View style={styles.table}>
             {columns.map((column, c) => (

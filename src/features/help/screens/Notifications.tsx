@@ -106,13 +106,19 @@ export function Notifications() {
     <View style={styles.fill}>
       <BackHeader headerText="Notifications" onPress={() => navigation.goBack()} />
       <FlatList
+        focusable
         data={entries}
         keyExtractor={(entry, i) => `${i}:${readText(entry.id)}`}
         renderItem={({ item }) => <Row entry={item} />}
         ListEmptyComponent={Empty}
         ListFooterComponent={
           flashing ? (
-            <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={colors.textStrong}
+              testID="list-indicator"
+            />
           ) : null
         }
         onEndReached={more}

@@ -79,7 +79,10 @@ export function MyTests() {
           </View>
         </Pressable>
 
-        <Text style={styles.heading}> Test Series For You </Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {' '}
+          Test Series For You{' '}
+        </Text>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -100,7 +103,10 @@ export function MyTests() {
 
         <SliderCarousel slides={slides} boxShare={0.25} pictureShare={0.2} />
 
-        <Text style={styles.heading}> SUGGESTED TEST SERIES </Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {' '}
+          SUGGESTED TEST SERIES{' '}
+        </Text>
         <View testID="suggested">
           {paidOnly(suggested).map((entry, i) => (
             <SeriesRowCard key={`${i}:${entry.id}`} entry={entry} onPress={(e) => open(e, false)} />
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  buyText: { color: colors.white, fontWeight: 'bold' },
+  buyText: { color: colors.text, fontWeight: 'bold' },
   heading: {
     marginHorizontal: 12,
     marginVertical: 8,

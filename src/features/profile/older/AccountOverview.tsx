@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
@@ -81,14 +82,9 @@ export function AccountOverview() {
           resizeMode="cover"
           testID="overview-picture"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change picture"
-          onPress={() => void onCamera()}
-          style={styles.camera}
-        >
+        <IconButton label="Change picture" onPress={() => void onCamera()} style={styles.camera}>
           <Image source={require('../../../../assets/camera.png')} style={styles.cameraIcon} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.name}>{`${readText(user.firstname)} ${readText(user.lastname)}`}</Text>
       <Text style={styles.detail}>{`Sh. ${readText(user.fathersname)}`}</Text>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -36,7 +37,12 @@ export function NProfile() {
     >
       {editor.loading ? (
         <View style={[styles.loading, { height: height * 0.6 }]}>
-          <ActivityIndicator size="small" color={colors.textMuted} testID="profile-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={colors.textMuted}
+            testID="profile-loading"
+          />
         </View>
       ) : (
         <>
@@ -49,14 +55,13 @@ export function NProfile() {
               testID="profile-picture"
             />
             {editor.editMode ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Change picture"
+              <IconButton
+                label="Change picture"
                 onPress={editor.onChangePicture}
                 style={styles.pencil}
               >
                 <MaterialCommunityIcons name="pencil" size={18} color={colors.white} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           <Pressable accessibilityRole="button" onPress={editor.onEditOrSave} style={styles.button}>

@@ -22,7 +22,7 @@ export function PickRow({ name, selected, onSelect, monthly, total, months }: Pr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.row, selected ? styles.rowSelected : null]}
     >

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { ProgressRing } from '@/platform/progressRing';
-import { colors, fontSizes, Text } from '@/widgets';
+import { colors, fontSizes, IconButton, Text } from '@/widgets';
 
 import { formatClock, ringFill } from '../rules/budget';
 
@@ -50,7 +50,7 @@ export const QuizClock = memo(function QuizClock({
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Pause quiz" onPress={onPause}>
+      <IconButton label="Pause quiz" onPress={onPause}>
         <ProgressRing
           progress={ringFill(left)}
           size={40}
@@ -61,7 +61,7 @@ export const QuizClock = memo(function QuizClock({
         >
           <Ionicons name="pause" size={16} color={colors.brand} />
         </ProgressRing>
-      </Pressable>
+      </IconButton>
       <Text style={styles.time} testID="quiz-countdown">
         {formatClock(left)}
       </Text>

@@ -11,6 +11,7 @@ export const Strip = forwardRef<ScrollView, { children: ReactNode }>(function St
   return (
     <ScrollView
       ref={ref}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -27,9 +27,9 @@ export const StripCell = memo(function StripCell({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`Question ${index + 1}`}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={() => onPick(index)}
       style={styles.box}
     >

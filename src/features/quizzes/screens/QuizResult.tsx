@@ -17,7 +17,7 @@ import { AntDesign, Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { logDebug, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, fontSizes, PassPromoCard, spacing, Text } from '@/widgets';
+import { colors, fontSizes, IconButton, PassPromoCard, spacing, Text } from '@/widgets';
 
 import { quizAnalysis, quizList } from '../api';
 import { CardAction, QuizCard } from '../components/QuizCard';
@@ -70,7 +70,7 @@ export function QuizResult() {
   if (loading) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="small" color={colors.cellGrey} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.cellGrey} />
       </View>
     );
   }
@@ -89,15 +89,12 @@ export function QuizResult() {
       <AppStatusBar background={colors.pageBlue} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={back}
-            hitSlop={8}
-          >
+          <IconButton label="Back" onPress={back} hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>Thank You For Taking Live Quiz</Text>
+          </IconButton>
+          <Text accessibilityRole="header" style={styles.title}>
+            Thank You For Taking Live Quiz
+          </Text>
         </View>
 
         <FigureRow picture={require('../../../../assets/result/trophy.png')} label="Your Rank">

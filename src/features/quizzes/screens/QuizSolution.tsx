@@ -7,7 +7,7 @@ import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
 import { logDebug, readText, send } from '@/service';
-import { colors, fontSizes, spacing, Spinner, Text, useRunLock } from '@/widgets';
+import { colors, fontSizes, IconButton, spacing, Spinner, Text, useRunLock } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
@@ -94,15 +94,10 @@ export function QuizSolution() {
     <QuizHtmlScope>
       <View style={styles.screen}>
         <ScreenBar onPress={closeReasons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            hitSlop={8}
-          >
+          <IconButton label="Back" onPress={() => navigation.goBack()} hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color={colors.black} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
+          </IconButton>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
           <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { postBookmark } from '@/features/attempt';
 import { logDebug, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, spacing, Spinner, useRunLock } from '@/widgets';
+import { colors, IconButton, spacing, Spinner, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { savedQuestions } from '../api';
@@ -71,17 +71,12 @@ export function Saved() {
                 style={[cardStyles.card, styles.card]}
               >
                 <MarksRow number={index + 1} marks={item.marks} negativeMarks={item.negativemarks}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Remove saved question"
-                    onPress={() => drop(item)}
-                    hitSlop={8}
-                  >
+                  <IconButton label="Remove saved question" onPress={() => drop(item)} hitSlop={8}>
                     <Image
                       source={require('../../../../assets/intro/bin.png')}
                       style={styles.bin}
                     />
-                  </Pressable>
+                  </IconButton>
                 </MarksRow>
                 <View style={styles.text}>
                   <QuizHtml

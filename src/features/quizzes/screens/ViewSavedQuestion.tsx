@@ -7,7 +7,7 @@ import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { colors, fontSizes, spacing, Spinner, useRunLock } from '@/widgets';
+import { colors, fontSizes, IconButton, spacing, Spinner, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -90,9 +90,8 @@ export function ViewSavedQuestion() {
           <View style={styles.headerBack}>
             <BackHeader headerText="Saved Question" onPress={() => navigation.goBack()} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Language"
+          <IconButton
+            label="Language"
             onPress={() => store.getState().setLangChange(!english)}
             hitSlop={8}
             style={styles.translate}
@@ -101,7 +100,7 @@ export function ViewSavedQuestion() {
               source={require('../../../../assets/translateIcon.png')}
               style={styles.translateIcon}
             />
-          </Pressable>
+          </IconButton>
         </View>
 
         {loading ? (

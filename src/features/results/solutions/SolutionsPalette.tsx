@@ -63,7 +63,7 @@ export function SolutionsPalette(props: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Open section ${readText(section.name ?? i + 1)}`}
-                accessibilityState={{ expanded: current }}
+                aria-expanded={current}
                 onPress={() => openSection(i)}
                 hitSlop={8}
               >

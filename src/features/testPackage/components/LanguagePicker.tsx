@@ -20,7 +20,8 @@ export function LanguagePicker({ value, onChange }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose language"
+        accessibilityLabel={`${value}, Choose language`}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.box}
       >

@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/widgets/Text';
+
+// One polite live region, in the page from the start: a region added together with its text
+// is not read by every screen reader.
+
+type Said = { id: number; message: string };
+
+let said: Said = { id: 0, message: '' };
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const current = () => said;
+
+/** Has the screen reader say `message` once it is done with what it is saying. */
+export function announce(message: string): void {
+  if (message.trim() === '') return;
+  said = { id: said.id + 1, message };
+  listeners.forEach((listener) => listener());
+}
+
+/** Mounted once at the root. */
+export function AnnouncerHost() {
+  const { id, message } = useSyncExternalStore(subscribe, current, current);
+  return (
+    <View role="status" aria-live="polite" style={styles.hidden}>
+      {/* A new node each time, so the same words said twice are read twice. */}
+      <Text key={id}>{message}</Text>
+    </View>
+  );
+}
+
+// Out of sight but not out of the accessibility tree.
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
