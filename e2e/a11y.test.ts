@@ -19,7 +19,20 @@ import {
  * Contrast nodes that may stay: colours the screens are drawn in by name, whose meaning the
  * text also carries another way. Each entry is one colour in one screen state.
  */
-const ALLOWED_CONTRAST: { state: string; fg: string; why: string }[] = [];
+const ALLOWED_CONTRAST: { state: string; fg: string; bg: string; why: string }[] = [
+  {
+    state: 'palette',
+    fg: '#9e9797',
+    bg: '#f2f4f8',
+    why: 'the caption of the view not chosen ("Grid View" or " List View"); its tab says selected or not',
+  },
+  {
+    state: 'solutions',
+    fg: '#ffffff',
+    bg: '#118a11',
+    why: 'the number of the right option on the answer green; bold, and named "Right answer"',
+  },
+];
 
 const SERIOUS = new Set(['critical', 'serious']);
 
@@ -41,7 +54,9 @@ async function check(page: Page, state: string, found: Findings): Promise<void> 
         !(
           v.id === 'color-contrast' &&
           node.contrast &&
-          ALLOWED_CONTRAST.some((a) => a.state === state && a.fg === node.contrast?.fg)
+          ALLOWED_CONTRAST.some(
+            (a) => a.state === state && a.fg === node.contrast?.fg && a.bg === node.contrast?.bg,
+          )
         ),
     );
     found.failures.push(...describeViolations(state, [{ ...v, nodes }]));

@@ -38,7 +38,10 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
       .axe;
     const results = (await axe.run(document, {
       resultTypes: ['violations'],
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+      },
     })) as { violations: Result[] };
     return results.violations.map((v) => ({
       id: v.id,

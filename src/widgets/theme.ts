@@ -29,8 +29,6 @@ export const colors = {
   /** Negative marks: the pink's shade that reads as text. */
   pinkText: '#E81645',
   amber: '#F5A623',
-  /** Amber text on white. */
-  amberText: '#A46907',
 
   /** No colour: an underline kept in place but not shown. */
   transparent: 'transparent',

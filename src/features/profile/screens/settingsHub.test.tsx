@@ -23,7 +23,7 @@ async function openSettingsTab() {
 }
 
 async function pressCard(title: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title} `) }));
+  fireEvent.press(hub().getByRole('button', { name: new RegExp(`^${title}`) }));
   await settle();
 }
 

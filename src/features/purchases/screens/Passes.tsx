@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.white,
   },
-  more: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.amberText },
+  more: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.amber },
 });
