@@ -14,18 +14,21 @@ import { layoutProblems, scaleText } from './largeText';
 
 const FIRST_QUESTION = 'Which number comes next in the series 2, 6, 12, 20, ?';
 
-// Each test draws the app with every text twice its size, as a phone set to 200 %.
+// Each test draws the app with every text twice its size, as a phone set to 200 %, on the
+// narrow screen of a common small phone.
+const SMALL_PHONE = { width: 360, height: 780 };
 const large = { user: undefined, load: false } as const;
 
 async function openLarge(session: Parameters<Parameters<typeof appTest>[1]>[0]) {
+  await session.page.setViewportSize(SMALL_PHONE);
   await scaleText(session.page, 2);
   await storeUser(session.page, demoUser());
   await session.open();
 }
 
-async function settled(page: Parameters<typeof layoutProblems>[0]) {
+async function settled(page: Parameters<typeof layoutProblems>[0], allWhole = false) {
   await page.waitForTimeout(500);
-  return layoutProblems(page);
+  return layoutProblems(page, { allWhole });
 }
 
 appTest(
@@ -68,7 +71,7 @@ appTest(
     await expectTestId(page, 'home-tiles');
     await pressRole(page, 'button', 'Notifications');
     await expectText(page, 'New SSC CGL mock test added');
-    assert.deepEqual(await settled(page), []);
+    assert.deepEqual(await settled(page, true), []);
   },
   large,
 );
