@@ -249,6 +249,22 @@ export function attemptController(
       app().timeOver(navigation);
     },
 
+    /** The end of timed section `section`: on to the next one, or the end of the attempt. */
+    sectionOver(section: number) {
+      const s = app();
+      if (own().ended) return;
+      if (section < s.Testsections.length - 1) {
+        store.setState({
+          ...timedSection(s.testData, section + 1),
+          subjectIndex: s.subjectIndex + 1,
+          index: 0,
+        });
+      } else {
+        // The last timed section: submitted as it stands, questions and all, without asking.
+        s.endAttempt(false, navigation);
+      }
+    },
+
     async pauseYes() {
       if (own().ended) return;
       // Nothing loaded: there is no first section to write the place on, so nothing goes.

@@ -10,6 +10,15 @@ export { hasBilingualText, pickLang, pickLangPair, pickOptions } from './bilingu
 export { isBookmarkAdded } from './bookmark';
 export { type ClearedResponse, clearResponse } from './clearResponse';
 export { durationSeconds, formatCountdown, parseDuration } from './countdown';
+export {
+  type Deadline,
+  deadlineFrom,
+  holdDeadline,
+  msLeft,
+  msToNextSecond,
+  resumeDeadline,
+  secondsLeft,
+} from './deadline';
 export { type EnteredQuestion, enterQuestion } from './enterQuestion';
 export { entryAt, findEntry, findEntryIndex, hasAnswer, sameNumber } from './entries';
 export { flattenSerials } from './flattenSerials';

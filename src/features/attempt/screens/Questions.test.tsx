@@ -316,6 +316,49 @@ describe('the test countdown', () => {
   });
 });
 
+describe('the test countdown keeps real time', () => {
+  it('tapping the ring and "No" again and again does not stop the clock', async () => {
+    await startAttempt();
+    for (let i = 0; i < 10; i += 1) {
+      await advance(400);
+      await pressLabel('Pause test');
+      await press('No');
+    }
+    // 10 × 400 ms of running time: four seconds gone, although no one-second timer ever ran out.
+    expect(countdown()).toHaveTextContent('0 : 29 : 56');
+  });
+
+  it('the pause keeps what is left to the millisecond and "No" goes on from it', async () => {
+    const app = await startAttempt();
+    await advance(2600);
+    await pressLabel('Pause test');
+    expect(app.state().RemainingTime).toBe(1798);
+    await advance(60_000);
+    await press('No');
+    // 1797.4 s were left: the shown second changes 400 ms later, not a whole second later.
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(countdown()).toHaveTextContent('0 : 29 : 57');
+  });
+
+  it('a thread that was busy (or an app in the background) loses no time', async () => {
+    await startAttempt();
+    // Five seconds pass with no timer run, as when the JS thread was blocked.
+    act(() => jest.setSystemTime(Date.now() + 5000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('0 : 29 : 54');
+  });
+
+  it('a jump over the five-minute mark still warns once', async () => {
+    await startAttempt({ plan: SHORT_TEST('6') });
+    act(() => jest.setSystemTime(Date.now() + 62_000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('0 : 4 : 57');
+    expect(alertsShown.map((a) => a.title)).toEqual(['Your time is almost done!']);
+  });
+});
+
 describe('the summary', () => {
   it('"Yes" submits once with the seconds left and opens the result', async () => {
     const app = await startAttempt();
