@@ -8,9 +8,12 @@ import {
   msToNextSecond,
   resumeDeadline,
   secondsLeft,
+  stopwatchFromSeconds,
   tickStopwatch,
 } from '../rules';
+import type { AttemptKind } from '../types';
 import type { AttemptController } from './controller';
+import { keepAttempt } from './keepAttempt';
 import { isHeld, type SessionStore } from './session';
 
 export const TIME_ALMOST_DONE = 'Your time is almost done!';
@@ -212,6 +215,7 @@ export function runAttempt(
   store: AppStore,
   session: SessionStore,
   controller: AttemptController,
+  kind: AttemptKind,
 ): () => void {
   const offStore = store.subscribe((s, prev) => {
     const own = session.getState();
@@ -224,6 +228,11 @@ export function runAttempt(
       if (!own.loaded && s.testData.length > 0) {
         session.setState({ loaded: true, shownAt: Date.now(), now: Date.now() });
         controller.enterCurrent();
+        // The question the app was on when it died goes on with its time.
+        if (s.resumedStopwatch != null) {
+          session.setState({ stopwatch: stopwatchFromSeconds(s.resumedStopwatch) });
+          store.setState({ resumedStopwatch: null });
+        }
       }
       if (session.getState().backWaiting) controller.backAfterSpinner();
       return;
@@ -233,9 +242,11 @@ export function runAttempt(
   });
   const stopCountdown = runCountdowns(store, session, controller.timeOver, controller.sectionOver);
   const stopStopwatch = runStopwatch(session);
+  const stopKeeping = keepAttempt(store, session, kind);
   return () => {
     offStore();
     stopCountdown();
     stopStopwatch();
+    stopKeeping();
   };
 }

@@ -36,7 +36,7 @@ export {
   sectionWiseTimerFor,
   timedSection,
 } from './loadAttempt';
-export { mergeAnswers, type MergedAnswers, type MergeOptions } from './mergeAnswers';
+export { mergeAnswers, type MergedAnswers, mergedSerials, type MergeOptions } from './mergeAnswers';
 export { ReportReason, type ReportReasonValue, SavedQuestionReportReason } from './reportReason';
 export {
   bookmarkFields,

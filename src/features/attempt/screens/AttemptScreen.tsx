@@ -7,6 +7,7 @@ import { useAppStore, useMy } from '@/state';
 import { Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
+import { AttemptFailed } from '../components/AttemptFailed';
 import { AttemptHeader } from '../components/AttemptHeader';
 import { BottomBar } from '../components/BottomBar';
 import { LiveQuitDialog, PauseDialog, ReportDialog } from '../components/Dialogs';
@@ -86,7 +87,12 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   );
   const value = useMemo<AttemptParts>(() => {
     const session = sessionFor(routeKey);
-    return { kind, session, controller: attemptController(store, session, kind, goTo) };
+    const leave = () => {
+      const now = latestNavigation.current;
+      if (now.canGoBack()) now.goBack();
+      else now.navigate('Home');
+    };
+    return { kind, session, controller: attemptController(store, session, kind, goTo, leave) };
   }, [routeKey, store, kind, goTo]);
   const { session, controller } = value;
   // Until the opening has run, the store may still hold an earlier attempt: show none of it.
@@ -98,7 +104,7 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
     state.setSubjectIndex(0);
     state.setQuesAnsDataArr([]);
     if (kind === 'live') state.setIndex(0);
-    const stop = runAttempt(store, session, controller);
+    const stop = runAttempt(store, session, controller, kind);
     const unshare = shareControls(routeKey, controller);
     if (kind === 'live') store.getState().getExamGoLive();
     else store.getState().getExamGo();
@@ -113,11 +119,12 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   useBackButton(controller);
 
   const loading = useMy((s) => s.isLoading);
+  const failed = useMy((s) => s.attemptFailure !== null);
 
   return (
     <AttemptContext.Provider value={value}>
       <View style={styles.screen}>
-        {loading || !opened ? <Spinner isLoading /> : <AttemptBody />}
+        {loading || !opened ? <Spinner isLoading /> : failed ? <AttemptFailed /> : <AttemptBody />}
         <PauseDialog />
         <LiveQuitDialog />
         <ReportDialog />
