@@ -1,8 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { addBackListener } from '@/platform/backButton';
+import { useLeaveGuard } from '@/platform/leaveGuard';
 import { useAppStore, useMy } from '@/state';
 import { Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
@@ -23,7 +25,7 @@ import {
 } from '../controller/AttemptContext';
 import { type AttemptController, attemptController } from '../controller/controller';
 import { runAttempt } from '../controller/runAttempt';
-import { dropSession, sessionFor } from '../controller/session';
+import { dropSession, sessionFor, useSession } from '../controller/session';
 import type { AttemptKind, AttemptNavigation } from '../store/operations';
 
 /**
@@ -33,13 +35,13 @@ import type { AttemptKind, AttemptNavigation } from '../store/operations';
 function useBackButton(controller: AttemptController) {
   const drawerStatus = useDrawerStatus();
   useEffect(() => {
-    let subscription = BackHandler.addEventListener('hardwareBackPress', controller.back);
+    let subscription = addBackListener(controller.back);
     let live = true;
     if (drawerStatus === 'open') {
       void Promise.resolve().then(() => {
         if (!live) return;
         subscription.remove();
-        subscription = BackHandler.addEventListener('hardwareBackPress', controller.back);
+        subscription = addBackListener(controller.back);
       });
     }
     return () => {
@@ -117,6 +119,9 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   }, [store, session, controller, kind, routeKey]);
 
   useBackButton(controller);
+  // In the browser, reloading or closing the tab during the attempt asks first.
+  const running = useSession(session, (s) => s.loaded && !s.ended);
+  useLeaveGuard(running);
 
   const loading = useMy((s) => s.isLoading);
   const failed = useMy((s) => s.attemptFailure !== null);

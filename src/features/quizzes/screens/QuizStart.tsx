@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
+import { useLeaveGuard } from '@/platform/leaveGuard';
 import { readText } from '@/service';
 import { colors, ConfirmDialog, fontSizes, LoadFailed, spacing, Spinner, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
@@ -60,6 +61,8 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
 
   // Only while the attempt is on show: a screen opened over it keeps its own back.
   useBackWhileShown(back);
+  // In the browser, reloading or closing the tab during the quiz asks first.
+  useLeaveGuard(phase === 'ready' && !attempt.ended);
 
   return (
     <QuizHtmlScope>
