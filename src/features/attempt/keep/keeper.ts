@@ -1,3 +1,5 @@
+import { onAppHidden } from '@/platform/appHidden';
+
 import type { KeptAttempt } from './keptAttempt';
 import { writeKept } from './keptStorage';
 
@@ -17,50 +19,52 @@ export type Keeper = {
 
 /**
  * Keeps one attempt's record on the device, off the render path: changes are written on the
- * next turn of the event loop, and every few seconds while the attempt is open.
+ * next turn of the event loop, every few seconds while the attempt is open, and at once when
+ * the app leaves the screen (where the system, or a reload, may end it).
  */
 export function attemptKeeper(build: () => KeptAttempt | null): Keeper {
   let soon: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
+  // Closed with a write due: that one lands, then no more.
+  let closing = false;
   const write = () => {
     if (stopped) return;
     const record = build();
     if (record) void writeKept(record);
   };
-  const every = setInterval(write, KEEP_EVERY_MS);
   const cancelSoon = () => {
     if (soon) clearTimeout(soon);
     soon = null;
   };
+  const writeNow = () => {
+    cancelSoon();
+    write();
+  };
+  const every = setInterval(write, KEEP_EVERY_MS);
+  const offHidden = onAppHidden(writeNow);
+  const end = () => {
+    clearInterval(every);
+    offHidden();
+  };
   return {
     note() {
-      if (stopped || soon) return;
+      if (stopped || closing || soon) return;
       soon = setTimeout(() => {
         soon = null;
         write();
+        if (closing) stopped = true;
       }, 0);
     },
-    flush() {
-      cancelSoon();
-      write();
-    },
+    flush: writeNow,
     stop() {
-      stopped = true;
       cancelSoon();
-      clearInterval(every);
+      stopped = true;
+      end();
     },
     close() {
-      clearInterval(every);
+      end();
+      closing = true;
       if (!soon) stopped = true;
-      else {
-        const due = soon;
-        clearTimeout(due);
-        soon = setTimeout(() => {
-          soon = null;
-          write();
-          stopped = true;
-        }, 0);
-      }
     },
   };
 }

@@ -2,6 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '@/platform/storage';
 
+const hidden = new Set<() => void>();
+jest.mock('@/platform/appHidden', () => ({
+  onAppHidden: (listener: () => void) => {
+    hidden.add(listener);
+    return () => hidden.delete(listener);
+  },
+}));
+
 import { attemptKeeper, KEEP_EVERY_MS } from './keeper';
 import { KEPT_ATTEMPTS_KEY, type KeptAttempt } from './keptAttempt';
 import { dropKept, readKeptAttempt, writeKept } from './keptStorage';
@@ -73,6 +81,16 @@ describe('the keeper of a running attempt', () => {
     await jest.advanceTimersByTimeAsync(3 * KEEP_EVERY_MS);
     keeper.note();
     expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('the app leaving the screen writes at once; a stopped keeper no longer listens', async () => {
+    let n = 0;
+    const keeper = attemptKeeper(() => record((n += 1)));
+    hidden.forEach((listener) => listener());
+    await Promise.resolve();
+    expect(await readKeptAttempt(id)).toMatchObject({ stopwatch: 1 });
+    keeper.stop();
+    expect(hidden.size).toBe(0);
   });
 
   it('closed with a change still due, writes it once and then no more', async () => {
