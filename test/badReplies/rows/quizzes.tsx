@@ -1,10 +1,12 @@
 import { navigate } from '@test/appKit';
 import { fakeToast } from '@test/fakes/toast';
 import { quietHtmlRenderer } from '@test/kits/attemptKit';
+import { expectTold, ITS_WORDS, REFUSALS } from '@test/kits/questionPosts';
 import { alertsShown } from '@test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { practiceReply, QUIZ_ANALYSIS } from '@/features/quizzes/__fixtures__/quizKit';
+import { NOT_READABLE } from '@/service/envelope';
 
 import {
   type Answers,
@@ -35,6 +37,13 @@ const MORE: Record<string, MoreAnswer> = {
 
 /** Kinds that bring no envelope; an empty body is not JSON either. */
 const unanswered = (kind: string) => noReply(kind) || kind === 'an empty body';
+/** What the shapes of MORE tell the student, where a question is bookmarked or reported. */
+const MORE_TOLD = {
+  'Error as text, data a text': 'ok',
+  'data a number': ITS_WORDS,
+  'one empty record in a list': ITS_WORDS,
+  'an empty body': NOT_READABLE,
+};
 
 const SOLUTIONS = {
   quizname: 'General Awareness',
@@ -195,8 +204,11 @@ export const quizzesTable: Table = {
         await tapLabel('Saved');
         await tapLabel('Remove saved question');
       },
-      after: showing(/^(Saved one|Record Not Found!)$/),
-      more: MORE,
+      after: (bad) => {
+        showing(/^(Saved one|Record Not Found!)$/)();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -205,8 +217,11 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await tapLabel('Bookmark');
       },
-      after: showing(/^(Saved Question|Saved)$/),
-      more: MORE,
+      after: (bad) => {
+        showing(/^(Saved Question|Saved)$/)();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -215,8 +230,11 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await tapLabel('Bookmark');
       },
-      after: showing('Question 1 in English'),
-      more: MORE,
+      after: (bad) => {
+        showing('Question 1 in English')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -225,7 +243,11 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await tapLabel('Bookmark');
       },
-      after: showing('General Awareness'),
+      after: (bad) => {
+        showing('General Awareness')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/report',
@@ -234,8 +256,11 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await report('Others');
       },
-      after: showing('General Awareness'),
-      more: MORE,
+      after: (bad) => {
+        showing('General Awareness')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/report',
@@ -244,7 +269,11 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await report('Others');
       },
-      after: showing('Question 1 in English'),
+      after: (bad) => {
+        showing('Question 1 in English')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/report',
@@ -253,7 +282,11 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await report('Others');
       },
-      after: showing('Saved Question'),
+      after: (bad) => {
+        showing('Saved Question')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
   ],
 };

@@ -21,6 +21,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { isOk, logDebug, messageOf, readText, send } from '@/service';
+import { useRunLock } from '@/widgets';
 
 import { practice, saveQuiz, submitQuiz } from '../api';
 import { countdownStart, minutesText, timeBudget } from '../rules/budget';
@@ -331,6 +332,9 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
     if (open) setIndex(target);
   });
 
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
+
   const answer = useLatest((option: number) => {
     // The answers are on their way: they stay as sent.
     if (!open || ending.current === 'submitting') return;
@@ -343,7 +347,8 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
 
   const bookmark = useLatest(() => {
     const at = index;
-    void toggleBookmark(userid, question?.id).then((added) => {
+    void bookmarking.run(async () => {
+      const added = await toggleBookmark(userid, question?.id);
       if (added === undefined || !alive.current) return;
       setLoaded((now) => ({
         ...now,
