@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '@/platform/storage';
 
-const hidden = new Set<() => void>();
+const mockHidden = new Set<() => void>();
 jest.mock('@/platform/appHidden', () => ({
   onAppHidden: (listener: () => void) => {
-    hidden.add(listener);
-    return () => hidden.delete(listener);
+    mockHidden.add(listener);
+    return () => mockHidden.delete(listener);
   },
 }));
 
@@ -86,11 +86,11 @@ describe('the keeper of a running attempt', () => {
   it('the app leaving the screen writes at once; a stopped keeper no longer listens', async () => {
     let n = 0;
     const keeper = attemptKeeper(() => record((n += 1)));
-    hidden.forEach((listener) => listener());
+    mockHidden.forEach((listener) => listener());
     await Promise.resolve();
     expect(await readKeptAttempt(id)).toMatchObject({ stopwatch: 1 });
     keeper.stop();
-    expect(hidden.size).toBe(0);
+    expect(mockHidden.size).toBe(0);
   });
 
   it('closed with a change still due, writes it once and then no more', async () => {
