@@ -3,15 +3,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import {
-  attemptKeeper,
   type Deadline,
   deadlineFrom,
   dropKept,
   holdDeadline,
-  type Keeper,
   type KeptIdentity,
   msLeft,
-  readKeptAttempt,
   resumeDeadline,
   secondsLeft,
   type SerialEntry,
@@ -20,17 +17,20 @@ import {
 } from '@/features/attempt';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { isOk, logDebug, messageOf, readText, send } from '@/service';
+import { logDebug, messageOf, readText, send } from '@/service';
 import { useRunLock } from '@/widgets';
 
-import { practice, saveQuiz, submitQuiz } from '../api';
-import { countdownStart, minutesText, timeBudget } from '../rules/budget';
+import { saveQuiz, submitQuiz } from '../api';
+import { minutesText } from '../rules/budget';
 import { nextStep, previousIndex } from '../rules/questions';
-import { restoreQuiz } from '../rules/restore';
 import { recordAnswer, selectedOption } from '../rules/serials';
 import { AnswerMarks } from '../store/answerMarks';
 import type { QuizQuestion, QuizRecord } from '../types';
+import { type LoadFailure, openQuiz, QUIZ_NOT_OPENED } from './openQuiz';
+
+export type { LoadFailure };
 import { CELL_STEP } from './StripCell';
+import { useKeptQuiz } from './useKeptQuiz';
 import { useLatest } from './useLatest';
 import { useReport } from './useReport';
 
@@ -39,11 +39,6 @@ export type AttemptDialog = 'none' | 'submit' | 'pause';
 /** `failed`: no quiz came (no reply, a refusal, no questions, or nothing to ask for). */
 export type AttemptPhase = 'loading' | 'ready' | 'failed';
 
-/** What the screen shows in place of a quiz that did not load. */
-export type LoadFailure = { message: string; retry: boolean };
-
-export const QUIZ_NOT_OPENED = 'This quiz could not be opened.';
-export const QUIZ_WITHOUT_QUESTIONS = 'This quiz has no questions.';
 export const QUIZ_NOT_SENT = 'Your answers could not be sent. Please try again.';
 export const QUIZ_NOT_ACCEPTED = 'Your answers were not accepted. Please try again.';
 
@@ -123,42 +118,25 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
       return;
     }
     setPhase('loading');
-    void Promise.all([send(practice, userid, quizKey), readKeptAttempt(identity)]).then(
-      ([result, kept]) => {
-        if (!alive.current) return;
-        if (!result.ok) {
-          logDebug('quiz start error', { path: practice.path, error: result.error });
-          fail(result.message, true);
-          return;
-        }
-        const data = result.data;
-        if (!data) {
-          const refused = !isOk(result.reply);
-          fail(
-            (refused && messageOf(result.reply)) ||
-              (refused ? QUIZ_NOT_OPENED : QUIZ_WITHOUT_QUESTIONS),
-            false,
-          );
-          return;
-        }
-        const start = countdownStart(timeBudget(data.quiz));
-        const restored = restoreQuiz(data, start, kept);
-        AnswerMarks.reset(data.questions.length);
-        restored?.marks?.forEach((ans, que) => {
-          if (ans !== -1) AnswerMarks.answer(que, ans);
-        });
-        setLoaded({ quiz: data.quiz, questions: data.questions, start });
-        setSerials(restored?.serials ?? data.serials);
-        setIndex(restored?.index ?? data.index);
-        setClock(
-          start === null ? null : deadlineFrom(restored?.leftMs ?? start * 1000, Date.now()),
-        );
-        stopwatch.current = restored?.stopwatch ?? 0;
-        setStopwatchFrom(stopwatch.current);
-        setFailure(null);
-        setPhase('ready');
-      },
-    );
+    void openQuiz(userid, quizKey, identity).then((opened) => {
+      if (!alive.current) return;
+      if (!opened.ok) {
+        fail(opened.message, opened.retry);
+        return;
+      }
+      AnswerMarks.reset(opened.questions.length);
+      opened.marks?.forEach((ans, que) => {
+        if (ans !== -1) AnswerMarks.answer(que, ans);
+      });
+      setLoaded({ quiz: opened.quiz, questions: opened.questions, start: opened.start });
+      setSerials(opened.serials);
+      setIndex(opened.index);
+      setClock(opened.leftMs === null ? null : deadlineFrom(opened.leftMs, Date.now()));
+      stopwatch.current = opened.stopwatch;
+      setStopwatchFrom(opened.stopwatch);
+      setFailure(null);
+      setPhase('ready');
+    });
     return () => {
       alive.current = false;
     };
@@ -169,12 +147,10 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
   // The text stays in the field for the next report made here.
   const report = useReport(question?.id, { keepText: true });
 
-  // The device's record of this attempt: written on every answer and move, and every few
-  // seconds, until the attempt ends.
-  const keeper = useRef<Keeper | null>(null);
-  useEffect(() => {
-    if (phase !== 'ready') return;
-    const kept = attemptKeeper(() => {
+  // The device's record of this attempt, until it ends.
+  const keeper = useKeptQuiz(
+    phase === 'ready' && !ended,
+    () => {
       if (ending.current === 'ended') return null;
       const now = clockNow.current;
       return {
@@ -188,16 +164,10 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
         marks: AnswerMarks.current().map((mark) => mark.ans),
         writtenAt: Date.now(),
       };
-    });
-    keeper.current = kept;
-    return () => {
-      kept.close();
-      keeper.current = null;
-    };
-  }, [phase, identity]);
-  useEffect(() => {
-    if (phase === 'ready' && !ended) keeper.current?.note();
-  }, [phase, ended, serials, index]);
+    },
+    serials,
+    index,
+  );
 
   const holdClock = () => {
     if (clockNow.current) setClock(holdDeadline(clockNow.current, Date.now()));

@@ -12,6 +12,7 @@ import { BackArrow } from '@/widgets/BackArrow';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { MoveBar } from '../components/MoveBar';
+import { QUIZ_NOT_OPENED } from '../components/openQuiz';
 import { QuizClock } from '../components/QuizClock';
 import { QuizHtmlScope } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
@@ -19,7 +20,7 @@ import { QuizStopwatch } from '../components/QuizStopwatch';
 import { QuizStrip } from '../components/QuizStrip';
 import { ReportLayer } from '../components/ReportLayer';
 import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
-import { QUIZ_NOT_OPENED, useQuizAttempt } from '../components/useQuizAttempt';
+import { useQuizAttempt } from '../components/useQuizAttempt';
 
 /**
  * The quiz attempt. An attempt belongs to one quiz: shown another quiz (the stack returns
