@@ -214,3 +214,34 @@ appTest(
   },
   signedIn,
 );
+
+appTest(
+  'a quiz that did not load says so, with "Retry", and Back leaves it',
+  async ({ page }) => {
+    let fail = true;
+    await page.route('**/api/quizzes/practice', (route) =>
+      fail ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+    );
+    await pressRole(page, 'button', 'Quizzes');
+    await page.getByText('Daily GK Quiz', { exact: true }).click();
+    await expectText(page, 'Request failed with status code 503');
+    fail = false;
+    await pressRole(page, 'button', 'Retry');
+    await expectText(page, 'Where does the Ganga rise?');
+
+    await page.route('**/api/quizzes/practice', (route) =>
+      route.fulfill({ json: { Error: 1, message: 'Quiz not found' } }),
+    );
+    await pressRole(page, 'button', 'Submit');
+    await pressRole(page, 'button', 'Yes');
+    await expectText(page, 'Thank You For Taking Live Quiz');
+    await pressRole(page, 'button', 'Back');
+    await expectText(page, 'All Your Attempted Quizzes');
+    await clickText(page, 'English Vocabulary');
+    await expectText(page, 'Quiz not found');
+    await browserBack(page);
+    await expectText(page, 'All Your Attempted Quizzes');
+    await expectNoText(page, 'Quiz not found');
+  },
+  signedIn,
+);
