@@ -10,7 +10,7 @@ import { colors, fontSizes, spacing } from './theme';
  */
 export function LoadFailed({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="load-failed">
       <Text style={styles.text}>{message}</Text>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </View>

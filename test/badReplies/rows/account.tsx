@@ -129,6 +129,7 @@ export const accountTable: Table = {
         await at('Home');
       },
       after: () => home(),
+      background: 'the last-login record: nobody waits for it and its reply is not read',
     },
     {
       path: 'auth/register',

@@ -23,16 +23,27 @@ export const homeTable: Table = {
     'attempted/getTest': ok({ data: attemptedTests }),
   },
   rows: [
-    ...[
-      'pass/get',
-      'pass/getLeftDays',
-      'user/getUserInfo',
-      'testseries/getLiveTest',
-      'testseries/getPremiumTestSeries',
-      'slider/get',
-      'quizzes/get',
-      'appversion/get',
-    ].map((path) => ({ path, on: 'the home tab', reach: atHome, after: () => home() })),
+    ...['testseries/getLiveTest', 'testseries/getPremiumTestSeries'].map((path) => ({
+      path,
+      on: 'the home tab',
+      reach: atHome,
+      after: () => home(),
+    })),
+    // The loads of the opening that nothing on show waits on: each keeps its failure quiet.
+    ...Object.entries({
+      'pass/get': 'the store keeps its pass list; the pass card shows its fixed texts',
+      'pass/getLeftDays': 'only the menu label reads the days, and shows "Pass" without them',
+      'user/getUserInfo': 'it only refreshes the stored profile details, which no screen reads',
+      'slider/get': 'the carousel is decoration; it keeps the pictures it had',
+      'quizzes/get': 'it only decides whether the fixed feature cards show',
+      'appversion/get': 'the update check speaks only when the service asks for an update',
+    }).map(([path, background]) => ({
+      path,
+      on: 'the home tab',
+      reach: atHome,
+      after: () => home(),
+      background,
+    })),
     {
       path: 'testseries/getTestSeriesForYou',
       reach: myTestsTab,
@@ -49,6 +60,7 @@ export const homeTable: Table = {
       reach: atHome,
       trigger: openMyTests,
       after: showing(' Test Series For You '),
+      background: 'the carousel is decoration; it keeps the pictures it had',
     },
     {
       path: 'testseries/getPremiumTestSeries',

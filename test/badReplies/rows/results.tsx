@@ -96,6 +96,7 @@ export const resultsTable: Table = {
       on: 'the result',
       reach: (a) => openResult(a, false),
       after: onRoute('ShowResult'),
+      background: 'the live tests on offer under a result are an extra the result does without',
     },
     {
       path: 'resultAnalysis/get',
