@@ -273,6 +273,17 @@ export const readAsSuccess = (kind: string) =>
 export const noReply = (kind: string) =>
   ['not JSON', 'HTTP 500', 'no network', NO_ANSWER].includes(kind);
 
+/**
+ * Presses twice within one frame: both presses reach the handler the screen drew, with no
+ * redraw between them, as two quick taps do on a device.
+ */
+export function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
 /** The paths the app has posted so far, as the fake service behind fetch saw them. */
 export function postedPaths(): string[] {
   return (globalThis.fetch as jest.Mock).mock.calls.map(([url]) =>

@@ -71,17 +71,6 @@ export const SILENT_YET: Record<string, string[]> = {
   // Signing in, the home, My Tests, the live lists, the catalogue, packages, results, blog
   'attempted/getLiveTest': NO_REPLY,
   'attempted/getTest': NO_REPLY,
-  'auth/forgotPassword': NO_REPLY,
-  'auth/gmailLogin': NO_REPLY,
-  'auth/gmailLogin (Sign Up)': NO_REPLY,
-  'auth/login': NO_REPLY,
-  'auth/register': NO_REPLY,
-  'auth/sendOTP': NO_REPLY,
-  'auth/sendOTP (the code screen)': NO_REPLY,
-  'auth/verifyOTP': NO_REPLY,
-  'courses/getCourses': NO_REPLY,
-  'courses/getSubCourses': NO_REPLY,
-  'courses/update': NO_REPLY,
   'exams/getExams (the exams of the menu)': [...NO_REPLY, 'Error as other text'],
   'exams/getExams (the exams)': [...NO_REPLY, 'Error as other text'],
   'exams/getExamsCategory': NO_REPLY,
@@ -104,5 +93,4 @@ export const SILENT_YET: Record<string, string[]> = {
   'testseries/getTestSeriesForYou': NO_REPLY,
   'testseries/viewTestPackage': NO_REPLY,
   'testseries/viewTestSeries': [...NO_REPLY, 'a refusal'],
-  'user/updateEmail': ['no answer', 'no network', 'not JSON'],
 };
