@@ -30,6 +30,8 @@ appTest(
     await expectText(page, 'Buy Pass');
     await expectText(page, 'Premium Test Series');
     await expectText(page, 'SSC CGL Mega Test Series');
+    // The card's description without its tags, its entity decoded.
+    await expectText(page, 'Full-length mock tests on the latest pattern & bilingual solutions.');
     await expectText(page, 'Unique Features of Test Series');
     await expectText(page, 'Live Test Same As Real');
 

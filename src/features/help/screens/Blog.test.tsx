@@ -72,11 +72,11 @@ describe('Blog', () => {
     expect(titles()).toEqual(['Exam &amp; tips', 'Second post']);
   });
 
-  it('a row: the title as sent, the excerpt without tags, the date and two labels', async () => {
+  it('a row: the title as sent, the excerpt without tags and its entities decoded, the date and two labels', async () => {
     await openBlog();
     const row = within(screen.getByTestId('post-1'));
     expect(row.getByText('Exam &amp; tips')).toBeOnTheScreen();
-    const excerpt = row.getByText('Hello &amp; welcome');
+    const excerpt = row.getByText('Hello & welcome');
     expect(excerpt.props.numberOfLines).toBe(3);
     expect(row.getByText('12 May, 2023')).toBeOnTheScreen();
     expect(row.getByText('Share')).toBeOnTheScreen();

@@ -167,7 +167,8 @@ describe('blocks', () => {
     expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
     expect(screen.getByText('Premium Test Series')).toBeTruthy();
     expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
-    expect(screen.getByText('Full mock tests &amp; more ')).toBeTruthy();
+    // Its entity decoded, once the tags are gone.
+    expect(screen.getByText('Full mock tests & more ')).toBeTruthy();
     expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
     expect(screen.getByText('Live Test Same As Real')).toBeTruthy();
   });
