@@ -91,7 +91,7 @@ async function advance(ms: number) {
 
 const later = (fetch: () => Promise<Greeted>) => {
   const { screens } = lazyScreens(fetch);
-  const Later = screens.Greeting as unknown as ComponentType<object>;
+  const Later = screens.Greeting as unknown as ComponentType<{ name: string }>;
   return (props: object) => <Later {...props} name="Asha" />;
 };
 
