@@ -122,6 +122,7 @@ export const ODD = {
   'Error as other text': { status: 200, json: { Error: 'failed', message: 'Failed' } },
   'Error 0 alone': { Error: 0 },
   'a refusal without a message': { Error: 1 },
+  'a refusal with a message': { Error: 1, message: 'Refused for now' },
 } satisfies Record<string, Answer>;
 
 /** `data` (or every payload key named) replaced by `value`, over the good answer. */
@@ -282,6 +283,19 @@ export function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
     fireEvent.press(element);
     fireEvent.press(element);
   });
+}
+
+/**
+ * After a load that brought no reply: the failed-load view's "Retry" posts `path` once more
+ * (answered as badly: the view stays).
+ */
+export async function retryAsksAgain(path: string, kind: string) {
+  if (!noReply(kind)) return;
+  const asked = postedPaths().filter((posted) => posted === path).length;
+  await tapButton('Retry');
+  await advance(kind === NO_ANSWER ? 31_000 : 1000);
+  expect(postedPaths().filter((posted) => posted === path)).toHaveLength(asked + 1);
+  expect(failedLoadShown()).toBe(true);
 }
 
 /** The paths the app has posted so far, as the fake service behind fetch saw them. */

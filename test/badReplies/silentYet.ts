@@ -69,8 +69,6 @@ export const SILENT_YET: Record<string, string[]> = {
   'questions/report (the quiz solutions)': NO_REPLY,
   'questions/report (the solutions)': NO_REPLY,
   // Signing in, the home, My Tests, the live lists, the catalogue, packages, results, blog
-  'attempted/getLiveTest': NO_REPLY,
-  'attempted/getTest': NO_REPLY,
   'exams/getExams (the exams of the menu)': [...NO_REPLY, 'Error as other text'],
   'exams/getExams (the exams)': [...NO_REPLY, 'Error as other text'],
   'exams/getExamsCategory': NO_REPLY,
@@ -85,7 +83,6 @@ export const SILENT_YET: Record<string, string[]> = {
   'resultAnalysis/get (the result, the live tests answered alike)': NO_REPLY,
   'resultAnalysis/getSections': NO_REPLY,
   'testseries/getLiveTest (the home tab)': NO_REPLY,
-  'testseries/getLiveTest (the live panel)': NO_REPLY,
   'testseries/getPremiumTestSeries (Premium Test Series)': NO_REPLY,
   'testseries/getPremiumTestSeries (the home tab)': NO_REPLY,
   'testseries/getSuggestedTestseries': NO_REPLY,

@@ -5,15 +5,19 @@ import {
   home,
   homeTile,
   myTestsTab,
+  ODD,
   ok,
   openMyTests,
   pressTile,
+  retryAsksAgain,
   showing,
   type Table,
   tap,
 } from '../driver';
 
 // The start-up, the home tab, My Tests, the premium series and the live panel.
+
+const REFUSED = { 'a refusal with a message': ODD['a refusal with a message'] };
 
 export const homeTable: Table = {
   good: {
@@ -74,12 +78,23 @@ export const homeTable: Table = {
       on: 'the live panel',
       reach: atHome,
       trigger: () => pressTile('Live Test'),
-      after: showing('Live Panel'),
+      after: async (kind) => {
+        showing('Live Panel')();
+        await retryAsksAgain('testseries/getLiveTest', kind);
+      },
+      more: REFUSED,
     },
     {
       path: 'attempted/getLiveTest',
-      reach: (answers) => homeTile(answers, 'Live Test'),
-      after: showing('Live Panel'),
+      reach: async (answers) => {
+        await homeTile(answers, 'Live Test');
+        await tap('Attempted');
+      },
+      after: async (kind) => {
+        showing('Live Panel')();
+        await retryAsksAgain('attempted/getLiveTest', kind);
+      },
+      more: REFUSED,
     },
     {
       path: 'attempted/getTest',
@@ -87,7 +102,11 @@ export const homeTable: Table = {
         await myTestsTab(answers);
         await tap('All Your Attempted Tests');
       },
-      after: showing('Attempted Test'),
+      after: async (kind) => {
+        showing('Attempted Test')();
+        await retryAsksAgain('attempted/getTest', kind);
+      },
+      more: REFUSED,
     },
   ],
 };
