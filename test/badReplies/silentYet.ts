@@ -82,12 +82,7 @@ export const SILENT_YET: Record<string, string[]> = {
   'resultAnalysis/get': NO_REPLY,
   'resultAnalysis/get (the result, the live tests answered alike)': NO_REPLY,
   'resultAnalysis/getSections': NO_REPLY,
-  'testseries/getLiveTest (the home tab)': NO_REPLY,
-  'testseries/getPremiumTestSeries (Premium Test Series)': NO_REPLY,
-  'testseries/getPremiumTestSeries (the home tab)': NO_REPLY,
-  'testseries/getSuggestedTestseries': NO_REPLY,
   'testseries/getTestPackageExams': NO_REPLY,
-  'testseries/getTestSeriesForYou': NO_REPLY,
   'testseries/viewTestPackage': NO_REPLY,
   'testseries/viewTestSeries': [...NO_REPLY, 'a refusal'],
 };

@@ -31,7 +31,11 @@ export const homeTable: Table = {
       path,
       on: 'the home tab',
       reach: atHome,
-      after: () => home(),
+      after: async (kind: string) => {
+        home();
+        await retryAsksAgain(path, kind);
+      },
+      more: REFUSED,
     })),
     // The loads of the opening that nothing on show waits on: each keeps its failure quiet.
     ...Object.entries({
@@ -48,16 +52,15 @@ export const homeTable: Table = {
       after: () => home(),
       background,
     })),
-    {
-      path: 'testseries/getTestSeriesForYou',
+    ...['testseries/getTestSeriesForYou', 'testseries/getSuggestedTestseries'].map((path) => ({
+      path,
       reach: myTestsTab,
-      after: showing(' Test Series For You '),
-    },
-    {
-      path: 'testseries/getSuggestedTestseries',
-      reach: myTestsTab,
-      after: showing(' Test Series For You '),
-    },
+      after: async (kind: string) => {
+        showing(' Test Series For You ')();
+        await retryAsksAgain(path, kind);
+      },
+      more: REFUSED,
+    })),
     {
       path: 'slider/get',
       on: 'My Tests',
@@ -71,7 +74,11 @@ export const homeTable: Table = {
       on: 'Premium Test Series',
       reach: atHome,
       trigger: () => pressTile('Premium'),
-      after: showing('Premium Test Series'),
+      after: async (kind) => {
+        showing('Premium Test Series')();
+        await retryAsksAgain('testseries/getPremiumTestSeries', kind);
+      },
+      more: REFUSED,
     },
     {
       path: 'testseries/getLiveTest',

@@ -7,7 +7,9 @@ import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
+import type { LoadProblem } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
@@ -30,7 +32,18 @@ export function HomeScreen() {
   const route = useRoute<RouteOf<'Shareapp'>>();
   const store = useAppStore();
   const firstPass = useMy((s) => s.passes[0]);
-  const { live, premium, slides, quizzes, loading, refreshing, refresh } = useHomeData();
+  const {
+    live,
+    premium,
+    slides,
+    quizzes,
+    loading,
+    refreshing,
+    refresh,
+    problems,
+    retryLive,
+    retryPremium,
+  } = useHomeData();
   useDoubleBackExit();
 
   const sharing = route.params?.screenName === 'shareApp';
@@ -67,40 +80,48 @@ export function HomeScreen() {
         <SliderCarousel slides={slides} boxShare={0.23} pictureShare={0.2} />
         <TileGrid />
 
-        {live.length > 0 ? (
+        {live.length > 0 || problems.live ? (
           <View style={styles.block}>
             <Heading
               title="Ongoing Live Test"
               onViewAll={() => navigation.navigate('Live')}
               arrow
             />
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={live}
-              keyExtractor={(entry, i) => `${i}:${entry.exam_key}`}
-              renderItem={({ item }) => <HomeLiveCard entry={item} />}
-              contentContainerStyle={styles.strip}
-            />
+            {live.length > 0 ? (
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={live}
+                keyExtractor={(entry, i) => `${i}:${entry.exam_key}`}
+                renderItem={({ item }) => <HomeLiveCard entry={item} />}
+                contentContainerStyle={styles.strip}
+              />
+            ) : (
+              <SectionFailed problem={problems.live} onRetry={retryLive} />
+            )}
           </View>
         ) : null}
 
         <PassPromoCard plan={firstPass} unit="/Month" testID="home-pass-card" />
 
-        {premium.length > 0 ? (
+        {premium.length > 0 || problems.premium ? (
           <View style={styles.block}>
             <Heading
               title="Premium Test Series"
               onViewAll={() => navigation.navigate('PremiumQuizes')}
             />
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={premium}
-              keyExtractor={(entry, i) => `${i}:${entry.id}`}
-              renderItem={({ item }) => <HomePremiumCard entry={item} onPress={openPackage} />}
-              contentContainerStyle={styles.strip}
-            />
+            {premium.length > 0 ? (
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={premium}
+                keyExtractor={(entry, i) => `${i}:${entry.id}`}
+                renderItem={({ item }) => <HomePremiumCard entry={item} onPress={openPackage} />}
+                contentContainerStyle={styles.strip}
+              />
+            ) : (
+              <SectionFailed problem={problems.premium} onRetry={retryPremium} />
+            )}
           </View>
         ) : null}
 
@@ -113,6 +134,12 @@ export function HomeScreen() {
       </ScrollView>
     </View>
   );
+}
+
+/** A block whose list brought nothing: why, and "Retry" where trying again may help. */
+function SectionFailed({ problem, onRetry }: { problem: LoadProblem | null; onRetry: () => void }) {
+  if (!problem) return null;
+  return <LoadFailed message={problem.message} onRetry={problem.canRetry ? onRetry : undefined} />;
 }
 
 function Heading({
