@@ -17,6 +17,21 @@ export function LoadFailed({ message, onRetry }: { message: string; onRetry?: ()
   );
 }
 
+/**
+ * A load's problem, if it has one: why, with "Retry" only where trying again may help (a
+ * call that brought no reply, not a refusal).
+ */
+export function LoadProblemView({
+  problem,
+  onRetry,
+}: {
+  problem: { message: string; canRetry: boolean } | null;
+  onRetry: () => void;
+}) {
+  if (!problem) return null;
+  return <LoadFailed message={problem.message} onRetry={problem.canRetry ? onRetry : undefined} />;
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: spacing.xl },
   text: { fontSize: fontSizes.large, color: colors.textMuted, textAlign: 'center' },

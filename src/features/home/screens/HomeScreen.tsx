@@ -7,9 +7,8 @@ import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
-import type { LoadProblem } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
@@ -97,7 +96,7 @@ export function HomeScreen() {
                 contentContainerStyle={styles.strip}
               />
             ) : (
-              <SectionFailed problem={problems.live} onRetry={retryLive} />
+              <LoadProblemView problem={problems.live} onRetry={retryLive} />
             )}
           </View>
         ) : null}
@@ -120,7 +119,7 @@ export function HomeScreen() {
                 contentContainerStyle={styles.strip}
               />
             ) : (
-              <SectionFailed problem={problems.premium} onRetry={retryPremium} />
+              <LoadProblemView problem={problems.premium} onRetry={retryPremium} />
             )}
           </View>
         ) : null}
@@ -134,12 +133,6 @@ export function HomeScreen() {
       </ScrollView>
     </View>
   );
-}
-
-/** A block whose list brought nothing: why, and "Retry" where trying again may help. */
-function SectionFailed({ problem, onRetry }: { problem: LoadProblem | null; onRetry: () => void }) {
-  if (!problem) return null;
-  return <LoadFailed message={problem.message} onRetry={problem.canRetry ? onRetry : undefined} />;
 }
 
 function Heading({

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -96,7 +96,9 @@ export function MyTests() {
         </Pressable>
 
         <Text style={styles.heading}> Test Series For You </Text>
-        <ListFailed shown={forYou.length === 0} problem={forYouProblem} onRetry={loadForYou} />
+        {forYou.length === 0 ? (
+          <LoadProblemView problem={forYouProblem} onRetry={loadForYou} />
+        ) : null}
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -118,11 +120,9 @@ export function MyTests() {
         <SliderCarousel slides={slides} boxShare={0.25} pictureShare={0.2} />
 
         <Text style={styles.heading}> SUGGESTED TEST SERIES </Text>
-        <ListFailed
-          shown={suggested.length === 0}
-          problem={suggestedProblem}
-          onRetry={loadSuggested}
-        />
+        {suggested.length === 0 ? (
+          <LoadProblemView problem={suggestedProblem} onRetry={loadSuggested} />
+        ) : null}
         <View testID="suggested">
           {paidOnly(suggested).map((entry, i) => (
             <SeriesRowCard key={`${i}:${entry.id}`} entry={entry} onPress={(e) => open(e, false)} />
@@ -131,20 +131,6 @@ export function MyTests() {
       </ScrollView>
     </View>
   );
-}
-
-/** In place of an empty list: why it brought nothing, and "Retry" where that may help. */
-function ListFailed({
-  shown,
-  problem,
-  onRetry,
-}: {
-  shown: boolean;
-  problem: LoadProblem | null;
-  onRetry: () => void;
-}) {
-  if (!shown || !problem) return null;
-  return <LoadFailed message={problem.message} onRetry={problem.canRetry ? onRetry : undefined} />;
 }
 
 const styles = StyleSheet.create({

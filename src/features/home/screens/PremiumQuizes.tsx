@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { colors } from '@/widgets/theme';
 
@@ -60,11 +60,7 @@ export function PremiumQuizes() {
         data={series}
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
         renderItem={({ item }) => <SeriesRowCard entry={item} onPress={open} />}
-        ListEmptyComponent={
-          problem ? (
-            <LoadFailed message={problem.message} onRetry={problem.canRetry ? load : undefined} />
-          ) : null
-        }
+        ListEmptyComponent={<LoadProblemView problem={problem} onRetry={load} />}
         contentContainerStyle={styles.list}
       />
     </View>

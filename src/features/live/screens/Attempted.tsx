@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { isOk, type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -47,7 +47,7 @@ export function Attempted() {
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
         ListEmptyComponent={
           problem ? (
-            <LoadFailed message={problem.message} onRetry={problem.canRetry ? load : undefined} />
+            <LoadProblemView problem={problem} onRetry={load} />
           ) : (
             <NotFound text="Record Not Found!" />
           )

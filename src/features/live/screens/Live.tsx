@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -109,9 +109,9 @@ export function Live() {
 
       <ScrollView contentContainerStyle={styles.list}>
         {problem ? (
-          <LoadFailed
-            message={problem.message}
-            onRetry={problem.canRetry ? (tab === 'Ongoing' ? loadLive : loadAttempted) : undefined}
+          <LoadProblemView
+            problem={problem}
+            onRetry={tab === 'Ongoing' ? loadLive : loadAttempted}
           />
         ) : tab === 'Ongoing' ? (
           live.length === 0 ? (
