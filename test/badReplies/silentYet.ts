@@ -69,10 +69,6 @@ export const SILENT_YET: Record<string, string[]> = {
   'questions/report (the quiz solutions)': NO_REPLY,
   'questions/report (the solutions)': NO_REPLY,
   // Signing in, the home, My Tests, the live lists, the catalogue, packages, results, blog
-  'exams/getExams (the exams of the menu)': [...NO_REPLY, 'Error as other text'],
-  'exams/getExams (the exams)': [...NO_REPLY, 'Error as other text'],
-  'exams/getExamsCategory': NO_REPLY,
-  'exams/viewExamsCategory': NO_REPLY,
   'https://service.zentrova.invalid/blog/wp-json/wp/v2/categories': NO_REPLY,
   'https://service.zentrova.invalid/blog/wp-json/wp/v2/posts?categories=8': NO_REPLY,
   'instructions/get': NO_REPLY,
@@ -84,5 +80,4 @@ export const SILENT_YET: Record<string, string[]> = {
   'resultAnalysis/getSections': NO_REPLY,
   'testseries/getTestPackageExams': NO_REPLY,
   'testseries/viewTestPackage': NO_REPLY,
-  'testseries/viewTestSeries': [...NO_REPLY, 'a refusal'],
 };
