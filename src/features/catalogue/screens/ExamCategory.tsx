@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
-import { LoadFailed } from '@/widgets/LoadFailed';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { colors, spacing } from '@/widgets/theme';
 
