@@ -71,13 +71,9 @@ export const SILENT_YET: Record<string, string[]> = {
   // Signing in, the home, My Tests, the live lists, the catalogue, packages, results, blog
   'https://service.zentrova.invalid/blog/wp-json/wp/v2/categories': NO_REPLY,
   'https://service.zentrova.invalid/blog/wp-json/wp/v2/posts?categories=8': NO_REPLY,
-  'instructions/get': NO_REPLY,
-  'instructions/getLiveTest': NO_REPLY,
   'liveresultanalysis/get': NO_REPLY,
   'liveresultanalysis/getSections': NO_REPLY,
   'resultAnalysis/get': NO_REPLY,
   'resultAnalysis/get (the result, the live tests answered alike)': NO_REPLY,
   'resultAnalysis/getSections': NO_REPLY,
-  'testseries/getTestPackageExams': NO_REPLY,
-  'testseries/viewTestPackage': NO_REPLY,
 };
