@@ -71,9 +71,4 @@ export const SILENT_YET: Record<string, string[]> = {
   // Signing in, the home, My Tests, the live lists, the catalogue, packages, results, blog
   'https://service.zentrova.invalid/blog/wp-json/wp/v2/categories': NO_REPLY,
   'https://service.zentrova.invalid/blog/wp-json/wp/v2/posts?categories=8': NO_REPLY,
-  'liveresultanalysis/get': NO_REPLY,
-  'liveresultanalysis/getSections': NO_REPLY,
-  'resultAnalysis/get': NO_REPLY,
-  'resultAnalysis/get (the result, the live tests answered alike)': NO_REPLY,
-  'resultAnalysis/getSections': NO_REPLY,
 };

@@ -15,6 +15,7 @@ import {
   ok,
   onRoute,
   payloadAs,
+  retryAsksAgain,
   type Row,
   settle,
   type Table,
@@ -61,12 +62,17 @@ const resultRows = (isLive: boolean): Row[] => {
     {
       path: `${area}/get`,
       reach: (a) => openResult(a, isLive),
-      after: onRoute('ShowResult'),
+      after: async (kind) => {
+        onRoute('ShowResult')();
+        await retryAsksAgain(`${area}/get`, kind);
+      },
+      more: { 'a refusal with a message': ODD['a refusal with a message'] },
     },
     {
       path: `${area}/getSections`,
       reach: (a) => openSolutions(a, isLive),
       after: onRoute('ResultSolutions'),
+      background: "only the header's title reads the test's details; the solutions show without",
     },
     {
       path: `${area}/solutionTestData`,
