@@ -68,7 +68,4 @@ export const SILENT_YET: Record<string, string[]> = {
   'questions/report (a saved question)': NO_REPLY,
   'questions/report (the quiz solutions)': NO_REPLY,
   'questions/report (the solutions)': NO_REPLY,
-  // Signing in, the home, My Tests, the live lists, the catalogue, packages, results, blog
-  'https://service.zentrova.invalid/blog/wp-json/wp/v2/categories': NO_REPLY,
-  'https://service.zentrova.invalid/blog/wp-json/wp/v2/posts?categories=8': NO_REPLY,
 };
