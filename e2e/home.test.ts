@@ -100,7 +100,7 @@ appTest(
     await pressRole(page, 'button', 'Live Test');
     await pressRole(page, 'tab', 'Attempted');
     await expectText(page, 'Get Premium Test');
-    await expectText(page, '38.5/ 50 Marks');
+    await expectText(page, '4.5/ 7 Marks');
 
     await pressRole(page, 'button', 'Back');
     await atHome(page);

@@ -53,7 +53,7 @@ export function Attempted() {
           )
         }
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={styles.card} testID={`attempted-${readText(item.exam_key)}`}>
             <View style={styles.words}>
               <Text style={styles.name} numberOfLines={1}>
                 {readText(item.examname)}
