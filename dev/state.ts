@@ -1,8 +1,8 @@
 import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
-import { type AttemptedRecords, seedAttempted } from './routes/attemptedData';
 import { type BookRecords, createBookRecords } from './routes/booksData';
 import type { FeedbackRecord } from './routes/help';
+import { type AttemptedRecords, seedListedTests } from './routes/listedTests';
 import { createProfileRecords, type ProfileRecords } from './routes/profileData';
 import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
 import { createQuizRecords, type QuizRecords } from './routes/quizzesData';
@@ -63,7 +63,7 @@ export type DemoState = {
 export function createState(): DemoState {
   const users = readFixture<DemoUser[]>('users.json');
   const attempts = createAttemptRecords();
-  const attempted = seedAttempted(attempts);
+  const attempted = seedListedTests(attempts);
   return {
     users: new Map(users.map((user) => [String(user.record.id), user])),
     passPlans: readFixture<PassPlan[]>('passPlans.json'),

@@ -1,8 +1,8 @@
 import { readFixture } from '../fixtureFile';
 import { attemptKey, type AttemptRecords, type DemoSerial, type DemoTest } from './starttestData';
 
-/** A test the demo user has taken before the service started. */
-type TakenTest = DemoTest & { examsubtype?: string };
+/** A test the home's lists name: one on offer live, or one the demo user took before. */
+type ListedTest = DemoTest & { examsubtype?: string };
 
 /** Its submitted answers, section by section, and the list entry that leads to its result. */
 type TakenAttempt = {
@@ -17,7 +17,7 @@ type TakenAttempt = {
   serials: DemoSerial[][];
 };
 
-type Fixture = { tests: TakenTest[]; submitted: TakenAttempt[] };
+type Fixture = { tests: ListedTest[]; submitted: TakenAttempt[] };
 
 /** The service's local date-time text as a moment. */
 function momentOf(text: string): number {
@@ -35,11 +35,12 @@ export type AttemptedRecords = {
 };
 
 /**
- * The tests the demo user took before: their definitions join the fixture tests and their
- * answers the submitted ones, so every entry of the attempted lists opens its result.
+ * The tests the home's lists name beyond the attempt fixtures join them, so every live test
+ * on offer has its instructions and its attempt; the answers the demo user gave before join
+ * the submitted ones, so every entry of the attempted lists opens its result.
  */
-export function seedAttempted(attempts: AttemptRecords): AttemptedRecords {
-  const fixture = readFixture<Fixture>('attemptedTests.json');
+export function seedListedTests(attempts: AttemptRecords): AttemptedRecords {
+  const fixture = readFixture<Fixture>('listedTests.json');
   for (const test of fixture.tests) attempts.tests.set(test.examkey, test);
   for (const taken of fixture.submitted) {
     const test = attempts.tests.get(taken.examkey);
