@@ -15,7 +15,7 @@ import {
   tapLabel,
   type,
 } from '../badReplies/driver';
-import { fillCode, fillMobile, fillSignUp } from '../badReplies/rows/account';
+import { fillCode, fillMobile, fillNewDetails, fillSignUp } from '../badReplies/rows/account';
 
 // Sign-in, registration, the OTP, the reset link and the first choice of exams: two taps
 // within one frame send one request, whatever the reply takes.
@@ -111,11 +111,7 @@ const CASES: Case[] = [
     reach: async () => {
       await codeScreen();
       await tapButton('Verify OTP');
-      await at('NUpdateDetailsOTP');
-      type('Name', 'Ravi Kumar');
-      type('Email', 'ravi@example.com');
-      type('Password', 'pass 1');
-      type('Confirm Password', 'pass 1');
+      await fillNewDetails();
     },
     press: button('Continue'),
   },

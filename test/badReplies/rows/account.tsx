@@ -87,6 +87,15 @@ export async function fillCode() {
   );
 }
 
+/** On the new-user details: the form filled in. */
+export async function fillNewDetails() {
+  await at('NUpdateDetailsOTP');
+  type('Name', 'Ravi Kumar');
+  type('Email', 'ravi@example.com');
+  type('Password', 'pass 1');
+  type('Confirm Password', 'pass 1');
+}
+
 async function verifyCode() {
   await fillCode();
   await tap('Verify OTP');
@@ -200,11 +209,7 @@ export const accountTable: Table = {
       reach: async (answers) => {
         await otpScreen(answers);
         await verifyCode();
-        await at('NUpdateDetailsOTP');
-        type('Name', 'Ravi Kumar');
-        type('Email', 'ravi@example.com');
-        type('Password', 'pass 1');
-        type('Confirm Password', 'pass 1');
+        await fillNewDetails();
         await tap('Continue');
       },
       after: onRoute('NUpdateDetailsOTP', 'SelectCourse'),

@@ -31,18 +31,8 @@ export function HomeScreen() {
   const route = useRoute<RouteOf<'Shareapp'>>();
   const store = useAppStore();
   const firstPass = useMy((s) => s.passes[0]);
-  const {
-    live,
-    premium,
-    slides,
-    quizzes,
-    loading,
-    refreshing,
-    refresh,
-    problems,
-    retryLive,
-    retryPremium,
-  } = useHomeData();
+  const home = useHomeData();
+  const { live, premium, problems } = home;
   useDoubleBackExit();
 
   const sharing = route.params?.screenName === 'shareApp';
@@ -66,17 +56,17 @@ export function HomeScreen() {
     });
   };
 
-  if (loading) return <Spinner isLoading />;
+  if (home.loading) return <Spinner isLoading />;
 
   return (
     <View style={styles.fill}>
       <HomeHeader />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
         contentContainerStyle={styles.content}
         testID="home-scroll"
       >
-        <SliderCarousel slides={slides} boxShare={0.23} pictureShare={0.2} />
+        <SliderCarousel slides={home.slides} boxShare={0.23} pictureShare={0.2} />
         <TileGrid />
 
         {live.length > 0 || problems.live ? (
@@ -96,7 +86,7 @@ export function HomeScreen() {
                 contentContainerStyle={styles.strip}
               />
             ) : (
-              <LoadProblemView problem={problems.live} onRetry={retryLive} />
+              <LoadProblemView problem={problems.live} onRetry={home.retryLive} />
             )}
           </View>
         ) : null}
@@ -119,12 +109,12 @@ export function HomeScreen() {
                 contentContainerStyle={styles.strip}
               />
             ) : (
-              <LoadProblemView problem={problems.premium} onRetry={retryPremium} />
+              <LoadProblemView problem={problems.premium} onRetry={home.retryPremium} />
             )}
           </View>
         ) : null}
 
-        {quizzes.length > 0 ? (
+        {home.quizzes.length > 0 ? (
           <View style={styles.block}>
             <Text style={styles.heading}>Unique Features of Test Series</Text>
             <FeatureCards />
