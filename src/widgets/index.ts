@@ -5,7 +5,7 @@ export { ConfirmDialog } from './ConfirmDialog';
 export { CustomText } from './CustomText';
 export { DialogButton, dialogStyles } from './DialogButton';
 export { InputWithIcon } from './InputWithIcon';
-export { LoadFailed } from './LoadFailed';
+export { LoadFailed, LoadProblemView } from './LoadFailed';
 export { PassPromoCard } from './PassPromoCard';
 export { type Reason, ReasonsMenu } from './ReasonsMenu';
 export { ReportDialog } from './ReportDialog';

@@ -11,10 +11,12 @@ import {
   type Answers,
   looseSuccess,
   noReply,
+  ODD,
   ok,
   onRoute,
   postedPaths,
   readAsSuccess,
+  retryAsksAgain,
   type Row,
   settle,
   showing,
@@ -162,26 +164,24 @@ export const attemptTable: Table = {
     'testseries/getTestPackageExams': ['exams', 'pass_subscribed'],
   },
   rows: [
-    {
-      path: 'testseries/viewTestPackage',
+    // The package and the instructions: what did not come says why, and "Retry" asks again.
+    ...['testseries/viewTestPackage', 'testseries/getTestPackageExams'].map((path) => ({
+      path,
       reach: openPackage,
-      after: onRoute('MyTestPackages'),
-    },
-    {
-      path: 'testseries/getTestPackageExams',
-      reach: openPackage,
-      after: onRoute('MyTestPackages'),
-    },
-    {
-      path: 'instructions/get',
-      reach: (answers) => openTestStart(answers, false),
-      after: showing('Choose Default Language'),
-    },
-    {
-      path: 'instructions/getLiveTest',
-      reach: (answers) => openTestStart(answers, true),
-      after: showing('Choose Default Language'),
-    },
+      after: async (kind: string) => {
+        onRoute('MyTestPackages')();
+        await retryAsksAgain(path, kind);
+      },
+      more: { 'a refusal with a message': ODD['a refusal with a message'] },
+    })),
+    ...(['instructions/get', 'instructions/getLiveTest'] as const).map((path) => ({
+      path,
+      reach: (answers: Answers) => openTestStart(answers, path === 'instructions/getLiveTest'),
+      after: async (kind: string) => {
+        showing('Choose Default Language')();
+        await retryAsksAgain(path, kind);
+      },
+    })),
     ...attemptRows('normal'),
     ...attemptRows('live'),
     {
