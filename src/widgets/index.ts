@@ -6,7 +6,7 @@ export { CustomText } from './CustomText';
 export { DialogButton, dialogStyles } from './DialogButton';
 export { IconButton } from './IconButton';
 export { InputWithIcon } from './InputWithIcon';
-export { LoadFailed } from './LoadFailed';
+export { LoadFailed, LoadProblemView } from './LoadFailed';
 export { PassPromoCard } from './PassPromoCard';
 export { type Reason, ReasonsMenu } from './ReasonsMenu';
 export { ReportDialog } from './ReportDialog';

@@ -18,6 +18,7 @@ import {
   payloadAs,
   postedPaths,
   readAsSuccess,
+  retryAsksAgain,
   settle,
   type Table,
 } from '../driver';
@@ -139,13 +140,14 @@ export const helpTable: Table = {
     {
       path: CATEGORIES_URL,
       reach: openBlog,
-      // Only the header shows, and no posts are asked for; records without fields are
-      // nameless tabs.
-      after: (kind) => {
+      // No tabs, and no posts are asked for; records without fields are nameless tabs. A
+      // call without a reply says why, and "Retry" asks again.
+      after: async (kind) => {
         expect(screen.getByText('Blogs')).toBeOnTheScreen();
         if (kind === 'fields missing') return;
         expect(tabs()).toEqual([]);
         expect(postedPaths().some((path) => path.includes('/posts'))).toBe(false);
+        await retryAsksAgain(CATEGORIES_URL, kind);
       },
       more: { 'an empty list': { status: 200, json: [] } },
     },
@@ -157,9 +159,10 @@ export const helpTable: Table = {
         await settle();
       },
       // The tab chosen stays, empty: no post of the other tab shows under it.
-      after: () => {
+      after: async (kind) => {
         expect(selectedTabs()).toEqual([screen.getByRole('tab', { name: 'Results' })]);
         expect(postTitles()).toEqual([]);
+        await retryAsksAgain(postsUrl(8), kind);
       },
       more: { 'an error object': { status: 200, json: { code: 'rest_invalid_param' } } },
     },

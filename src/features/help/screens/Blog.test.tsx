@@ -72,11 +72,11 @@ describe('Blog', () => {
     expect(titles()).toEqual(['Exam &amp; tips', 'Second post']);
   });
 
-  it('a row: the title as sent, the excerpt without tags, the date and two labels', async () => {
+  it('a row: the title as sent, the excerpt without tags and its entities decoded, the date and two labels', async () => {
     await openBlog();
     const row = within(screen.getByTestId('post-1'));
     expect(row.getByText('Exam &amp; tips')).toBeOnTheScreen();
-    const excerpt = row.getByText('Hello &amp; welcome');
+    const excerpt = row.getByText('Hello & welcome');
     expect(excerpt.props.numberOfLines).toBe(3);
     expect(row.getByText('12 May, 2023')).toBeOnTheScreen();
     expect(row.getByText('Share')).toBeOnTheScreen();
@@ -171,5 +171,30 @@ describe('BlogPost', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     expect(stackRoutes()).toEqual(['Home', 'Blog']);
+  });
+});
+
+describe('a blog that did not come', () => {
+  it('categories without a reply say why, and "Retry" asks again', async () => {
+    const { service } = await openBlog({ [CATEGORIES_URL]: { networkError: true } });
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    service.on(CATEGORIES_URL, ANSWERS[CATEGORIES_URL]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(selectedTabs()).toEqual([tab('News')]);
+    expect(titles()).toEqual(['Exam &amp; tips', 'Second post']);
+  });
+
+  it('a tab\'s posts without a reply say why under the tabs, and "Retry" asks for them again', async () => {
+    const { service } = await openBlog({ [postsUrl(8)]: { status: 503 } });
+    fireEvent.press(tab('Results'));
+    await settle();
+    expect(screen.getByText('Request failed with status code 503')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual([tab('Results')]);
+    service.on(postsUrl(8), json(RESULTS));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(titles()).toEqual(['Result day']);
   });
 });
