@@ -115,7 +115,7 @@ export const colors = {
   textMid: '#444444',
   greyDim: '#767676',
   /** A question seen and left without an answer, in the palette. */
-  unansweredGrey: '#777777',
+  unansweredGrey: '#777',
   greyLight: '#AAAAAA',
   /** Cool light background of the palette and the package list. */
   panel: '#F2F4F8',
@@ -142,7 +142,7 @@ export const colors = {
   gateway: '#F37254',
   // The quiz screens.
   /** Outlines and text of unanswered or unvisited quiz cells. */
-  cellGrey: '#767676',
+  cellGrey: '#999999',
   /** Background of a wrong choice. */
   redSoft: '#F3DDE0',
   /** Outline of the current unanswered cell of the quiz palette. */

@@ -87,9 +87,7 @@ describe('QuizSolution', () => {
     await openSolutions();
     expect(cell(3)).toBeNull();
     expect(
-      screen
-        .getAllByRole('button', { name: /^Question \d$/ })
-        .map((b) => b.props.accessibilityLabel),
+      screen.getAllByRole('tab', { name: /^Question \d$/ }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['Question 1', 'Question 2', 'Question 4', 'Question 5']);
     await press('Next');
     await press('Next');

@@ -55,7 +55,7 @@ describe('QuizStart: opening', () => {
     expect(blankText('1. ')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { name: /^Question \d$/ })).toHaveLength(3);
     expect(countdown()).toHaveTextContent('00:05:00');
     await advance(2000);
     expect(countdown()).toHaveTextContent('00:04:58');
@@ -628,7 +628,7 @@ describe('QuizStart: one quiz per attempt', () => {
     expect(stopwatch()).toHaveTextContent('00 : 00 : 00');
     expect(countdown()).toHaveTextContent('00:05:00');
     expect(cell(1)).toHaveStyle({ backgroundColor: WHITE });
-    expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(2);
+    expect(screen.getAllByRole('tab', { name: /^Question \d$/ })).toHaveLength(2);
 
     await press('Submit');
     await press('Yes');
@@ -702,7 +702,7 @@ describe('QuizStart: one quiz per attempt', () => {
     service.release('quizzes/practice', OTHER);
     await settle();
     expect(screen.getByText('Question 1 in English')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { name: /^Question \d$/ })).toHaveLength(3);
   });
 });
 
