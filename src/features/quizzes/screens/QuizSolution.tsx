@@ -120,7 +120,8 @@ export function QuizSolution() {
             ) : null}
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
               {question ? (
-                <Pressable onPress={closeReasons}>
+                // A tap anywhere on the question closes the menu: not a control of its own.
+                <Pressable onPress={closeReasons} accessible={false} focusable={false}>
                   <QuizQuestionView
                     question={question}
                     index={index}

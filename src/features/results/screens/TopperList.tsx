@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
-  badgeText: { color: colors.white, fontWeight: 'bold' },
+  // Dark on amber: white there reads at 2:1.
+  badgeText: { color: colors.text, fontWeight: 'bold' },
   podiumName: { color: colors.white, fontWeight: 'bold', marginTop: 6 },
   podiumMarks: { color: colors.white, fontSize: 13 },
   yellow: { color: colors.marks },

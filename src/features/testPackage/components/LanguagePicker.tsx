@@ -29,7 +29,12 @@ export function LanguagePicker({ value, onChange }: Props) {
         <Ionicons name="caret-down" size={14} color={colors.textSoft} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessible={false}
+          focusable={false}
+        >
           <View style={styles.list}>
             {LANGUAGE_ENTRIES.map((entry) => (
               <Pressable
