@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { BackHeader } from './BackHeader';
+import { ConfirmDialog } from './ConfirmDialog';
 import { IconButton } from './IconButton';
 import { LanguageButton } from './LanguageButton';
 import { ReportDialog } from './ReportDialog';
@@ -100,6 +101,23 @@ describe('icon widgets and the spinner', () => {
     );
     expect(screen.getByRole('header', { name: 'Report here...' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close report' })).toBeOnTheScreen();
+  });
+
+  it('a Yes/No dialog has its question for a heading and buttons named by their words', () => {
+    const onYes = jest.fn();
+    render(
+      <ConfirmDialog
+        question="Are you sure you want to pause the Test?"
+        onYes={onYes}
+        onNo={() => undefined}
+      />,
+    );
+    expect(
+      screen.getByRole('header', { name: 'Are you sure you want to pause the Test?' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'No' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
   });
 
   it('the spinner says it is loading', () => {

@@ -23,7 +23,7 @@ export function ReaderModal({ visible, name, pdf, onClose, onError }: Props) {
     <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.screen} testID="book-reader">
         <View style={styles.bar}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
             {name}
           </Text>
           <IconButton label="Close" hitSlop={10} onPress={onClose}>
