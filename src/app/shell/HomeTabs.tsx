@@ -69,5 +69,6 @@ export function HomeTabs() {
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   label: { fontWeight: 'bold', fontSize: fontSizes.small, fontFamily: DEFAULT_FONT },
-  bar: { height: Platform.OS === 'ios' ? 75 : 55 },
+  // The bar's height as a floor: with large type its labels make it taller, not cut.
+  bar: { height: 'auto', minHeight: Platform.OS === 'ios' ? 75 : 55 },
 });
