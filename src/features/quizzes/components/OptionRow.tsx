@@ -31,8 +31,8 @@ export const OptionRow = memo(function OptionRow({ index, html, tone, wrap, onPr
   const look = TONES[tone];
   return (
     <Pressable
+      // Named by what it shows, "k. " and the option's text, as a reader needs to hear it.
       accessibilityRole="radio"
-      accessibilityLabel={`Option ${index + 1}`}
       aria-checked={tone === 'chosen'}
       aria-disabled={!onPress}
       disabled={!onPress}
