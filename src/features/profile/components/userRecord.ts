@@ -2,9 +2,9 @@ import { showToast } from '@/platform/toast';
 import { messageOf, readText, type ReplyEnvelope } from '@/service';
 import { useMy } from '@/state';
 
-/** The service's words in a short toast; an empty message shows nothing. */
-export function toastMessage(reply: ReplyEnvelope): void {
-  const message = messageOf(reply);
+/** The service's words in a short toast; an empty message shows `fallback`, if any. */
+export function toastMessage(reply: ReplyEnvelope, fallback = ''): void {
+  const message = messageOf(reply) || fallback;
   if (message !== '') showToast(message, 'short');
 }
 

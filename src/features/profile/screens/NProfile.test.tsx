@@ -20,6 +20,7 @@ import {
   settle,
   startAtHome,
   storedUser,
+  tapsLater,
   type,
 } from '../__fixtures__/profileKit';
 
@@ -152,6 +153,7 @@ describe('NProfile: editing and saving', () => {
     ]);
     // The row shows the city again; the next edit shows the field as the user left it.
     expect(screen.getByText(DETAILS.city, { exact: true })).toBeTruthy();
+    await tapsLater();
     await editProfile();
     expect(field('City').props.value).toBe('');
     expect(field('Name').props.value).toBe('Asha V');
@@ -196,13 +198,16 @@ describe('NProfile: editing and saving', () => {
     expect(screen.queryByTestId('profile-loading')).toBeNull();
   });
 
-  it('a save without an answer ends its spinner and shows nothing', async () => {
+  it('a save without an answer says so and leaves the form as it was, ready to try again', async () => {
     await openProfile({ answers: { 'user/updateUserInfo': { networkError: true } } });
     await editProfile();
+    type('City', 'Ajmer');
     await saveProfile();
     expect(screen.queryByTestId('profile-loading')).toBeNull();
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
     expect(await storedUser()).toEqual(demoUser);
+    expect(screen.getByText('Save Profile')).toBeTruthy();
+    expect(field('City').props.value).toBe('Ajmer');
   });
 });
 
@@ -237,10 +242,8 @@ describe('NProfile: the mobile number', () => {
     type('Mobile', '9111111111');
     await saveProfile();
     expect(fieldsOf(service.lastTo('user/updateUserInfo')).phonenumber).toBe('9000000000');
-    expect(fakeToast.texts()).toEqual([
-      'Profile Updated',
-      'Please verify your mobile number first.',
-    ]);
+    // One toast: a second one would take the place of the first before it is read.
+    expect(fakeToast.texts()).toEqual(['Profile Updated\nPlease verify your mobile number first.']);
   });
 
   it('"Verify" sends a code and opens the dialog; a refusal shows its message only', async () => {
@@ -256,6 +259,7 @@ describe('NProfile: the mobile number', () => {
     expect(service.lastTo('auth/sendOTP')?.fields).toEqual([['mobile', '9111111111']]);
     expect(fakeToast.texts()).toEqual(['Number already used']);
     expect(screen.queryByTestId('otp-dialog')).toBeNull();
+    await tapsLater();
     await press('Verify');
     expect(screen.getByTestId('otp-dialog')).toBeTruthy();
     expect(fakeToast.texts()).toEqual(['Number already used', 'OTP sent']);
@@ -290,9 +294,8 @@ describe('NProfile: the mobile number', () => {
     await waitFor(() => expect(screen.queryByTestId('otp-dialog')).toBeNull());
     expect(fakeToast.texts()).toEqual(['Mobile verified']);
     expect(detailLoads(service)).toBe(loads + 1);
-    // The check ends edit mode; the typed number stays for the next edit.
-    expect(screen.getByText('Edit Profile')).toBeTruthy();
-    await editProfile();
+    // The form stays in edit mode with the confirmed number, so the next save saves it.
+    expect(screen.getByText('Save Profile')).toBeTruthy();
     expect(field('Mobile').props.value).toBe('9111111111');
     expect(screen.getByTestId('mobile-tick')).toBeTruthy();
     await saveProfile();
@@ -300,7 +303,7 @@ describe('NProfile: the mobile number', () => {
     expect(fakeToast.texts()).not.toContain('Please verify your mobile number first.');
   });
 
-  it('a refused code keeps the dialog open with its digits and shows nothing', async () => {
+  it('a refused code keeps the dialog open with its digits and shows the refusal', async () => {
     await openProfile({
       answers: { 'auth/verifyOTPForUpdate': { Error: 1, message: 'Wrong OTP' } },
     });
@@ -312,8 +315,8 @@ describe('NProfile: the mobile number', () => {
     await press('Verify OTP');
     expect(screen.getByTestId('otp-dialog')).toBeTruthy();
     expect(screen.getByTestId('otp-box-5').props.value).toBe('1');
-    expect(fakeToast.texts()).toEqual([]);
-    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(fakeToast.texts()).toEqual(['Wrong OTP']);
+    expect(screen.getByText('Save Profile')).toBeTruthy();
   });
 });
 
@@ -346,9 +349,32 @@ describe('NProfile: the picture', () => {
   });
 
   it.each([
-    ['a cancelled picker sends nothing', null, { Error: 0, data: SAVED_USER }],
-    ['a refused upload changes nothing', undefined, { Error: 1, message: 'Too large' }],
-  ])('%s', async (_, picked, answer) => {
+    ['a cancelled picker sends nothing', null, { Error: 0, data: SAVED_USER }, []],
+    [
+      'a refused upload shows why only',
+      undefined,
+      { Error: 1, message: 'Too large' },
+      ['Too large'],
+    ],
+    [
+      'a refusal without words says the picture was not updated',
+      undefined,
+      { Error: 1 },
+      ['Your picture could not be updated. Please try again.'],
+    ],
+    [
+      'an upload without an answer says so',
+      undefined,
+      { networkError: true },
+      ['Network request failed'],
+    ],
+    [
+      'an answer without a user record to store is no success',
+      undefined,
+      { Error: 0, message: 'Picture Updated', data: { profile_image: 'https://p/new.png' } },
+      ['Your picture could not be updated. Please try again.'],
+    ],
+  ] as const)('%s', async (_, picked, answer, toasts) => {
     const { service } = await openProfile({ answers: { 'user/updateProfilePic': answer } });
     if (picked === null) mockImagePicker.result = null;
     await editProfile();
@@ -357,7 +383,7 @@ describe('NProfile: the picture', () => {
     expect(screen.getByTestId('profile-picture').props.source).toEqual({
       uri: demoUser.profile_image,
     });
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(toasts);
     expect(await storedUser()).toEqual(demoUser);
   });
 
