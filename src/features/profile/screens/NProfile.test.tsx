@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeToast } from '@test/fakes/toast';
+import type { Answer } from '@test/fakeService';
 import { mockImagePicker } from '@test/mocks/platform';
 import { stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -421,5 +422,157 @@ describe('NProfile: the picture', () => {
     );
     await settle();
     expect(await storedUser()).toEqual(SAVED_USER);
+  });
+});
+
+describe('NProfile: nothing is edited or saved before the details are in', () => {
+  it.each<[string, Answer, string]>([
+    ['a refusal', { Error: 1, message: 'Try later' }, 'Try later'],
+    ['a failure without a reply', { networkError: true }, 'Network request failed'],
+    ['a refusal without words', { Error: 1 }, 'Your details could not be loaded.'],
+    ['details that are no record', { Error: 0, data: null }, 'Your details could not be loaded.'],
+  ])('%s shows why and "Retry", and no way to edit', async (_label, answer, shown) => {
+    const { service } = await startAtHome({ answers: { 'user/getUserInfo': answer } });
+    fakeToast.reset();
+    await press('View Profile');
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    // A refusal's words still come in a toast too.
+    if ('message' in answer) expect(fakeToast.texts()).toContain(answer.message);
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(screen.queryByLabelText('Change picture')).toBeNull();
+    // "Retry" loads again; once the details are in the profile can be edited and saved.
+    service.on('user/getUserInfo', { Error: 0, message: '', data: DETAILS });
+    await press('Retry');
+    await press('Edit Profile');
+    await saveProfile();
+    expect(fieldsOf(service.lastTo('user/updateUserInfo'))).toMatchObject({
+      gender: DETAILS.gender,
+      address: DETAILS.address,
+      pincode: DETAILS.pincode,
+    });
+  });
+
+  it('while the details are on their way there is no "Edit Profile" to press', async () => {
+    const { service } = await startAtHome();
+    service.hold('user/getUserInfo');
+    await press('View Profile');
+    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    service.release('user/getUserInfo', { Error: 0, data: DETAILS });
+    await settle();
+    expect(screen.queryByTestId('details-loading')).toBeNull();
+    await editProfile();
+    await saveProfile();
+    expect(service.requestsTo('user/updateUserInfo')).toHaveLength(1);
+  });
+
+  it('a refresh that fails keeps the rows and the way to edit them', async () => {
+    const { service } = await openProfile();
+    service.on('user/getUserInfo', { networkError: true });
+    await act(async () => profileRefresh().props.onRefresh());
+    await settle();
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(screen.getByText(DETAILS.address)).toBeTruthy();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+  });
+});
+
+describe('NProfile: replies that cannot be stored, and refusals without words', () => {
+  it('a save whose reply carries no user with an id is no success', async () => {
+    const { service } = await openProfile({
+      answers: {
+        'user/updateUserInfo': {
+          Error: 0,
+          message: 'Profile Updated',
+          data: { firstname: 'Ashu', profile_image: 'https://p/new.png' },
+        },
+      },
+    });
+    const loads = detailLoads(service);
+    await editProfile();
+    type('Name', 'Ashu Verma');
+    await saveProfile();
+    expect(fakeToast.texts()).toEqual(['Your profile could not be saved. Please try again.']);
+    expect(await storedUser()).toEqual(demoUser);
+    expect(detailLoads(service)).toBe(loads);
+    await pressLabel('Back');
+    expect(screen.queryByText('Ashu')).toBeNull();
+    expect(screen.getByTestId('drawer-picture').props.source).toEqual({
+      uri: demoUser.profile_image,
+    });
+  });
+
+  it('a refused save without words says it was not saved', async () => {
+    await openProfile({ answers: { 'user/updateUserInfo': { Error: 1 } } });
+    await editProfile();
+    await saveProfile();
+    expect(fakeToast.texts()).toEqual(['Your profile could not be saved. Please try again.']);
+  });
+});
+
+describe('NProfile: "Verify" and the tick', () => {
+  it.each(['', '98765', '+91 9111111111', '91111 11111', '911111111a'])(
+    '"Verify" with %j sends nothing and asks for a valid number',
+    async (typed) => {
+      const { service } = await openProfile();
+      await editProfile();
+      type('Mobile', typed);
+      await press('Verify');
+      expect(service.requestsTo('auth/sendOTP')).toHaveLength(0);
+      expect(fakeToast.texts()).toEqual(['Please enter a valid mobile number.']);
+      expect(screen.queryByTestId('otp-dialog')).toBeNull();
+    },
+  );
+
+  it('retyping a number confirmed by code removes the tick; typing it back restores it', async () => {
+    await openProfile();
+    await editProfile();
+    type('Mobile', '9111111111');
+    await press('Verify');
+    enterCode('123456');
+    await press('Verify OTP');
+    await waitFor(() => expect(screen.queryByTestId('otp-dialog')).toBeNull());
+    expect(screen.getByTestId('mobile-tick')).toBeTruthy();
+    type('Mobile', '9111111112');
+    expect(screen.queryByTestId('mobile-tick')).toBeNull();
+    expect(screen.getByText('Verify')).toBeTruthy();
+    type('Mobile', '9111111111');
+    expect(screen.getByTestId('mobile-tick')).toBeTruthy();
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a code send without a reply', { networkError: true }, 'Network request failed'],
+    [
+      'a refused code send without words',
+      { Error: 1 },
+      'The code could not be sent. Please try again.',
+    ],
+  ])('%s says so', async (_label, answer, toast) => {
+    await openProfile({ answers: { 'auth/sendOTP': answer } });
+    await editProfile();
+    type('Mobile', '9111111111');
+    await press('Verify');
+    expect(fakeToast.texts()).toEqual([toast]);
+    expect(screen.queryByTestId('otp-dialog')).toBeNull();
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a code check without a reply', { networkError: true }, 'Network request failed'],
+    [
+      'a refused code check without words',
+      { Error: 1 },
+      'The code could not be checked. Please try again.',
+    ],
+  ])('%s says so and keeps the dialog with its digits', async (_label, answer, toast) => {
+    await openProfile({ answers: { 'auth/verifyOTPForUpdate': answer } });
+    await editProfile();
+    type('Mobile', '9111111111');
+    await press('Verify');
+    enterCode('123456');
+    fakeToast.reset();
+    await press('Verify OTP');
+    expect(fakeToast.texts()).toEqual([toast]);
+    expect(screen.getByTestId('otp-box-0').props.value).toBe('1');
+    expect(screen.getByText('Save Profile')).toBeTruthy();
   });
 });
