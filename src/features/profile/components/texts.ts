@@ -12,3 +12,4 @@ export const COURSES_NOT_LOADED = 'The courses could not be loaded.';
 export const EXAMS_NOT_LOADED = 'The exams could not be loaded.';
 export const EXAM_NOT_UPDATED = 'Your exams could not be updated. Please try again.';
 export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
+export const SIGN_UP_FAILED = 'Registration failed. Please try again.';
