@@ -359,7 +359,10 @@ it('the small indicator under the list shows for 3 seconds after each change', a
   const { service } = await open();
   const indicator = () => screen.queryByTestId('list-indicator');
   expect(indicator()).toBeOnTheScreen();
-  await advance(3000);
+  // Still on just before its 3 seconds (10 ms of them went by as the screen opened).
+  await advance(2980);
+  expect(indicator()).toBeOnTheScreen();
+  await advance(10);
   expect(indicator()).toBeNull();
   service.hold('notification/get');
   await scrollToEnd(); // the page number changes
