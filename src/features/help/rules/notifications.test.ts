@@ -2,6 +2,7 @@ import type { ReplyEnvelope } from '@/service';
 
 import {
   asking,
+  endReached,
   mergePage,
   newRound,
   pageArrived,
@@ -74,6 +75,17 @@ describe('paging', () => {
     ['a refresh: its own page 0 first', newRound(asking(firstIn, 1)), null],
   ])('at the end of the list, %s', (_label, paging, page) => {
     expect(pageAtEnd(paging)).toBe(page);
+  });
+
+  test('an end reached while a page is on its way asks nothing, and has the next page follow it', () => {
+    const reached = endReached(opened);
+    expect(reached.page).toBeNull();
+    expect(reached.paging.endWhileAsking).toBe(true);
+    const arrived = pageArrived(reached.paging, 1, 0, 4)!;
+    expect(arrived.endWhileAsking).toBe(false);
+    expect(endReached(arrived)).toEqual({ paging: asking(arrived, 1), page: 1 });
+    // A failure drops it: nothing follows a page that did not come.
+    expect(pageFailed(reached.paging, 1, 0)!.endWhileAsking).toBe(false);
   });
 
   test('replies of an older round, or of a page not awaited, change nothing', () => {

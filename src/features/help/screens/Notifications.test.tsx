@@ -117,7 +117,7 @@ describe('paging', () => {
     expect(screen.getAllByText(/^Notice \d+$/)).toHaveLength(10);
   });
 
-  it('while a page is on its way, the end of the list asks for nothing more', async () => {
+  it('while a page is on its way the end asks for nothing more; the next follows once it has come', async () => {
     const { service } = await open();
     service.hold('notification/get');
     await scrollToEnd();
@@ -125,8 +125,10 @@ describe('paging', () => {
     expect(pagesAsked(service)).toEqual(['0', '1']);
     service.release('notification/get', { Error: 0, data: PAGES['1'] });
     await advance();
-    await scrollToEnd();
+    // The end was reached meanwhile, and the list reports it once only.
     expect(pagesAsked(service)).toEqual(['0', '1', '2']);
+    await scrollToEnd();
+    expect(pagesAsked(service)).toEqual(['0', '1', '2', '3']);
   });
 
   it('a page that did not come is asked for again once the student scrolls to the end again', async () => {
@@ -235,7 +237,7 @@ describe('the orders replies come in', () => {
     ],
     [
       'ends reached before page 0 has come ask nothing',
-      ['end', 'end', ['asked', ['0']], ['answer', 0], 'end', ['answer', 1]],
+      ['end', 'end', ['asked', ['0']], ['answer', 0], ['asked', ['0', '1']], ['answer', 1]],
       ['0', '1'],
       upTo(8),
     ],
@@ -254,8 +256,9 @@ describe('the orders replies come in', () => {
         'end',
         ['asked', ['0', '1', '0']],
         ['answer', 1],
+        // The end reached while it was on its way brings page 1 of the new round.
         ['answer', 0],
-        'end',
+        ['asked', ['0', '1', '0', '1']],
         ['answer', 1],
       ],
       ['0', '1', '0', '1'],
@@ -272,7 +275,6 @@ describe('the orders replies come in', () => {
         ['asked', ['0', '1', '0', '1']],
         // The old round's page 1 is dropped; the new round's stays the one awaited.
         ['answer', 1],
-        'end',
         ['answer', 1],
       ],
       ['0', '1', '0', '1'],
@@ -318,6 +320,20 @@ describe('the orders replies come in', () => {
     expect(pagesAsked(service)).toEqual(['0', '1']);
     expect(fakeToast.texts()).toEqual(['Request failed with status code 500']);
     expect(screen.queryByTestId('list-indicator')).toBeNull();
+  });
+
+  it('a later page that failed says why under the list, and its "Retry" asks it again', async () => {
+    const { service } = await open();
+    service.sequence('notification/get', { status: 500 }, byPage);
+    await scrollToEnd();
+    const footerRetry = () => within(list()).queryByRole('button', { name: 'Retry' });
+    expect(within(list()).getByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(footerRetry()).toBeOnTheScreen();
+    fireEvent.press(footerRetry()!);
+    await advance();
+    expect(pagesAsked(service)).toEqual(['0', '1', '1']);
+    expect(screen.getByText('Notice 8')).toBeOnTheScreen();
+    expect(footerRetry()).toBeNull();
   });
 
   it('a first page that never came shows why, with "Retry", in place of the empty list', async () => {

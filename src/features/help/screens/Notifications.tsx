@@ -23,10 +23,10 @@ import { TwoLineRow } from '../components/TwoLineRow';
 import { useFlash } from '../components/useFlash';
 import {
   asking,
+  endReached,
   mergePage,
   newRound,
   pageArrived,
-  pageAtEnd,
   pageFailed,
   type Paging,
   resumed,
@@ -70,6 +70,9 @@ export function Notifications() {
   const [page, setPage] = useState(0);
   // Why the first page never came, while no list has been shown yet.
   const [openFailure, setOpenFailure] = useState<string | null>(null);
+  // Why a page after the first did not come: under the list, with "Retry", since a list
+  // that fits the screen cannot be scrolled (and a browser has no pull-to-refresh).
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
   const shown = useRef<NotificationEntry[]>([]);
   const everShown = useRef(false);
   const paging = useRef<Paging>(newRound(null));
@@ -80,13 +83,15 @@ export function Notifications() {
     (wanted: number) => {
       const { round } = paging.current;
       paging.current = asking(paging.current, wanted);
+      setPageFailure(null);
       const userid = readText(store.getState().userId);
       void send(getNotifications, userid, wanted).then((result) => {
         const fail = (why: string) => {
           const next = pageFailed(paging.current, round, wanted);
           if (!next) return;
           paging.current = next;
-          if (!everShown.current) setOpenFailure(why || NOT_LOADED);
+          if (everShown.current) setPageFailure(why || NOT_LOADED);
+          else setOpenFailure(why || NOT_LOADED);
         };
         if (!result.ok) {
           if (round === paging.current.round) showToast(result.message, 'short');
@@ -103,11 +108,13 @@ export function Notifications() {
         }
         const next = pageArrived(paging.current, round, wanted, reply.entries.length);
         if (!next) return;
+        const follow = paging.current.endWhileAsking;
         paging.current = next;
         everShown.current = true;
         shown.current = mergePage(shown.current, wanted, reply.entries);
         setEntries(shown.current);
         setOpenFailure(null);
+        if (follow) more.current();
       });
     },
     [store],
@@ -133,11 +140,13 @@ export function Notifications() {
     refresh();
   };
 
-  const more = () => {
-    const wanted = pageAtEnd(paging.current);
-    if (wanted === null) return;
-    setPage(wanted);
-    load(wanted);
+  const more = useRef(() => undefined as void);
+  more.current = () => {
+    const reached = endReached(paging.current);
+    paging.current = reached.paging;
+    if (reached.page === null) return;
+    setPage(reached.page);
+    load(reached.page);
   };
 
   // Only the student's own scrolling towards the end lifts the stop a failure put on
@@ -149,6 +158,10 @@ export function Notifications() {
   };
   const onDrag = () => {
     paging.current = resumed(paging.current);
+  };
+  const retryPage = () => {
+    paging.current = resumed(paging.current);
+    more.current();
   };
 
   return (
@@ -162,11 +175,13 @@ export function Notifications() {
           openFailure !== null ? <LoadFailed message={openFailure} onRetry={retry} /> : Empty
         }
         ListFooterComponent={
-          flashing ? (
+          pageFailure !== null ? (
+            <LoadFailed message={pageFailure} onRetry={retryPage} />
+          ) : flashing ? (
             <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
           ) : null
         }
-        onEndReached={more}
+        onEndReached={() => more.current()}
         onEndReachedThreshold={0}
         onScroll={onScroll}
         onScrollBeginDrag={onDrag}
