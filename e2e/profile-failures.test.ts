@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appTest,
+  demoUser,
+  expectDrawerOpen,
+  expectNoText,
+  expectRole,
+  expectTestId,
+  expectText,
+  pressRole,
+} from './harness';
+
+// The profile against a failing service, and the messages a save owes the student.
+
+/** Counts the app's posts to `path` from now on. */
+function posts(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function openProfile(page: Page) {
+  await expectTestId(page, 'home-tiles');
+  await pressRole(page, 'button', 'Open menu');
+  await expectDrawerOpen(page, 'View Profile');
+  await page.getByText('View Profile', { exact: true }).click();
+}
+
+appTest(
+  'after a failed details load nothing can be edited or saved until "Retry" brings them',
+  async ({ page, server }) => {
+    const saves = posts(page, 'user/updateUserInfo');
+    await page.route('**/api/user/getUserInfo', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await openProfile(page);
+    await expectText(page, 'Request failed with status code 500');
+    await expectRole(page, 'button', 'Retry');
+    await expectNoText(page, 'Edit Profile', 1000);
+    await expectNoText(page, 'Save Profile', 1000);
+    assert.equal(await page.getByRole('button', { name: 'Change picture' }).count(), 0);
+
+    await page.unroute('**/api/user/getUserInfo');
+    await pressRole(page, 'button', 'Retry');
+    await pressRole(page, 'button', 'Edit Profile');
+    await pressRole(page, 'button', 'Save Profile');
+    await expectText(page, 'Profile updated successfully');
+    assert.equal(saves.length, 1);
+    // What the service held is what it still holds: nothing was wiped.
+    const details = server.state.profiles.details.get('101');
+    assert.equal(details?.gender, 'female');
+    assert.notEqual(details?.address, '');
+  },
+  { user: demoUser() },
+);
+
+appTest(
+  'a save that held back an unconfirmed mobile shows the reply and the reason together',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await pressRole(page, 'button', 'Edit Profile');
+    await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).fill('9123456780');
+    await pressRole(page, 'button', 'Save Profile');
+    const reply = page.getByText('Profile updated successfully');
+    const reason = page.getByText('Please verify your mobile number first.');
+    await reply.waitFor();
+    assert.equal(await reply.isVisible(), true);
+    assert.equal(await reason.isVisible(), true);
+    assert.equal(server.state.users.get('101')?.record.mobile, '9876543210');
+  },
+  { user: demoUser() },
+);
+
+appTest(
+  '"Verify" with a number that is not ten digits sends nothing',
+  async ({ page }) => {
+    const codes = posts(page, 'auth/sendOTP');
+    await openProfile(page);
+    await pressRole(page, 'button', 'Edit Profile');
+    await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).fill('91234');
+    await pressRole(page, 'button', 'Verify');
+    await expectText(page, 'Please enter a valid mobile number.');
+    assert.equal(codes.length, 0);
+  },
+  { user: demoUser() },
+);
+
+appTest(
+  'three quick taps on "Save Profile" send one save',
+  async ({ page }) => {
+    const saves = posts(page, 'user/updateUserInfo');
+    await openProfile(page);
+    await pressRole(page, 'button', 'Edit Profile');
+    const button = await expectRole(page, 'button', 'Save Profile');
+    const box = await button.first().boundingBox();
+    assert.ok(box);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(60);
+    }
+    await expectText(page, 'Profile updated successfully');
+    await page.waitForTimeout(1000);
+    assert.equal(saves.length, 1);
+  },
+  { user: demoUser() },
+);
