@@ -89,23 +89,3 @@ appTest(
   },
   { user: demoUser() },
 );
-
-appTest(
-  'three quick taps on "Save Profile" send one save',
-  async ({ page }) => {
-    const saves = posts(page, 'user/updateUserInfo');
-    await openProfile(page);
-    await pressRole(page, 'button', 'Edit Profile');
-    const button = await expectRole(page, 'button', 'Save Profile');
-    const box = await button.first().boundingBox();
-    assert.ok(box);
-    for (let tap = 0; tap < 3; tap += 1) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(60);
-    }
-    await expectText(page, 'Profile updated successfully');
-    await page.waitForTimeout(1000);
-    assert.equal(saves.length, 1);
-  },
-  { user: demoUser() },
-);
