@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { postsTo } from './flows';
 import {
   appTest,
   demoUser,
@@ -14,14 +15,6 @@ import {
 } from './harness';
 
 // Three quick taps where one was meant, on a service that answers at once: one request.
-
-function posts(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request.url());
-  });
-  return seen;
-}
 
 /** Taps the button three times, 60 ms apart, where it first stood. */
 async function tapThrice(page: Page, name: string) {
@@ -44,7 +37,7 @@ async function openMenuItem(page: Page, item: string) {
 appTest(
   'three quick taps on "Save Profile" send one save',
   async ({ page }) => {
-    const saves = posts(page, 'user/updateUserInfo');
+    const saves = postsTo(page, 'user/updateUserInfo');
     await expectTestId(page, 'home-tiles');
     await pressRole(page, 'button', 'Open menu');
     await expectDrawerOpen(page, 'View Profile');
@@ -61,7 +54,7 @@ appTest(
 appTest(
   'three quick taps on "Send Feedback" send one feedback, and no refusal follows it',
   async ({ page }) => {
-    const sent = posts(page, 'Feedback/submit');
+    const sent = postsTo(page, 'Feedback/submit');
     await openMenuItem(page, 'Feedback');
     await expectDrawerClosed(page, 'Manage Exams');
     await page.getByPlaceholder('Type Your Message Here').fill('The mocks are great.');

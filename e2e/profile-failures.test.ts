@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { postsTo } from './flows';
 import {
   appTest,
   demoUser,
@@ -15,15 +16,6 @@ import {
 
 // The profile against a failing service, and the messages a save owes the student.
 
-/** Counts the app's posts to `path` from now on. */
-function posts(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request.url());
-  });
-  return seen;
-}
-
 async function openProfile(page: Page) {
   await expectTestId(page, 'home-tiles');
   await pressRole(page, 'button', 'Open menu');
@@ -34,7 +26,7 @@ async function openProfile(page: Page) {
 appTest(
   'after a failed details load nothing can be edited or saved until "Retry" brings them',
   async ({ page, server }) => {
-    const saves = posts(page, 'user/updateUserInfo');
+    const saves = postsTo(page, 'user/updateUserInfo');
     await page.route('**/api/user/getUserInfo', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
@@ -79,7 +71,7 @@ appTest(
 appTest(
   '"Verify" with a number that is not ten digits sends nothing',
   async ({ page }) => {
-    const codes = posts(page, 'auth/sendOTP');
+    const codes = postsTo(page, 'auth/sendOTP');
     await openProfile(page);
     await pressRole(page, 'button', 'Edit Profile');
     await page.getByLabel('Mobile', { exact: true }).filter({ visible: true }).fill('91234');

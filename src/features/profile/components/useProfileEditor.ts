@@ -21,7 +21,7 @@ import {
   VERIFY_MOBILE_FIRST,
 } from './texts';
 import { useProfileDetails } from './useProfileDetails';
-import { toastMessage } from './userRecord';
+import { accepted, toastMessage } from './userRecord';
 
 const REFRESH_MS = 2000;
 
@@ -122,14 +122,7 @@ export function useProfileEditor() {
     busy.current = 'upload';
     try {
       const result = await send(updateProfilePic, userId(), photo);
-      if (!result.ok) {
-        showToast(result.message, 'short');
-        return;
-      }
-      if (!isOk(result.reply)) {
-        toastMessage(result.reply, PICTURE_NOT_SAVED);
-        return;
-      }
+      if (!accepted(result, PICTURE_NOT_SAVED)) return;
       // A reply that cannot be stored as the user keeps the old picture everywhere.
       if (!(await storeSignedInUser(result.data))) {
         showToast(PICTURE_NOT_SAVED, 'short');
@@ -161,13 +154,9 @@ export function useProfileEditor() {
       return;
     }
     const result = await send(sendOtp, mobileShown);
-    if (!result.ok) {
-      showToast(result.message, 'short');
-      return;
-    }
-    const accepted = isOk(result.reply);
-    if (accepted) setDialogShown(true);
-    toastMessage(result.reply, accepted ? '' : CODE_NOT_SENT);
+    if (!accepted(result, CODE_NOT_SENT)) return;
+    setDialogShown(true);
+    toastMessage(result.reply);
   };
 
   const checkCode = async () => {
@@ -182,14 +171,7 @@ export function useProfileEditor() {
       const result = await send(verifyOtpForUpdate, mobile, otp);
       // Whatever the outcome the form stays in edit mode: a confirmed number is the one
       // the next "Save Profile" saves, and a code that failed may be tried again.
-      if (!result.ok) {
-        showToast(result.message, 'short');
-        return;
-      }
-      if (!isOk(result.reply)) {
-        toastMessage(result.reply, CODE_NOT_CHECKED);
-        return;
-      }
+      if (!accepted(result, CODE_NOT_CHECKED)) return;
       setConfirmedMobile(mobile);
       setTypedMobile(mobile);
       setVerified(true);

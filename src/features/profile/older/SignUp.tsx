@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { storeSignedInUser, usePushToken } from '@/features/account';
 import { device } from '@/platform/device';
 import { showToast } from '@/platform/toast';
-import { isOk, send } from '@/service';
+import { send } from '@/service';
 import { AppButton } from '@/widgets/AppButton';
 import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
@@ -13,7 +13,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { oldRegister } from '../api';
 import { SIGN_UP_FAILED } from '../components/texts';
-import { toastMessage } from '../components/userRecord';
+import { accepted } from '../components/userRecord';
 import { IconField } from './IconField';
 
 /** The earlier registration: name, e-mail, mobile and password. */
@@ -36,14 +36,7 @@ export function SignUp() {
       deviceId: device.modelId(),
       deviceToken: pushToken,
     });
-    if (!result.ok) {
-      showToast(result.message, 'short');
-      return;
-    }
-    if (!isOk(result.reply)) {
-      toastMessage(result.reply, SIGN_UP_FAILED);
-      return;
-    }
+    if (!accepted(result, SIGN_UP_FAILED)) return;
     // The course choice reloads the user from storage, so the write comes first.
     if (!(await storeSignedInUser(result.data))) {
       showToast(SIGN_UP_FAILED, 'short');

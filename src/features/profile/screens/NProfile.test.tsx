@@ -540,39 +540,46 @@ describe('NProfile: "Verify" and the tick', () => {
     expect(screen.getByTestId('mobile-tick')).toBeTruthy();
   });
 
-  it.each<[string, Answer, string]>([
-    ['a code send without a reply', { networkError: true }, 'Network request failed'],
+  it.each<[string, 'auth/sendOTP' | 'auth/verifyOTPForUpdate', Answer, string]>([
+    [
+      'a code send without a reply',
+      'auth/sendOTP',
+      { networkError: true },
+      'Network request failed',
+    ],
     [
       'a refused code send without words',
+      'auth/sendOTP',
       { Error: 1 },
       'The code could not be sent. Please try again.',
     ],
-  ])('%s says so', async (_label, answer, toast) => {
-    await openProfile({ answers: { 'auth/sendOTP': answer } });
-    await editProfile();
-    type('Mobile', '9111111111');
-    await press('Verify');
-    expect(fakeToast.texts()).toEqual([toast]);
-    expect(screen.queryByTestId('otp-dialog')).toBeNull();
-  });
-
-  it.each<[string, Answer, string]>([
-    ['a code check without a reply', { networkError: true }, 'Network request failed'],
+    [
+      'a code check without a reply',
+      'auth/verifyOTPForUpdate',
+      { networkError: true },
+      'Network request failed',
+    ],
     [
       'a refused code check without words',
+      'auth/verifyOTPForUpdate',
       { Error: 1 },
       'The code could not be checked. Please try again.',
     ],
-  ])('%s says so and keeps the dialog with its digits', async (_label, answer, toast) => {
-    await openProfile({ answers: { 'auth/verifyOTPForUpdate': answer } });
+  ])('%s says so and leaves the form as it was', async (_label, path, answer, toast) => {
+    await openProfile({ answers: { [path]: answer } });
     await editProfile();
     type('Mobile', '9111111111');
     await press('Verify');
-    enterCode('123456');
-    fakeToast.reset();
-    await press('Verify OTP');
+    if (path === 'auth/verifyOTPForUpdate') {
+      enterCode('123456');
+      fakeToast.reset();
+      await press('Verify OTP');
+      // The dialog keeps its digits for another try.
+      expect(screen.getByTestId('otp-box-0').props.value).toBe('1');
+    } else {
+      expect(screen.queryByTestId('otp-dialog')).toBeNull();
+    }
     expect(fakeToast.texts()).toEqual([toast]);
-    expect(screen.getByTestId('otp-box-0').props.value).toBe('1');
     expect(screen.getByText('Save Profile')).toBeTruthy();
   });
 });

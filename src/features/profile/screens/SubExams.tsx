@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Feather } from '@/platform/icons';
-import { showToast } from '@/platform/toast';
-import { isOk, readText, send } from '@/service';
+import { readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadFailed } from '@/widgets/LoadFailed';
@@ -17,7 +16,7 @@ import { getSubCourses, updateCourse } from '../api';
 import { EXAM_NOT_UPDATED, EXAMS_NOT_LOADED } from '../components/texts';
 import { Thumbnail } from '../components/Thumbnail';
 import { useListLoad } from '../components/useListLoad';
-import { toastMessage } from '../components/userRecord';
+import { accepted, toastMessage } from '../components/userRecord';
 import type { SubCourseRow } from '../types';
 
 /** The exams of one course, each followed or not with one tap. */
@@ -38,14 +37,7 @@ export function SubExams() {
 
   const follow = async (sub: SubCourseRow) => {
     const result = await send(updateCourse, readText(store.getState().user.id), sub.id);
-    if (!result.ok) {
-      showToast(result.message, 'short');
-      return;
-    }
-    if (!isOk(result.reply)) {
-      toastMessage(result.reply, EXAM_NOT_UPDATED);
-      return;
-    }
+    if (!accepted(result, EXAM_NOT_UPDATED)) return;
     void list.load();
     toastMessage(result.reply);
   };
