@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeptPaymentsSender } from '@/features/purchases';
 import { AlertHost, holdAlerts } from '@/platform/alert';
 import { AnimationWarmUp } from '@/platform/Animation';
 import { subscribeReachability } from '@/platform/reachability';
@@ -60,6 +61,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <MyProvider>
           <ReloadOnReturn returns={returns} />
+          <KeptPaymentsSender online={online} />
           {fontsReady ? <AppNavigator /> : null}
         </MyProvider>
         {online ? null : <OfflineScreen />}

@@ -1,14 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withBlanks } from '@test/blanks';
 import { installFakeService } from '@test/fakeService';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyProvider, useMy } from '@/state';
@@ -145,8 +139,6 @@ describe('LoadFailed', () => {
 });
 
 describe('PassPromoCard', () => {
-  // Blanks are part of these texts.
-  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
   const Stack = createNativeStackNavigator();
   function Result() {
     return <PassPromoCard plan={useMy((s) => s.passes[0])} />;
@@ -173,10 +165,10 @@ describe('PassPromoCard', () => {
       data: [{ id: 1, name: 'Gold', amount: 299, offer: 30, months: 12 }],
     });
     renderCard();
-    await waitFor(() => expect(screen.getByText('₹ 299', exact)).toBeTruthy());
-    expect(screen.getByText(' ₹209.30', exact)).toBeTruthy();
-    expect(screen.getByText('₹ 17', exact)).toBeTruthy();
-    expect(screen.getByText(/^Gold \n₹ 299 ₹209.30$/, exact)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('₹ 299', withBlanks)).toBeTruthy());
+    expect(screen.getByText(' ₹209.30', withBlanks)).toBeTruthy();
+    expect(screen.getByText('₹ 17', withBlanks)).toBeTruthy();
+    expect(screen.getByText(/^Gold \n₹ 299 ₹209.30$/, withBlanks)).toBeTruthy();
     for (const fixed of ['Unlock 100+ Exams and Quizzes.', 'Starts for only', 'Buy Pass']) {
       expect(screen.getByText(fixed)).toBeTruthy();
     }
@@ -186,8 +178,8 @@ describe('PassPromoCard', () => {
     const service = installFakeService().hold('pass/get');
     renderCard();
     await waitFor(() => expect(service.held).toHaveLength(1));
-    expect(screen.getAllByText('₹ ', exact)).toHaveLength(2);
-    expect(screen.getByText(' ₹', exact)).toBeTruthy();
+    expect(screen.getAllByText('₹ ', withBlanks)).toHaveLength(2);
+    expect(screen.getByText(' ₹', withBlanks)).toBeTruthy();
     fireEvent.press(screen.getByText('Buy Pass'));
     await waitFor(() => expect(screen.getByText('pass plans')).toBeTruthy());
   });

@@ -8,6 +8,12 @@ export { formatStopwatch, tickStopwatch, ZERO_STOPWATCH } from './rules/stopwatc
 export { PremiumQuestionsDrawer, QuestionsDrawer } from './screens/AttemptDrawers';
 export { PremiumQuestions } from './screens/PremiumQuestions';
 export { Questions } from './screens/Questions';
+export { postReport, REPORT_REFUSED, type ReportOutcome } from './store/questionReport';
 export { toastReplyMessage } from './store/replyToast';
-export { type BookmarkOutcome, postBookmark, toggleBookmark } from './store/requests';
+export {
+  BOOKMARK_REFUSED,
+  type BookmarkOutcome,
+  postBookmark,
+  toggleBookmark,
+} from './store/requests';
 export type * from './types';

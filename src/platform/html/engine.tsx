@@ -1,22 +1,43 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHTML, {
+  defaultFallbackFonts,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type RenderersProps,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
+  type TRenderEngineConfig,
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
+import { serviceHost } from '@/config';
 import { DEFAULT_FONT } from '@/widgets/Text';
 
-// The renderer never runs scripts; these tags are dropped so not even their text shows.
-const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form'];
+// The renderer never runs scripts; these tags are dropped so not even their text shows. A
+// fragment's own <base> is dropped too: its addresses are the service's.
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'base'];
 
 // The renderer drops any family it is not told of; the app's own must be among them.
 const SYSTEM_FONTS = [...defaultSystemFonts, DEFAULT_FONT];
 const DEFAULT_STYLE: MixedStyleDeclaration = { fontFamily: DEFAULT_FONT };
+
+// The provider keeps its defaults in `defaultProps`, which React 19 no longer applies to a
+// function component drawn from JSX: without them the engine gives no tag its look (no bold,
+// no italic, no raised power). These are the library's documented defaults, given outright.
+const ENGINE_DEFAULTS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredStyles: [],
+  tagsStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  fallbackFonts: defaultFallbackFonts,
+} satisfies TRenderEngineConfig;
+
+// Pictures and links of the service's HTML are relative to the service, not to the page.
+const BASE_URL = `${serviceHost}/`;
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: () => {} },
@@ -42,6 +63,7 @@ export function EngineScope({
   );
   return (
     <TRenderEngineProvider
+      {...ENGINE_DEFAULTS}
       baseStyle={baseStyle}
       classesStyles={classes}
       systemFonts={SYSTEM_FONTS}
@@ -62,7 +84,7 @@ export const ScopedFragment = memo(function ScopedFragment({
   html: string;
   contentWidth: number;
 }) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: BASE_URL }), [html]);
   return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 });
 
@@ -76,7 +98,7 @@ export const LoneFragment = memo(function LoneFragment({
   baseStyle?: TextStyle;
   contentWidth: number;
 }) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: BASE_URL }), [html]);
   // Like every text of the app: the default font unless the caller's style names another.
   const style = useMemo(
     () => ({ ...DEFAULT_STYLE, ...(baseStyle as MixedStyleDeclaration | undefined) }),

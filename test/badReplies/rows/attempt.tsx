@@ -1,5 +1,6 @@
 import { replies, threeSections } from '@test/kits/attemptFixture';
 import { PACKAGE, PACKAGE_EXAMS, signIn, startAttempt } from '@test/kits/attemptKit';
+import { expectTold, REFUSALS } from '@test/kits/questionPosts';
 import { alertsShown } from '@test/mocks/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -95,7 +96,12 @@ const attemptRows = (kind: Kind): Row[] => {
         type('Report text', 'Option 2 is wrong');
         await tap('Submit');
       },
-      after: showing('Odd one out?'),
+      // The question stays, and the student is told how the report went.
+      after: (bad) => {
+        showing('Odd one out?')();
+        expectTold('questions/report', bad);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/bookmark',
@@ -104,7 +110,14 @@ const attemptRows = (kind: Kind): Row[] => {
         await openAttempt(answers, kind);
         await tapLabel('Bookmark');
       },
-      after: showing('Odd one out?'),
+      after: (bad) => {
+        showing('Odd one out?')();
+        expectTold('questions/bookmark', bad);
+        // Only an accepted "Bookmark Added" fills the icon.
+        const filled = screen.queryByTestId('bookmark-on') !== null;
+        expect(filled).toBe(['Error as text', 'data null', 'data of the wrong type'].includes(bad));
+      },
+      more: REFUSALS,
     },
   ];
 };

@@ -1,8 +1,10 @@
 import { navigate } from '@test/appKit';
 import { quietHtmlRenderer } from '@test/kits/attemptKit';
+import { expectTold, ITS_WORDS, REFUSALS } from '@test/kits/questionPosts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { practiceReply, QUIZ_ANALYSIS } from '@/features/quizzes/__fixtures__/quizKit';
+import { NOT_READABLE } from '@/service/envelope';
 
 import {
   type Answers,
@@ -27,6 +29,14 @@ const MORE: Record<string, MoreAnswer> = {
   'data a number': payloadAs(42),
   'one empty record in a list': payloadAs([{}]),
   'an empty body': { text: '' },
+};
+
+/** What the shapes of MORE tell the student, where a question is bookmarked or reported. */
+const MORE_TOLD = {
+  'Error as text, data a text': 'ok',
+  'data a number': ITS_WORDS,
+  'one empty record in a list': ITS_WORDS,
+  'an empty body': NOT_READABLE,
 };
 
 const SOLUTIONS = {
@@ -162,8 +172,11 @@ export const quizzesTable: Table = {
         await tapLabel('Saved');
         await tapLabel('Remove saved question');
       },
-      after: showing(/^(Saved one|Record Not Found!)$/),
-      more: MORE,
+      after: (bad) => {
+        showing(/^(Saved one|Record Not Found!)$/)();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -172,8 +185,11 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await tapLabel('Bookmark');
       },
-      after: showing(/^(Saved Question|Saved)$/),
-      more: MORE,
+      after: (bad) => {
+        showing(/^(Saved Question|Saved)$/)();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -182,8 +198,11 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await tapLabel('Bookmark');
       },
-      after: showing('Question 1 in English'),
-      more: MORE,
+      after: (bad) => {
+        showing('Question 1 in English')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -192,7 +211,11 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await tapLabel('Bookmark');
       },
-      after: showing('General Awareness'),
+      after: (bad) => {
+        showing('General Awareness')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/report',
@@ -201,8 +224,11 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await report('Others');
       },
-      after: showing('General Awareness'),
-      more: MORE,
+      after: (bad) => {
+        showing('General Awareness')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/report',
@@ -211,7 +237,11 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await report('Others');
       },
-      after: showing('Question 1 in English'),
+      after: (bad) => {
+        showing('Question 1 in English')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/report',
@@ -220,7 +250,11 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await report('Others');
       },
-      after: showing('Saved Question'),
+      after: (bad) => {
+        showing('Saved Question')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
   ],
 };

@@ -1,11 +1,13 @@
 import { fakeToast } from '@test/fakes/toast';
 import { signIn } from '@test/kits/attemptKit';
 import { homeAnswers } from '@test/kits/homeAnswers';
+import { expectTold, ITS_WORDS, OUR_REFUSAL, REFUSALS } from '@test/kits/questionPosts';
 import { stackRoutes } from '@test/navigationState';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { resultAnswers } from '@/features/results/__fixtures__/resultAnswers';
+import { NOT_READABLE } from '@/service/envelope';
 
 import {
   type Answers,
@@ -32,6 +34,14 @@ const MORE: Record<string, MoreAnswer> = {
   'data a text': payloadAs('none'),
   'Error 0 alone': ODD['Error 0 alone'],
   'a refusal without a message': ODD['a refusal without a message'],
+};
+
+/** What the shapes of MORE tell the student, where a question is bookmarked or reported. */
+const MORE_TOLD = {
+  'a list for an envelope': NOT_READABLE,
+  'Error as text, message a number': OUR_REFUSAL,
+  'data a text': ITS_WORDS,
+  'Error 0 alone': null,
 };
 
 /** A result opened as the lists open it: the test named in the store first. */
@@ -133,7 +143,11 @@ export const resultsTable: Table = {
         await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeTruthy());
         await tapLabel('Bookmark');
       },
-      after: onRoute('ResultSolutions'),
+      after: (bad) => {
+        onRoute('ResultSolutions')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, 'a refusal': REFUSALS['a refusal'] },
     },
     {
       path: 'questions/report',
@@ -147,13 +161,14 @@ export const resultsTable: Table = {
         await tap('Submit');
       },
       // The dialog closes and the question stays.
-      after: () => {
+      after: (bad) => {
         onRoute('ResultSolutions')();
         expect(screen.queryByText('Report here...')).toBeNull();
         expect(screen.getByText('Question 1 text')).toBeTruthy();
         expect(fakeToast.texts().join('|')).not.toMatch(/object/);
+        expectTold('questions/report', bad, MORE_TOLD);
       },
-      more: MORE,
+      more: { ...MORE, 'a refusal': REFUSALS['a refusal'] },
     },
   ],
 };

@@ -36,6 +36,8 @@ export function attemptController(
   const position = () => ({ subjectIndex: app().subjectIndex, index: app().index });
   // A palette pick enters its question itself; the move it makes must not enter it again.
   let jumping = false;
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  let bookmarking = false;
 
   function setEntries(next: QuesAnsEntry[]) {
     if (!sameEntries(next, app().quesAnsDataArr)) store.setState({ quesAnsDataArr: next });
@@ -196,8 +198,15 @@ export function attemptController(
     },
 
     async bookmark() {
+      if (bookmarking) return;
+      bookmarking = true;
       const questionId = currentQuestion(app())?.q_id;
-      const added = await toggleBookmark(app().userId, questionId);
+      let added: boolean | undefined;
+      try {
+        added = await toggleBookmark(app().userId, questionId);
+      } finally {
+        bookmarking = false;
+      }
       // The reply is for the question it was sent for; another one may show by now.
       if (added === undefined || own().ended) return;
       if (currentQuestion(app())?.q_id !== questionId) return;
@@ -226,7 +235,14 @@ export function attemptController(
 
     submitReport() {
       const { reportReason, reportText } = own();
-      app().onReportQues(currentQuestion(app())?.q_id, reportReason, reportText);
+      void app()
+        .onReportQues(currentQuestion(app())?.q_id, reportReason, reportText)
+        .then((outcome) => {
+          // Words the service never received wait in the field for another try.
+          if (outcome === 'no-reply' && own().reportText === '') {
+            session.setState({ reportText });
+          }
+        });
       session.setState({
         dialog: 'none',
         reasonsOpen: false,

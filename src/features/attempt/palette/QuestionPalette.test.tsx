@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { withBlanks } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { replies, type TestPlan, threeSections } from '@test/kits/attemptFixture';
 import {
@@ -13,14 +14,13 @@ import {
   startAttempt,
 } from '@test/kits/attemptKit';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 const cell = (p: number, q: number) => screen.getByTestId(`cell-${p}-${q}`);
 const counts = (p: number) =>
   within(screen.getByTestId(`palette-counts-${p}`))
@@ -88,9 +88,9 @@ describe('the grid and the counts', () => {
   it("the list view shows the questions' texts; the view mode survives the drawer", async () => {
     await startAttempt();
     expect(screen.getByText('Grid View')).toHaveStyle({ color: '#1C377B' });
-    expect(screen.getByText(' List View', exact)).toHaveStyle({ color: '#9E9797' });
+    expect(screen.getByText(' List View', withBlanks)).toHaveStyle({ color: '#9E9797' });
     await press('List View');
-    expect(screen.getByText(' List View', exact)).toHaveStyle({ color: '#1C377B' });
+    expect(screen.getByText(' List View', withBlanks)).toHaveStyle({ color: '#1C377B' });
     expect(screen.getByTestId('list-row-1')).toBeTruthy();
     expect(within(screen.getByTestId('list-row-1')).getByText('Pick the primes.')).toBeTruthy();
     await pressLabel('Palette');

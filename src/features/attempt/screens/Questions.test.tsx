@@ -1,3 +1,4 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { replies, type TestPlan, threeSections } from '@test/kits/attemptFixture';
@@ -15,14 +16,12 @@ import {
 } from '@test/kits/attemptKit';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
-
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const entryOf = (app: AttemptApp, subject: number, s: number) =>
   findEntry(app.state().quesAnsDataArr, subject, s);
@@ -66,7 +65,7 @@ describe('opening', () => {
     expect(stopwatch()).toHaveTextContent('00 : 00 : 00');
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
-    expect(screen.getByText('1. ', exact)).toBeTruthy();
+    expect(screen.getByText('1. ', withBlanks)).toBeTruthy();
     expect(screen.getByText('Save & Next')).toBeTruthy();
     expect(screen.getByTestId('star-unmarked')).toBeTruthy();
     // The question shown has its entry.
@@ -598,7 +597,7 @@ describe('bookmark and report', () => {
       'Wrong Translation',
       'Others',
     ];
-    for (const label of labels) expect(screen.getByText(label, exact)).toBeTruthy();
+    for (const label of labels) expect(screen.getByText(label, withBlanks)).toBeTruthy();
     await press('Format Issue');
     expect(screen.getByText('Report here...')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is wrong');
@@ -618,6 +617,20 @@ describe('bookmark and report', () => {
     expect(screen.getByLabelText('Report text').props.value).toBe('');
     // The answer and the place survive the report's spinner.
     expect(app.state()).toMatchObject({ subjectIndex: 0, index: 1 });
+  });
+
+  it('a report without a reply says why, keeps the question and its words', async () => {
+    const app = await startAttempt({ answers: { 'questions/report': { networkError: true } } });
+    await press('Save & Next');
+    await pressLabel('Report');
+    await press('Format Issue');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is wrong');
+    await press('Submit');
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(app.state()).toMatchObject({ subjectIndex: 0, index: 1, isLoading: false });
+    await pressLabel('Report');
+    await press('Others');
+    expect(screen.getByLabelText('Report text').props.value).toBe('Option 2 is wrong');
   });
 
   it('a tap on the background or a Single option closes the reasons list', async () => {

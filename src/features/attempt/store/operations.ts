@@ -5,13 +5,13 @@ import { showAlert } from '@/platform/alert';
 import { isOk, logDebug, messageOf, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
 
-import { reportQuestion, startTest, submitTest, testData as testDataRequest } from '../api';
+import { startTest, submitTest, testData as testDataRequest } from '../api';
 import { loadAttempt } from '../rules/loadAttempt';
 import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion, canStart, canStartLive, canSubmit } from '../rules/requestFields';
 import { summaryColumns, summaryCounts } from '../rules/summary';
 import type { AttemptKind, TestDetails } from '../types';
-import { toastReplyMessage } from './replyToast';
+import { postReport, type ReportOutcome } from './questionReport';
 
 export type { AttemptKind };
 
@@ -44,11 +44,15 @@ export type AttemptOperations = {
   _onPressSubmitBtn: (testData: string) => Promise<ReplyEnvelope | null>;
   /** Posts a live test's answers; resolves the reply, or null when none came. */
   _onPressSubmitBtnLive: (testData: string) => Promise<ReplyEnvelope | null>;
+  /**
+   * Reports a question, one report at a time: resolves how it went, or undefined when nothing
+   * was sent (no user or question, or a report already in flight).
+   */
   onReportQues: (
     questionId: string | number | null | undefined,
     reportType: string,
     message: string,
-  ) => void;
+  ) => Promise<ReportOutcome | undefined>;
   /**
    * Ends the open attempt, at most once: merge, submit, and after the reply the result
    * screen and the solutions. `kind` defaults to what `isLive` says.
@@ -67,6 +71,7 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   // Each opening starts a new attempt; replies of an earlier one change nothing.
   let attemptId = 0;
   const isCurrent = (id: number) => id === attemptId;
+  let reporting = false;
 
   const canStartKind = (kind: AttemptKind): boolean =>
     kind === 'normal' ? canStart(get()) : canStartLive(get());
@@ -216,14 +221,18 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     _onPressSubmitBtn: (testData) => submit('normal', testData),
     _onPressSubmitBtnLive: (testData) => submit('live', testData),
 
-    onReportQues: (questionId, reportType, message) => {
+    onReportQues: async (questionId, reportType, message) => {
       const keys = { userId: get().userId, questionId, reportType, message };
-      if (!canPostForQuestion(keys)) return;
+      // Held from the press: a second one before the reply sends nothing.
+      if (!canPostForQuestion(keys) || reporting) return undefined;
+      reporting = true;
       set({ isLoading: true });
-      void send(reportQuestion, keys).then((sent) => {
-        if (sent.ok) toastReplyMessage(sent.reply);
+      try {
+        return await postReport(keys);
+      } finally {
+        reporting = false;
         set({ isLoading: false });
-      });
+      }
     },
 
     endAttempt: (strip, navigation, kind) => {

@@ -5,7 +5,7 @@ import { bookmarkQuestion, pauseTest } from '../api';
 import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion } from '../rules/requestFields';
 import type { AttemptNavigation, AttemptStoreApi } from './operations';
-import { toastReplyMessage } from './replyToast';
+import { toastRefusal, toastReplyMessage } from './replyToast';
 
 type Store = Pick<AttemptStoreApi, 'getState' | 'setState'>;
 
@@ -59,6 +59,9 @@ export async function postPause(
   return 'saved';
 }
 
+/** Only for a bookmark refusal that came without words of its own. */
+export const BOOKMARK_REFUSED = 'The bookmark could not be changed. Please try again.';
+
 /** What a bookmark toggle reply said: now bookmarked, now not, or an error reply. */
 export type BookmarkOutcome = 'added' | 'removed' | 'refused';
 
@@ -77,8 +80,11 @@ export async function postBookmark(
     showToast(sent.message, 'short');
     return undefined;
   }
+  if (!isOk(sent.reply)) {
+    toastRefusal(sent.reply, BOOKMARK_REFUSED);
+    return 'refused';
+  }
   toastReplyMessage(sent.reply);
-  if (!isOk(sent.reply)) return 'refused';
   return sent.data ? 'added' : 'removed';
 }
 

@@ -65,6 +65,9 @@ export function useLectures() {
 
   useEffect(() => {
     const counts = nextTicket(tickets, 'courses');
+    // Dates and videos still on their way belong to the user before.
+    nextTicket(tickets, 'dates');
+    nextTicket(tickets, 'videos');
     // Nothing to wait for without a user; one who arrives later starts the chain.
     if (userid === '') {
       dispatch({ type: 'coursesMissing' });

@@ -190,6 +190,18 @@ describe('the course fee page', () => {
     expect(stackRoutes()).toEqual(routes);
   });
 
+  it.each([
+    ['', ['Home', 'Promo']],
+    ['Home', ['Home']],
+  ])('opened over another page, the back image with key %j leaves for %j', async (key, routes) => {
+    await signedIn({ 'courses/coursedetails': listOf(course) });
+    await navigate('Promo');
+    await navigate('PayYourFee', { hash: 'c9', key });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackRoutes()).toEqual(routes);
+  });
+
   it('colours the status bar orange while the page is on show', async () => {
     await openFee(listOf(course));
     const orange = () =>

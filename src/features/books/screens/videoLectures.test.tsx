@@ -120,6 +120,20 @@ describe('"My Video Lectures"', () => {
     expect(screen.getAllByTestId('more-arrow')).toHaveLength(1);
   });
 
+  it.each([
+    [2, 3, 0],
+    [3, 3, 1],
+    [2, 4, 1],
+    [3, 4, 2],
+  ])('%i courses and %i dates draw %i scroll arrows', async (courses, days, arrows) => {
+    await openLectures({
+      'videoclasses/getSubscribedCourses': listOf(SUBSCRIBED.slice(0, courses)),
+      'videoclasses/getLectDates': datesOf('c1', ...['02', '03', '04', '05'].slice(0, days)),
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(courses + days);
+    expect(screen.queryAllByTestId('more-arrow')).toHaveLength(arrows);
+  });
+
   it('another course empties the dates and videos at once, then loads its own', async () => {
     const { service } = await openLectures();
     service.hold('videoclasses/getLectDates');
@@ -174,6 +188,29 @@ describe('"My Video Lectures"', () => {
     ]);
     expect(topics()).toEqual(['Algebra again']);
   });
+
+  it.each([
+    ['dates', 'videoclasses/getLectDates', () => press('IBPS PO'), datesOf('c2', '05'), '05 Jan'],
+    ['videos', 'videoclasses/getAllVideos', () => press('03 Jan'), videosOf('Late'), 'Late'],
+  ])(
+    "%s still on their way for the user before fill nothing of the next user's",
+    async (_, path, ask, late, shown) => {
+      const app = await openLectures();
+      app.service.hold(path);
+      await ask();
+      // The next user follows no course.
+      app.service.on('videoclasses/getSubscribedCourses', listOf([]));
+      act(() => app.store().setState({ user: { id: '303' } }));
+      await settle();
+      const before = app.service.requests.length;
+      await act(async () => app.service.release(path, late));
+      await settle();
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
+      // Nor does it ask anything further for the user before.
+      expect(app.service.requests.slice(before).map((r) => r.path)).toEqual([]);
+    },
+  );
 
   it.each([
     ['an empty date list', { 'videoclasses/getLectDates': listOf([]) }, true],

@@ -1,14 +1,13 @@
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
+import { withBlanks } from '@test/blanks';
 import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 // The home's lists lay themselves out on timers; held still, they stay out of the way.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
-
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const EXAMS = {
   Error: 0,
@@ -189,7 +188,7 @@ describe('ViewCategory', () => {
     expect(card.getByText(`Quiz ${key}`)).toBeOnTheScreen();
     expect(card.getByText('2024-01-05')).toBeOnTheScreen();
     expect(card.getByText('10Qs. : 5mins')).toBeOnTheScreen();
-    expect(card.getByText(status, exact)).toBeOnTheScreen();
+    expect(card.getByText(status, withBlanks)).toBeOnTheScreen();
   });
 
   it.each([
@@ -207,7 +206,7 @@ describe('ViewCategory', () => {
 
   it('shows the test series with its counts; "View All Test" opens its package', async () => {
     const { store } = await openCategory();
-    expect(screen.getByText(' Test Series ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Test Series ', withBlanks)).toBeOnTheScreen();
     const card = within(screen.getByTestId('series-201'));
     expect(card.getByText('CGL Mega Pack')).toBeOnTheScreen();
     expect(card.getByText('SSC')).toBeOnTheScreen();
@@ -225,7 +224,7 @@ describe('ViewCategory', () => {
 
   it('the pass card opens the passes', async () => {
     await openCategory();
-    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Pass ', withBlanks)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-pass-card'));
     await settle();
     expect(stackRoutes()).toEqual(['Home', 'ViewCategory', 'Passes']);
@@ -239,14 +238,14 @@ describe('ViewCategory', () => {
 
   it('without a `quizzes` list no quiz block shows', async () => {
     await openCategory({ 'exams/viewExamsCategory': contents({ quizzes: undefined }) });
-    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
-    expect(screen.queryByText(' QUIZZES ', exact)).toBeNull();
+    expect(screen.getByText(' Pass ', withBlanks)).toBeOnTheScreen();
+    expect(screen.queryByText(' QUIZZES ', withBlanks)).toBeNull();
     expect(screen.queryByText('View All')).toBeNull();
   });
 
   it('an empty `quizzes` list shows its heading and "View All" alone', async () => {
     await openCategory({ 'exams/viewExamsCategory': contents({ quizzes: [] }) });
-    expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' QUIZZES ', withBlanks)).toBeOnTheScreen();
     expect(screen.getByText('View All')).toBeOnTheScreen();
     expect(screen.queryByText(/^Quiz /)).toBeNull();
   });
@@ -254,25 +253,25 @@ describe('ViewCategory', () => {
   it('a reply without `testseries` shows only the header', async () => {
     await openCategory({ 'exams/viewExamsCategory': contents({ testseries: undefined }) });
     expect(screen.getByText('SSC CGL')).toBeOnTheScreen();
-    expect(screen.queryByText(' Test Series ', exact)).toBeNull();
-    expect(screen.queryByText(' Pass ', exact)).toBeNull();
-    expect(screen.queryByText(' QUIZZES ', exact)).toBeNull();
+    expect(screen.queryByText(' Test Series ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' QUIZZES ', withBlanks)).toBeNull();
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('a refusal shows its message and nothing else', async () => {
     await openCategory({ 'exams/viewExamsCategory': { Error: 1, message: 'Category closed' } });
     expect(screen.getByText('Category closed')).toBeOnTheScreen();
-    expect(screen.queryByText(' Test Series ', exact)).toBeNull();
-    expect(screen.queryByText(' Pass ', exact)).toBeNull();
+    expect(screen.queryByText(' Test Series ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
   });
 
   it('a call without a reply looks like an empty category', async () => {
     await openCategory({ 'exams/viewExamsCategory': { networkError: true } });
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText(' Test Series ', exact)).toBeOnTheScreen();
-    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
-    expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Test Series ', withBlanks)).toBeOnTheScreen();
+    expect(screen.getByText(' Pass ', withBlanks)).toBeOnTheScreen();
+    expect(screen.getByText(' QUIZZES ', withBlanks)).toBeOnTheScreen();
     expect(screen.queryByTestId('series-201')).toBeNull();
   });
 });

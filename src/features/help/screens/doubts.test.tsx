@@ -1,4 +1,5 @@
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
+import { blankText } from '@test/blanks';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { currentParams, stackRoutes } from '@test/navigationState';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -35,6 +36,9 @@ describe('the doubts feed', () => {
     await openFeed();
     expect(screen.getByText('Doubts')).toBeOnTheScreen();
     expect(screen.getByText('My doubt...')).toBeOnTheScreen();
+    expect(
+      blankText(/^Hi .+ want to ask a doubt \? \nWrite something here\.\.\. $/),
+    ).toBeOnTheScreen();
     expect(screen.getAllByTestId('doubt-card')).toHaveLength(3);
     expect(screen.getAllByText('show Question here')).toHaveLength(3);
     expect(screen.getAllByText('NEET (Physics)')).toHaveLength(3);

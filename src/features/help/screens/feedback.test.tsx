@@ -1,4 +1,5 @@
 import { navigate, settle, signInAtHome } from '@test/appKit';
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
@@ -184,9 +185,7 @@ describe('Feedback, the older form', () => {
     expect(
       screen.getByText(
         'We would love to hear from you. \n If you have any feedback, please share!!',
-        {
-          normalizer: (text) => text,
-        },
+        withBlanks,
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Email Id')).toBeOnTheScreen();

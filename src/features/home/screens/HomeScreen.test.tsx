@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { blankText } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import { type Answer, installFakeService } from '@test/fakeService';
@@ -271,7 +272,7 @@ describe('live cards', () => {
     await startHome();
     const card = within(screen.getByTestId(`home-live-${key}`));
     expect(card.getByText(`Live ${key}`)).toBeTruthy();
-    expect(card.getByText(status)).toBeTruthy();
+    expect(blankText(status, card)).toBeTruthy();
   });
 
   it('a taken test draws no card; the start shows as the service sent it', async () => {

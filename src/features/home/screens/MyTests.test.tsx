@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText, blankTexts } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import { type Answer, installFakeService } from '@test/fakeService';
@@ -39,7 +40,7 @@ async function startHome(extra: Record<string, Answer> = {}, service = installFa
 
 async function openMyTests() {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Test/ })));
-  await waitFor(() => expect(screen.getByText(' Test Series For You ')).toBeTruthy());
+  await waitFor(() => expect(blankText(' Test Series For You ')).toBeTruthy());
   // The tab bar settles after the screen draws.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -71,14 +72,14 @@ describe('My Tests', () => {
     const strip = within(screen.getByTestId('for-you'));
     expect(strip.getByText('Mega Pack')).toBeTruthy();
     expect(strip.getByText('New')).toBeTruthy();
-    expect(strip.getByText('20 Total Tests | 2 free')).toBeTruthy();
+    expect(blankText('20 Total Tests | 2 free', strip)).toBeTruthy();
     expect(screen.queryByText('Free Pack')).toBeNull();
 
     const list = within(screen.getByTestId('suggested'));
     expect(list.getByText('BANK PO PACK')).toBeTruthy();
-    expect(list.getByText('20 Total Tests | 2 Free')).toBeTruthy();
+    expect(blankText('20 Total Tests | 2 Free', list)).toBeTruthy();
     expect(screen.queryByText('DEMO PACK')).toBeNull();
-    expect(screen.getByText(' SUGGESTED TEST SERIES ')).toBeTruthy();
+    expect(blankText(' SUGGESTED TEST SERIES ')).toBeTruthy();
   });
 
   it('a for-you reply with no paid series leaves the heading over an empty strip', async () => {
@@ -120,7 +121,7 @@ describe('My Tests', () => {
     });
     await openMyTests();
     expect(within(screen.getByTestId('for-you')).getByText('Bare Pack')).toBeTruthy();
-    expect(within(screen.getByTestId('for-you')).getByText('Total Tests | free')).toBeTruthy();
+    expect(blankText(' Total Tests |  free', within(screen.getByTestId('for-you')))).toBeTruthy();
     expect(within(screen.getByTestId('suggested')).getByText('BARE PACK')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|object/)).toBeNull();
   });
@@ -148,7 +149,7 @@ describe('My Tests', () => {
     await act(async () =>
       service.release('testseries/getSuggestedTestseries', { networkError: true }),
     );
-    expect(screen.getByText(' Test Series For You ')).toBeTruthy();
+    expect(blankText(' Test Series For You ')).toBeTruthy();
     expect(screen.queryByText('Mega Pack')).toBeNull();
 
     await act(async () =>
@@ -196,7 +197,7 @@ describe('Premium Test Series', () => {
     ]);
     expect(screen.getByText('GOLD SERIES')).toBeTruthy();
     expect(screen.getByText('OPEN SERIES')).toBeTruthy();
-    expect(screen.getAllByText('20 Total Tests | 2 Free')).toHaveLength(2);
+    expect(blankTexts('20 Total Tests | 2 Free')).toHaveLength(2);
   });
 
   it('series with fields missing draw nothing undefined', async () => {
@@ -205,7 +206,7 @@ describe('Premium Test Series', () => {
     });
     await openPremium();
     expect(screen.getByText('THIN SERIES')).toBeTruthy();
-    expect(screen.getByText('Total Tests | Free')).toBeTruthy();
+    expect(blankText(' Total Tests |  Free')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 

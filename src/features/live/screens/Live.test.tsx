@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText, blankTexts } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
@@ -94,11 +95,11 @@ describe('Live Panel', () => {
     const c = card(key);
     expect(c.getByText(`Panel ${key}`)).toBeTruthy();
     expect(c.getByText('Sectional')).toBeTruthy();
-    expect(c.getByText(status)).toBeTruthy();
+    expect(blankText(status, c)).toBeTruthy();
     expect(c.getByText(start)).toBeTruthy();
     expect(c.getByText(end)).toBeTruthy();
     expect(c.getByText('English, Hindi')).toBeTruthy();
-    if (ends) expect(c.getByText(ends)).toBeTruthy();
+    if (ends) expect(blankText(ends, c)).toBeTruthy();
     else expect(c.queryByText(/Ends in: /)).toBeNull();
   });
 
@@ -128,7 +129,7 @@ describe('Live Panel', () => {
 
   it('the tap reads the clock of the tap, not of the drawing', async () => {
     await openLive();
-    expect(card('P3').getByText('Start Now')).toBeTruthy();
+    expect(blankText('Start Now', card('P3'))).toBeTruthy();
     act(() => jest.setSystemTime(NOW + 2 * MINUTE));
     fireEvent.press(screen.getByText('Panel P3'));
     expect(stackRoutes()).toEqual(['Home', 'Live']);
@@ -139,10 +140,10 @@ describe('Live Panel', () => {
     await openLive();
     fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
     expect(screen.getByText('Get Premium Test')).toBeTruthy();
-    expect(screen.getByText('Panel A1 ')).toBeTruthy();
-    expect(screen.getByText('45/ 100 Marks')).toBeTruthy();
-    expect(screen.getByText('View Result')).toBeTruthy();
-    expect(screen.getByText('Attempted on :04, Jan 2024 ')).toBeTruthy();
+    expect(blankText('Panel A1 ')).toBeTruthy();
+    expect(blankText('45/ 100 Marks')).toBeTruthy();
+    expect(blankText('View Result')).toBeTruthy();
+    expect(blankText('Attempted on :04, Jan 2024 ')).toBeTruthy();
     act(() => store().getState().setIsLive(false));
     fireEvent.press(screen.getByText('View Result'));
     await settle();
@@ -190,7 +191,7 @@ describe('Live Panel', () => {
     expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
     expect(screen.getByText('Taken ')).toBeTruthy();
-    expect(screen.getByText('/  Marks')).toBeTruthy();
+    expect(blankText('/  Marks')).toBeTruthy();
     expect(screen.getByText('Attempted on : ')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
   });
@@ -222,7 +223,7 @@ describe('Live Panel', () => {
     await settle();
     fireEvent.press(screen.getByText('All Your Attempted Tests'));
     await settle();
-    fireEvent.press(screen.getByText(' View Result'));
+    fireEvent.press(blankText(' View Result'));
     // The result screen's "View All".
     await act(async () => navigationRef.navigate('Live' as never));
     await settle();
@@ -249,7 +250,7 @@ describe('Attempted Test', () => {
       [['userid', '101']],
     ]);
     expect(screen.getByText('Quant Test 3')).toBeTruthy();
-    expect(screen.getByText('12.5 / 25 Marks')).toBeTruthy();
+    expect(blankText('12.5 / 25 Marks')).toBeTruthy();
     expect(screen.getByText('Attempted on 2024-01-03 10:00:00')).toBeTruthy();
   });
 
@@ -257,7 +258,7 @@ describe('Attempted Test', () => {
     const store = captureStore();
     await openAttempted();
     act(() => store().getState().setIsLive(true));
-    fireEvent.press(screen.getByText(' View Result'));
+    fireEvent.press(blankText(' View Result'));
     await settle();
     expect(store().getState()).toMatchObject({ isLive: false, subPackageId: 77, examKey: 'EX9' });
     expect(stackRoutes()).toEqual(['Home', 'Attempted', 'ShowResult']);
@@ -269,9 +270,9 @@ describe('Attempted Test', () => {
       'attempted/getTest': { Error: 0, data: [null, { id: 3, examname: 'Bare test' }] },
     });
     expect(screen.getByText('Bare test')).toBeTruthy();
-    expect(screen.getByText('/  Marks')).toBeTruthy();
+    expect(blankText(' /  Marks')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-    expect(screen.getAllByText(' View Result')).toHaveLength(1);
+    expect(blankTexts(' View Result')).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([

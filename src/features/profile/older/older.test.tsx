@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '@test/appKit';
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { pressHardwareBack } from '@test/hardwareBack';
@@ -51,8 +52,14 @@ describe('Intro', () => {
     await openOlder('Intro');
     for (const page of [1, 2, 3, 4, 5])
       expect(screen.getByTestId(`intro-page-${page}`)).toBeTruthy();
-    expect(screen.getByText('Start Your ')).toBeTruthy();
-    expect(screen.getByText(' Learning Journey')).toBeTruthy();
+    for (const text of [
+      'Start Your ',
+      ' Learning Journey',
+      'For IBPS, SSC/Gov jobs, Engineering exam preparation! Get daily dose of GK updates, current affairs & free mock test. ',
+      'Join Zentrova for turning your dreams into reality and help you find a better job in the government sector. ',
+    ]) {
+      expect(blankText(text)).toBeTruthy();
+    }
     expect(screen.getByText('Already have an account?')).toBeTruthy();
     await press('SIGNUP');
     expect(stackRoutes()).toEqual(['NLogin', 'Intro', 'SignUp']);
@@ -137,6 +144,13 @@ describe('Login (older)', () => {
 
   it('the eye shows the password; the heading opens nothing', async () => {
     await openOlder('Login');
+    for (const text of [
+      'Provide username/ form no & password for secure login.',
+      'New Here ? Click here for',
+      'By proceeding, you agree to our Terms and Conditions & Privacy Policy.',
+    ]) {
+      expect(blankText(text)).toBeTruthy();
+    }
     await pressLabel('Show password');
     expect(input('Password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByText('Student Login'));

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { BackHeader, Text, useRunLock } from '@/widgets';
+import { BackHeader, LoadFailed, Text, useRunLock } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -31,20 +31,39 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
   const userId = useMy((s) => s.userId);
   const [code, setCode] = useState('');
   const [offers, setOffers] = useState<CouponOffer[]>([]);
+  // Why the offers did not come, when no reply came; a refusal means there are none.
+  const [failure, setFailure] = useState<string | null>(null);
   const lock = useRunLock();
+  const ticket = useRef(0);
 
-  useEffect(() => {
+  const loadOffers = useCallback(() => {
+    ticket.current += 1;
+    const mine = ticket.current;
     if (!isSet(userId) || !isSet(itemId)) return;
+    setFailure(null);
     void send(couponFamilies[family].offers, userId, itemId).then((sent) => {
+      if (ticket.current !== mine) return;
       if (sent.ok) setOffers(sent.data);
+      else setFailure(sent.message);
     });
   }, [family, itemId, userId]);
+
+  useEffect(() => {
+    loadOffers();
+    return () => {
+      ticket.current += 1;
+    };
+  }, [loadOffers]);
 
   const apply = (typed: string) =>
     lock.run(async () => {
       if (!isSet(userId) || !isSet(itemId) || typed === '') return;
       const sent = await send(couponFamilies[family].apply, userId, itemId, typed);
-      if (!sent.ok) return;
+      // No reply: the code stays, ready to try again.
+      if (!sent.ok) {
+        showToast(sent.message, 'short');
+        return;
+      }
       const { coupon, message } = sent.data;
       const { acceptCoupon, refuseCoupon } = store.getState();
       if (coupon) {
@@ -87,7 +106,13 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
         ListHeaderComponent={
           offers.length > 0 ? <Text style={styles.heading}>Best Coupons For You</Text> : null
         }
-        ListEmptyComponent={<NotFound text="Coupons Not Found!" />}
+        ListEmptyComponent={
+          failure !== null ? (
+            <LoadFailed message={failure} onRetry={loadOffers} />
+          ) : (
+            <NotFound text="Coupons Not Found!" />
+          )
+        }
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
           <OfferRow offer={item} disabled={lock.locked} onApply={(picked) => void apply(picked)} />

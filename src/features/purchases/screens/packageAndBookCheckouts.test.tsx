@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { alertsShown, mockCheckout } from '@test/mocks/platform';
 import { currentRoute, focusedPath, stackRoutes } from '@test/navigationState';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -71,7 +72,7 @@ describe('the package checkout', () => {
       'coupons/applyCoupon': accepted(399, 100),
     });
     await applyCoupon();
-    expect(screen.getByText('₹ 399')).toBeTruthy();
+    expect(blankText('₹ 399 ')).toBeTruthy();
     expect(lineValue('Coupon Discount')).toBe('- ₹ 100.00 ');
     expect(lineValue('To Be Paid')).toBe('₹399.00');
     await press('CONTINUE TO PAY');
@@ -145,7 +146,7 @@ describe('the book checkout', () => {
       ['paymentmethod', 'CC'],
       ['transactionid', 'pay_test'],
     ]);
-    expect(stackRoutes()).toEqual(['Home', 'BookCheckout', 'Passes']);
+    expect(stackRoutes()).toEqual(['Home', 'Passes']);
   });
 
   it('with a coupon it charges the coupon price', async () => {

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import { type SerialEntry, toastReplyMessage, toggleBookmark } from '@/features/attempt';
 import { logDebug, readText, send } from '@/service';
+import { useRunLock } from '@/widgets';
 
 import { practice, saveQuiz, submitQuiz } from '../api';
 import { countdownStart, pauseTimeRemaining, timeBudget } from '../rules/budget';
@@ -218,6 +219,9 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
     if (open) setIndex(target);
   });
 
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
+
   const answer = useLatest((option: number) => {
     if (!open) return;
     const answers = recordAnswer(sent.current.serials, index, option);
@@ -229,7 +233,8 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
 
   const bookmark = useLatest(() => {
     const at = index;
-    void toggleBookmark(userid, question?.id).then((added) => {
+    void bookmarking.run(async () => {
+      const added = await toggleBookmark(userid, question?.id);
       if (added === undefined || !alive.current) return;
       setLoaded((now) => ({
         ...now,

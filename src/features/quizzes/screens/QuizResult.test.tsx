@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, stackRoutes } from '@test/navigationState';
 import { screen } from '@testing-library/react-native';
@@ -99,9 +100,9 @@ describe('QuizResult', () => {
   it('the quiz cards: resume, start and a result', async () => {
     await submitted();
     expect(screen.getAllByText('15Qs. : 10mins')).toHaveLength(3);
-    expect(screen.getByText('Resume Now ')).toBeTruthy();
-    expect(screen.getByText('Start Now ')).toBeTruthy();
-    expect(screen.getByText('View Result ')).toBeTruthy();
+    expect(blankText('Resume Now ')).toBeTruthy();
+    expect(blankText('Start Now ')).toBeTruthy();
+    expect(blankText('View Result ')).toBeTruthy();
 
     await press('Quiz S1');
     expect(currentParams()).toEqual({ userid: '101', quizKey: 'S1' });
@@ -146,7 +147,7 @@ describe('QuizResult', () => {
     await startQuiz({ ...RESULT_ANSWERS, 'quizzes/analysis': reply });
     await press('Submit');
     await press('Yes');
-    expect(screen.getByText('Your Rank')).toBeTruthy();
+    expect(blankText('Your Rank')).toBeTruthy();
     expect(screen.getByText('/Correct')).toBeTruthy();
     expect(screen.getByTestId('quiz-chart')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();

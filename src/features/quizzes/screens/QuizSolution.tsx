@@ -7,7 +7,7 @@ import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
 import { logDebug, readText, send } from '@/service';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, spacing, Spinner, Text, useRunLock } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
@@ -77,9 +77,12 @@ export function QuizSolution() {
     strip.current?.scrollTo({ x: before * CELL_STEP, animated: true });
   };
 
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
   const bookmark = () => {
     const at = index;
-    void toggleBookmark(userid, question?.id).then((added) => {
+    void bookmarking.run(async () => {
+      const added = await toggleBookmark(userid, question?.id);
       if (added === undefined) return;
       setQuestions((list) =>
         list.map((q, k) => (k === at ? { ...q, bookmark: added ? '1' : null } : q)),

@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
@@ -49,7 +50,7 @@ describe('QuizStart: opening', () => {
     expect(screen.getByText('Question 1 in English')).toBeTruthy();
     for (const letter of ['A', 'B', 'C', 'D'])
       expect(screen.getByText(`Q1 option ${letter}`)).toBeTruthy();
-    expect(screen.getByText('1. ')).toBeTruthy();
+    expect(blankText('1. ')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
@@ -434,7 +435,7 @@ describe('QuizStart: bookmark and report', () => {
   it('a reason opens the report box; "Submit" reports and keeps the text', async () => {
     const { service } = await startQuiz();
     await pressLabel('Report');
-    expect(screen.getByText(' Wrong Question')).toBeTruthy();
+    expect(blankText(' Wrong Question')).toBeTruthy();
     await press('Wrong Answer');
     expect(screen.getByText('Report here...')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is right');

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { postBookmark } from '@/features/attempt';
 import { logDebug, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, spacing, Spinner } from '@/widgets';
+import { colors, spacing, Spinner, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { savedQuestions } from '../api';
@@ -39,8 +39,11 @@ export function Saved() {
     }, [userId]),
   );
 
+  // One bin at a time, held from the press until the reply.
+  const dropping = useRunLock();
   const drop = (item: SavedQuestionItem) => {
-    void postBookmark(userId, item.id).then((outcome) => {
+    void dropping.run(async () => {
+      const outcome = await postBookmark(userId, item.id);
       // Only a removal drops the row, found by its id: the list may have reloaded meanwhile.
       if (outcome !== 'removed') return;
       const id = readText(item.id);

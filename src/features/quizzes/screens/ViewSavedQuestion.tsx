@@ -7,7 +7,7 @@ import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { colors, fontSizes, spacing, Spinner } from '@/widgets';
+import { colors, fontSizes, spacing, Spinner, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -67,8 +67,11 @@ export function ViewSavedQuestion() {
     if (!menuBlocks) setChosen(option);
   };
 
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
   const bookmark = () => {
-    void postBookmark(userId, detail.id).then((outcome) => {
+    void bookmarking.run(async () => {
+      const outcome = await postBookmark(userId, detail.id);
       if (outcome === 'added') setBookmarked(true);
       if (outcome === 'removed') {
         setBookmarked(false);

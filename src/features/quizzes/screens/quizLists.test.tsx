@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText, blankTexts } from '@test/blanks';
 import type { Answer } from '@test/fakeService';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
@@ -49,8 +50,8 @@ describe('QuizSection', () => {
     expect(screen.getByText('Quizzes')).toBeTruthy();
     expect(screen.getByText('Quiz A')).toBeTruthy();
     expect(screen.getAllByText('10Qs. 5mins')).toHaveLength(3);
-    expect(screen.getAllByText(' Start Now')).toHaveLength(2);
-    expect(screen.getAllByText(' Resume Now')).toHaveLength(1);
+    expect(blankTexts(' Start Now')).toHaveLength(2);
+    expect(blankTexts(' Resume Now')).toHaveLength(1);
     expect(screen.queryByText('Quiz D')).toBeNull();
     expect(screen.queryByText('Quiz E')).toBeNull();
 
@@ -83,11 +84,11 @@ describe('QuizSection', () => {
     service.on('quizzes/get', { Error: 0, data: [quiz('A', { quizresume: '1' })] });
     service.hold('quizzes/get');
     await navigate('QuizSection');
-    expect(screen.getByText(' Start Now')).toBeTruthy();
+    expect(blankText(' Start Now')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     service.release('quizzes/get', { Error: 0, data: [quiz('A', { quizresume: '1' })] });
     await settle();
-    expect(screen.getByText(' Resume Now')).toBeTruthy();
+    expect(blankText(' Resume Now')).toBeTruthy();
   });
 
   it('only the newest reply fills the list: an older one that comes last is dropped', async () => {

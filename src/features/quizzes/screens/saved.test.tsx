@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { currentParams, stackRoutes } from '@test/navigationState';
@@ -155,6 +156,7 @@ describe('ViewSavedQuestion', () => {
     expect(screen.getByTestId('question-disc')).toHaveTextContent('1');
     expect(screen.getByText('Which is the largest planet?')).toBeTruthy();
     expect(screen.getByText('Jupiter')).toBeTruthy();
+    expect(blankText('1. ')).toBeTruthy();
     expect(screen.queryByText(/^Solution:/)).toBeNull();
     expect(screen.getByTestId('bookmark-on')).toBeTruthy();
   });
@@ -206,7 +208,7 @@ describe('ViewSavedQuestion', () => {
   it('with the reasons open, a Single question in English only closes them', async () => {
     await openDetail();
     await pressLabel('Report');
-    expect(screen.getByText('Wrong Question')).toBeTruthy();
+    expect(blankText('Wrong Question')).toBeTruthy();
     fireEvent.press(option(1));
     await settle();
     expect(screen.queryByTestId('report-reasons')).toBeNull();

@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast';
 import { readText } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
-import { ReasonsMenu, ReportDialog } from '@/widgets';
+import { ReasonsMenu, ReportDialog, useRunLock } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
@@ -68,6 +68,8 @@ export function ResultSolutions() {
   const [sectionLabel, setSectionLabel] = useState('All Sections');
   const [sectionsOpen, setSectionsOpen] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
   const report = useQuestionReport(userId, shown[questionIndex]?.q_id);
   // The menus open over the body, just under the header and the strip.
   const [menuTop, setMenuTop] = useState(0);
@@ -189,7 +191,8 @@ export function ResultSolutions() {
   };
 
   const bookmark = () => {
-    void toggleBookmark(userId, question?.q_id).then((added) => {
+    void bookmarking.run(async () => {
+      const added = await toggleBookmark(userId, question?.q_id);
       if (added !== undefined) setBookmarked(added);
     });
   };

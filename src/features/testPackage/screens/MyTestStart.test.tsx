@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { type AttemptApp, navigate, settle, signIn } from '@test/kits/attemptKit';
@@ -43,7 +44,7 @@ describe('a normal test', () => {
       ['subpackageid', '7'],
       ['examkey', 'mock-1'],
     ]);
-    expect(screen.getByText(' My Test')).toBeTruthy();
+    expect(blankText(' My Test')).toBeTruthy();
     expect(screen.getByText('SSC CGL Mock 1')).toBeTruthy();
     expect(screen.getByText('Each question carries 2 marks.')).toBeTruthy();
     expect(screen.getByText('Choose Default Language')).toBeTruthy();
