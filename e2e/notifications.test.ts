@@ -65,12 +65,14 @@ appTest(
     const asked = pagesAsked(page);
     // Page 0 takes a while; the empty list reports its end meanwhile.
     await page.route('**/api/notification/get', async (route) => {
-      if (pageOf(route.request()) === 0) await new Promise((done) => setTimeout(done, 1500));
+      if (pageOf(route.request()) === 0) await new Promise((done) => setTimeout(done, 3000));
       await route.continue();
     });
+    const first = page.waitForRequest((request) => request.url().endsWith('/api/notification/get'));
     await openNotifications(page);
+    await first;
     await page.getByTestId('notifications').hover();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(1500);
     assert.deepEqual(asked, [0]);
     await expectText(page, NOTICES[0]);
     for (let turn = 0; turn < 12; turn += 1) {
