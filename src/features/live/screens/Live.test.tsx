@@ -127,6 +127,40 @@ describe('Live Panel', () => {
     },
   );
 
+  it.each([
+    ['P1', 'not begun yet', 'This live test has not started yet.'],
+    ['P3', 'whose window ends while its instructions are read', 'This live test has ended.'],
+  ])(
+    'a live test %s (%s) is not entered: no attempt starts, and back leaves',
+    async (key, _case, shown) => {
+      const { service } = await openLive({
+        'instructions/getLiveTest': {
+          Error: 0,
+          message: '',
+          data: { examname: `Panel ${key}`, instruction: '<p>Rules</p>' },
+        },
+      });
+      fireEvent.press(screen.getByText(`Panel ${key}`));
+      await settle();
+      fireEvent.press(screen.getByLabelText('Choose language'));
+      await settle();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'English' }));
+      await settle();
+      act(() => jest.setSystemTime(NOW + 2 * MINUTE));
+      fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' }));
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(service.requestsTo('Startlivetest/go')).toHaveLength(0);
+      expect(screen.queryByText('Submit Test')).not.toBeNull();
+      fireEvent.press(screen.getByText('Submit Test'));
+      await settle();
+      expect(screen.queryByText('Test summary')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(stackRoutes()).toEqual(['Home', 'Live', 'MyTestStart']);
+    },
+  );
+
   it('the tap reads the clock of the tap, not of the drawing', async () => {
     await openLive();
     expect(blankText('Start Now', card('P3'))).toBeTruthy();

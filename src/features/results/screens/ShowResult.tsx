@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { liveTests as ongoingLiveTests, type LiveTestSummary } from '@/features/live';
+import {
+  chooseLiveTest,
+  liveTests as ongoingLiveTests,
+  type LiveTestSummary,
+} from '@/features/live';
 import { readList, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { Spinner } from '@/widgets';
@@ -75,9 +79,7 @@ export function ShowResult() {
   };
 
   const startLiveTest = (test: LiveTestSummary) => {
-    const { setIsLive, setExamKey } = store.getState();
-    setIsLive(true);
-    setExamKey(readText(test.exam_key));
+    chooseLiveTest(store, test);
     navigation.navigate('MyTestStart');
   };
 
