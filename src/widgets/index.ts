@@ -14,4 +14,4 @@ export { RetryButton } from './RetryButton';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
 export { colors, fontSizes, spacing, theme } from './theme';
-export { useRunLock } from './useRunLock';
+export { TAP_BURST_MS, useRunLock } from './useRunLock';

@@ -28,18 +28,5 @@ export const SILENT_YET: Record<string, string[]> = {
   'videoclasses/getLectDates': [...NO_REPLY, 'Error as other text'],
   'videoclasses/getSubscribedCourses': NO_REPLY,
   // The profile, the exams followed, the older account screens, feedback and notifications
-  'Feedback/submit (the menu form)': NO_REPLY,
-  'Feedback/submit (the older form)': NO_REPLY,
-  'auth/login (the older login)': NO_REPLY,
-  'auth/register (the older sign-up)': [...NO_REPLY, 'Error as other text'],
-  'auth/sendOTP (a new mobile number)': NO_REPLY,
-  'auth/verifyOTPForUpdate': [...NO_REPLY, 'Error as other text'],
-  'courses/getCourses (the exams followed)': [...NO_REPLY, 'Error as other text'],
-  'courses/getSubCourses (the exams followed)': [...NO_REPLY, 'Error as other text'],
-  'courses/update (the exams followed)': [...NO_REPLY, 'Error as other text'],
   'notification/get': ['Error as other text'],
-  'user/getUserInfo (the profile)': NO_REPLY,
-  'user/updateProfilePic': [...NO_REPLY, 'Error as other text'],
-  'user/updateProfilePic (the older account overview)': [...NO_REPLY, 'Error as other text'],
-  'user/updateUserInfo': NO_REPLY,
 };

@@ -77,6 +77,13 @@ describe('price line and button by kind', () => {
       'Package Price :- FREE',
       'BUY NOW',
     ],
+    // "BUY NOW" wants `is_purchased` to say "No": without the field the package starts.
+    [
+      'a paid package with no `is_purchased` field',
+      { type: 'PAID', price: '499' },
+      'Package Price :- ₹499',
+      'START NOW',
+    ],
   ])('%s', async (_label, info, line, button) => {
     await openPackage(page(info));
     expect(screen.getByText(line)).toBeOnTheScreen();

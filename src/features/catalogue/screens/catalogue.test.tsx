@@ -175,6 +175,18 @@ describe('ExamCategory', () => {
 });
 
 describe('ViewCategory', () => {
+  it('shows the spinner before the reply, and the contents after it', async () => {
+    const { service } = await start();
+    service.hold('exams/viewExamsCategory');
+    await navigate('ViewCategory', { coursescategory: 'SSC CGL', examid: 51 });
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-201')).toBeNull();
+    service.release('exams/viewExamsCategory', contents());
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('series-201')).toBeOnTheScreen();
+  });
+
   it.each([
     ['fresh', 'Start Now '],
     ['paused', 'Resume Now '],

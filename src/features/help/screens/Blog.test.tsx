@@ -3,7 +3,7 @@ import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { mockLinking } from '@test/mocks/platform';
 import { currentParams, stackRoutes } from '@test/navigationState';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 
@@ -154,7 +154,9 @@ describe('BlogPost', () => {
     expect(page.props.source.html).toContain('<p>All of Exam &amp; tips</p>');
     expect(page.props.source.html).toMatch(/script-src 'none'/);
     expect(page.props.source.baseUrl).toBe(settings.blogHome);
-    expect(page.props.javaScriptEnabled).toBe(false);
+    // Only the app's own script runs in it, the one that catches a tapped link.
+    expect(page.props.javaScriptEnabled).toBe(true);
+    expect(page.props.injectedJavaScript).not.toContain('All of Exam');
     expect(page.props.startInLoadingState).toBe(true);
   });
 
@@ -164,6 +166,19 @@ describe('BlogPost', () => {
     const link = `${settings.blogHome}more`;
     expect(shouldStart({ url: link, navigationType: 'click' })).toBe(false);
     expect(mockLinking.opened).toEqual([link]);
+  });
+
+  it('a tapped link to the blog’s home opens outside too; a navigation no tap made opens nothing', async () => {
+    await openPost();
+    const page = () => screen.getByTestId('webview');
+    act(() => page().props.onLoadEnd({ nativeEvent: {} }));
+    const report = { type: 'linkTapped', url: settings.blogHome };
+    act(() => page().props.onMessage({ nativeEvent: { data: JSON.stringify(report) } }));
+    expect(mockLinking.opened).toEqual([settings.blogHome]);
+    const shouldStart = page().props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url: settings.blogHome, navigationType: 'other' })).toBe(false);
+    expect(shouldStart({ url: `${settings.blogHome}next`, navigationType: 'other' })).toBe(false);
+    expect(mockLinking.opened).toEqual([settings.blogHome]);
   });
 
   it('the header goes back to the list', async () => {
