@@ -18,11 +18,22 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => said;
 
+// Long enough to be read; then the words leave, so the page does not hold them twice.
+const HELD_MS = 1000;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+function say(next: Said): void {
+  said = next;
+  listeners.forEach((listener) => listener());
+}
+
 /** Has the screen reader say `message` once it is done with what it is saying. */
 export function announce(message: string): void {
   if (message.trim() === '') return;
-  said = { id: said.id + 1, message };
-  listeners.forEach((listener) => listener());
+  const id = said.id + 1;
+  say({ id, message });
+  clearTimeout(clearing);
+  clearing = setTimeout(() => say({ id, message: '' }), HELD_MS);
 }
 
 /** Mounted once at the root. */

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
-import { announce, AnnouncerHost } from './announce';
+import { announce } from './announce';
+
+// In the browser the toast's own layer is a polite live region; the devices are told to say it.
+const web = Platform.OS === 'web';
 
 export type ToastLength = 'short' | 'long';
 
@@ -17,13 +20,12 @@ export function showToast(message: string, length: ToastLength = 'short'): void 
     position: 'bottom',
     visibilityTime: DURATION[length],
   });
-  announce(message);
+  if (!web) announce(message);
 }
 
 const config: ToastConfig = {
-  // Said through the live region; the picture of it stays out of the way of screen readers.
   plain: ({ text1 }) => (
-    <View style={styles.toast} aria-hidden>
+    <View style={styles.toast}>
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
@@ -31,15 +33,18 @@ const config: ToastConfig = {
 
 /** Mounted once at the root so every screen can show a toast. */
 export function ToastHost() {
+  const toast = <Toast config={config} bottomOffset={60} />;
+  if (!web) return toast;
+  // In the page from the start, so each toast that appears inside it is read.
   return (
-    <>
-      <Toast config={config} bottomOffset={60} />
-      <AnnouncerHost />
-    </>
+    <View role="status" aria-live="polite" pointerEvents="box-none" style={styles.layer}>
+      {toast}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
   toast: {
     maxWidth: '85%',
     backgroundColor: colors.textSoft,
