@@ -43,7 +43,12 @@ async function openPalette(page: Page) {
 }
 
 async function pickInPalette(page: Page, question: number) {
-  await pressRole(page, 'button', `Question ${question}`);
+  // A cell's name is its number, then its state.
+  await page
+    .getByRole('button', { name: new RegExp(`^Question ${question}, `) })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expectDrawerClosed(page, PALETTE);
 }
 
