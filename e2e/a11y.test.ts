@@ -36,7 +36,7 @@ const ALLOWED_CONTRAST: { state: string; fg: string; bg: string; why: string }[]
 
 const SERIOUS = new Set(['critical', 'serious']);
 
-type Findings = { failures: string[]; regions: string[] };
+type Findings = { failures: string[]; regions: string[]; allowedSeen: Set<string> };
 
 async function check(page: Page, state: string, found: Findings): Promise<void> {
   // Let fades and slides end so colours are read as they rest.
@@ -49,24 +49,34 @@ async function check(page: Page, state: string, found: Findings): Promise<void> 
       continue;
     }
     if (!SERIOUS.has(v.impact)) continue;
-    const nodes = v.nodes.filter(
-      (node) =>
-        !(
+    const nodes = v.nodes.filter((node) => {
+      const allowed = ALLOWED_CONTRAST.find(
+        (a) =>
           v.id === 'color-contrast' &&
-          node.contrast &&
-          ALLOWED_CONTRAST.some(
-            (a) => a.state === state && a.fg === node.contrast?.fg && a.bg === node.contrast?.bg,
-          )
-        ),
-    );
+          a.state === state &&
+          a.fg === node.contrast?.fg &&
+          a.bg === node.contrast?.bg,
+      );
+      if (allowed) found.allowedSeen.add(allowed.state);
+      return !allowed;
+    });
     found.failures.push(...describeViolations(state, [{ ...v, nodes }]));
   }
 }
 
-function verdict(found: Findings): void {
+function verdict(found: Findings, states: string[]): void {
   assert.deepEqual(found.failures, [], 'critical or serious violations');
   assert.deepEqual(found.regions, [], 'content outside any landmark');
+  // The named colours are still seen: a layer over the page would hide every contrast fault.
+  const expected = ALLOWED_CONTRAST.filter((a) => states.includes(a.state)).map((a) => a.state);
+  assert.deepEqual(
+    [...found.allowedSeen].sort(),
+    expected.sort(),
+    'the contrast check saw the page',
+  );
 }
+
+const findings = (): Findings => ({ failures: [], regions: [], allowedSeen: new Set() });
 
 const EXAM = 'exam-cgl-mock-1';
 const FIRST_QUESTION = 'Which number comes next in the series 2, 6, 12, 20, ?';
@@ -75,10 +85,10 @@ const PALETTE = 'Marked For Review';
 appTest(
   'the sign-in has no serious accessibility violations',
   async ({ page }) => {
-    const found: Findings = { failures: [], regions: [] };
+    const found = findings();
     await expectText(page, 'Please Login to Your Account');
     await check(page, 'sign-in', found);
-    verdict(found);
+    verdict(found, ['sign-in']);
   },
   { timeout: 180_000 },
 );
@@ -86,7 +96,7 @@ appTest(
 appTest(
   'the road of a test, from the home to the solutions, has no serious accessibility violations',
   async ({ page }) => {
-    const found: Findings = { failures: [], regions: [] };
+    const found = findings();
     await expectTestId(page, 'home-tiles');
     await check(page, 'home', found);
 
@@ -117,7 +127,15 @@ appTest(
     await pressRole(page, 'button', 'View Solution');
     await expectText(page, FIRST_QUESTION);
     await check(page, 'solutions', found);
-    verdict(found);
+    verdict(found, [
+      'home',
+      'test package',
+      'instructions',
+      'attempt',
+      'palette',
+      'result',
+      'solutions',
+    ]);
   },
   { user: demoUser(), timeout: 240_000 },
 );
@@ -125,7 +143,7 @@ appTest(
 appTest(
   'the tabs, the profile and the notifications have no serious accessibility violations',
   async ({ page }) => {
-    const found: Findings = { failures: [], regions: [] };
+    const found = findings();
     await expectRole(page, 'tab', 'Home');
 
     await pressRole(page, 'tab', 'Pass');
@@ -156,7 +174,7 @@ appTest(
     await expectRole(page, 'button', 'Edit Profile');
     await page.waitForLoadState('networkidle');
     await check(page, 'profile', found);
-    verdict(found);
+    verdict(found, ['passes', 'book store', 'settings', 'notifications', 'profile']);
   },
   { user: demoUser(), timeout: 240_000 },
 );

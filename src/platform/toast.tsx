@@ -44,7 +44,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: StyleSheet.absoluteFill,
+  // A strip along the bottom, not a sheet over the page: the toast rises out of it.
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toast: {
     maxWidth: '85%',
     backgroundColor: colors.textSoft,
