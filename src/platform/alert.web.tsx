@@ -6,7 +6,7 @@ import { colors, fontSizes } from '@/widgets/theme';
 
 import { alertsHeld, holdAlerts as hold, subscribeAlertHold } from './alertHold';
 import type { AlertAdapter, AlertButton } from './alertTypes';
-import { announce, AnnouncerHost } from './announce';
+import { announce } from './announce';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -61,15 +61,7 @@ export const { showAlert, AlertHost, holdAlerts } = {
     const open = useSyncExternalStore(subscribe, getStack, getStack);
     const held = useSyncExternalStore(subscribeAlertHold, alertsHeld, alertsHeld);
     const top = open[open.length - 1];
-    // The live region stays in one place whether a dialog shows or not, so it is never new.
-    if (!top || held) {
-      return (
-        <>
-          <AnnouncerHost />
-          {null}
-        </>
-      );
-    }
+    if (!top || held) return null;
 
     const press = (button: AlertButton) => {
       close(top.id);
@@ -80,53 +72,50 @@ export const { showAlert, AlertHost, holdAlerts } = {
     };
 
     return (
-      <>
-        <AnnouncerHost />
-        <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-          <View style={styles.overlay}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={dismiss}
-              accessible={false}
-              focusable={false}
-            />
-            <View
-              key={top.id}
-              role="alertdialog"
-              aria-modal
-              aria-label={top.title}
-              style={styles.card}
-            >
-              {top.title ? (
-                <Text accessibilityRole="header" style={styles.title}>
-                  {top.title}
-                </Text>
-              ) : null}
-              {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-              <View style={styles.buttons}>
-                {top.buttons.map((button, index) => (
-                  <Pressable
-                    key={`${index}-${button.text}`}
-                    role="button"
-                    onPress={() => press(button)}
-                    style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+        <View style={styles.overlay}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessible={false}
+            focusable={false}
+          />
+          <View
+            key={top.id}
+            role="alertdialog"
+            aria-modal
+            aria-label={top.title}
+            style={styles.card}
+          >
+            {top.title ? (
+              <Text accessibilityRole="header" style={styles.title}>
+                {top.title}
+              </Text>
+            ) : null}
+            {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+            <View style={styles.buttons}>
+              {top.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  role="button"
+                  onPress={() => press(button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
                   >
-                    <Text
-                      style={[
-                        styles.buttonText,
-                        button.style === 'cancel' && styles.cancelText,
-                        button.style === 'destructive' && styles.destructiveText,
-                      ]}
-                    >
-                      {button.text}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
             </View>
           </View>
-        </Modal>
-      </>
+        </View>
+      </Modal>
     );
   },
 

@@ -1,43 +1,55 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 
 import { AlertHost, showAlert } from './alert';
 import { showToast, ToastHost } from './toast';
 
-// The browser has no announcement call: toasts show inside a polite live region, and the
-// alerts the app draws are put into one for a moment.
+// The browser has no announcement call: toasts and the alerts the app draws are put, for a
+// moment, into one polite live region that is in the page from the start.
 
 afterEach(() => jest.useRealTimers());
 
-test('the toast layer is a polite live region from the start, and the toast shows in it', () => {
-  render(<ToastHost />);
-  const layer = screen.getByRole('status');
-  expect(layer.getAttribute('aria-live')).toBe('polite');
-  expect(layer.textContent).toBe('');
+function renderHosts() {
+  render(
+    <>
+      <ToastHost />
+      <AlertHost />
+    </>,
+  );
+  return screen.getByRole('status');
+}
+
+test('the live region is there before anything is said, polite and empty', () => {
+  const region = renderHosts();
+  expect(region.getAttribute('aria-live')).toBe('polite');
+  expect(region.textContent).toBe('');
+  expect(within(region).queryByRole('img')).toBeNull();
+});
+
+test('a toast is said in the region; the page shows its words once, in the toast', () => {
+  const region = renderHosts();
   act(() => showToast('Question marked!'));
-  expect(screen.getByRole('status').textContent).toBe('Question marked!');
-  // Said once: nothing else on the page holds the words.
+  expect(screen.getByRole('status')).toBe(region);
+  expect(within(region).getByRole('img', { name: 'Question marked!' })).toBeTruthy();
   expect(screen.getAllByText('Question marked!')).toHaveLength(1);
 });
 
-test('an alert the app draws says its title and message, in a region that was there before', () => {
+test('an alert the app draws says its title and message, and the words then leave', () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  render(<AlertHost />);
-  const region = screen.getByRole('status');
-  expect(region.getAttribute('aria-live')).toBe('polite');
+  const region = renderHosts();
   act(() => showAlert('Payment failed', 'Declined by the bank.'));
-  expect(screen.getByRole('status')).toBe(region);
-  expect(region.textContent).toBe('Payment failed. Declined by the bank.');
-  // Then the words leave the region, so the page holds them once, in the dialog.
+  expect(
+    within(region).getByRole('img', { name: 'Payment failed. Declined by the bank.' }),
+  ).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
-  expect(region.textContent).toBe('');
+  expect(within(region).queryByRole('img')).toBeNull();
   act(() => showAlert('Your time is almost done!'));
-  expect(region.textContent).toBe('Your time is almost done!');
+  expect(within(region).getByRole('img', { name: 'Your time is almost done!' })).toBeTruthy();
 });
 
 test('the same words said twice are put in a new node, so they are read twice', () => {
-  render(<AlertHost />);
-  act(() => showAlert('Saved'));
-  const first = screen.getByRole('status').firstElementChild;
-  act(() => showAlert('Saved'));
-  expect(screen.getByRole('status').firstElementChild).not.toBe(first);
+  const region = renderHosts();
+  act(() => showToast('Saved'));
+  const first = within(region).getByRole('img', { name: 'Saved' });
+  act(() => showToast('Saved'));
+  expect(within(region).getByRole('img', { name: 'Saved' })).not.toBe(first);
 });

@@ -1,8 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/widgets/Text';
-
 // One polite live region, in the page from the start: a region added together with its text
 // is not read by every screen reader.
 
@@ -18,7 +16,8 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => said;
 
-// Long enough to be read; then the words leave, so the page does not hold them twice.
+// Long enough to be read; then the words leave, so a reader moving through the page later
+// does not meet them.
 const HELD_MS = 1000;
 let clearing: ReturnType<typeof setTimeout> | undefined;
 
@@ -41,8 +40,9 @@ export function AnnouncerHost() {
   const { id, message } = useSyncExternalStore(subscribe, current, current);
   return (
     <View role="status" aria-live="polite" style={styles.hidden}>
-      {/* A new node each time, so the same words said twice are read twice. */}
-      <Text key={id}>{message}</Text>
+      {/* The words as a name, not as text: the page shows them once, in the toast or the
+          dialog. A new node each time, so the same words said twice are read twice. */}
+      {message !== '' ? <View key={id} role="img" aria-label={message} /> : null}
     </View>
   );
 }

@@ -1,13 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
-import { announce } from './announce';
-
-// In the browser the toast's own layer is a polite live region; the devices are told to say it.
-const web = Platform.OS === 'web';
+import { announce, AnnouncerHost } from './announce';
 
 export type ToastLength = 'short' | 'long';
 
@@ -20,7 +17,7 @@ export function showToast(message: string, length: ToastLength = 'short'): void 
     position: 'bottom',
     visibilityTime: DURATION[length],
   });
-  if (!web) announce(message);
+  announce(message);
 }
 
 const config: ToastConfig = {
@@ -33,19 +30,15 @@ const config: ToastConfig = {
 
 /** Mounted once at the root so every screen can show a toast. */
 export function ToastHost() {
-  const toast = <Toast config={config} bottomOffset={60} />;
-  if (!web) return toast;
-  // In the page from the start, so each toast that appears inside it is read.
   return (
-    <View role="status" aria-live="polite" pointerEvents="box-none" style={styles.layer}>
-      {toast}
-    </View>
+    <>
+      <Toast config={config} bottomOffset={60} />
+      <AnnouncerHost />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  // A strip along the bottom, not a sheet over the page: the toast rises out of it.
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toast: {
     maxWidth: '85%',
     backgroundColor: colors.textSoft,
