@@ -8,14 +8,6 @@
 const NO_REPLY = ['not JSON', 'HTTP 500', 'no network', 'no answer'];
 
 export const SILENT_YET: Record<string, string[]> = {
-  // The quizzes and saved questions
-  'attempted/getQuiz': NO_REPLY,
-  'questions/getSavedQuestions': NO_REPLY,
-  'questions/viewSavedQuestions': NO_REPLY,
-  'quizzes/analysis': NO_REPLY,
-  'quizzes/get (the quiz list)': NO_REPLY,
-  'quizzes/get (the quiz result)': NO_REPLY,
-  'quizzes/getSolution': NO_REPLY,
   // Purchases, and the video courses on sale
   'coupons/get': ['Error as other text'],
   'coupons/getBookCoupons': ['Error as other text'],

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, LoadFailed, spacing, Spinner, Text } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { attemptedQuizzes } from '../api';
@@ -21,23 +21,38 @@ export function AttemptedQuiz() {
   const [quizzes, setQuizzes] = useState<AttemptedQuizItem[]>([]);
   const [message, setMessage] = useState('');
 
-  useEffect(() => {
-    let gone = false;
+  // Why the list brought no reply; a refusal says its words under "Record Not Found!".
+  const [failure, setFailure] = useState<string | null>(null);
+  const newest = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++newest.current;
+    setFailure(null);
     void send(attemptedQuizzes, store.getState().userId).then((result) => {
-      if (gone) return;
+      if (ticket !== newest.current) return;
       setLoading(false);
       if (!result.ok) {
         logDebug('attempted quiz error', { path: attemptedQuizzes.path, error: result.error });
+        setFailure(result.message);
       } else if (result.data.ok) {
         setQuizzes(result.data.list);
       } else {
         setMessage(messageOf(result.reply));
       }
     });
-    return () => {
-      gone = true;
-    };
   }, [store]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      newest.current += 1;
+    };
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   useBackWhileShown(useCallback(() => navigation.goBack(), [navigation]));
 
@@ -65,7 +80,9 @@ export function AttemptedQuiz() {
               </View>
             </ListCard>
           )}
-          ListEmptyComponent={<EmptyList />}
+          ListEmptyComponent={
+            failure !== null ? <LoadFailed message={failure} onRetry={retry} /> : <EmptyList />
+          }
           ListFooterComponent={
             message !== '' ? <Text style={styles.message}>{message}</Text> : null
           }

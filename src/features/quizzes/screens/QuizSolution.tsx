@@ -6,8 +6,8 @@ import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
-import { logDebug, readText, send } from '@/service';
-import { colors, fontSizes, spacing, Spinner, Text, useRunLock } from '@/widgets';
+import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
+import { colors, fontSizes, LoadProblemView, spacing, Spinner, Text, useRunLock } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
@@ -37,15 +37,20 @@ export function QuizSolution() {
   const [english, setEnglish] = useState(true);
   const strip = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let current = true;
+  // Why the solutions brought nothing: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const newest = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++newest.current;
     if (readText(userid) === '' || quizKey === '') {
       setLoading(false);
       return;
     }
     void send(quizSolutions, userid, quizKey).then((result) => {
-      if (!current) return;
+      if (ticket !== newest.current) return;
       setLoading(false);
+      setProblem(problemOf(result));
       if (!result.ok) {
         logDebug('quiz start error', { path: quizSolutions.path, error: result.error });
         return;
@@ -53,10 +58,19 @@ export function QuizSolution() {
       setTitle(result.data.quizname);
       setQuestions(result.data.questions);
     });
-    return () => {
-      current = false;
-    };
   }, [userid, quizKey]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      newest.current += 1;
+    };
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const question = questions[index] as QuizQuestion | undefined;
   const report = useReport(question?.id);
@@ -112,6 +126,7 @@ export function QuizSolution() {
           <Spinner isLoading />
         ) : (
           <>
+            <LoadProblemView problem={problem} onRetry={retry} />
             {questions.length > 0 ? (
               <SolutionStrip
                 ref={strip}

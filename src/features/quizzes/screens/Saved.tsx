@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { postBookmark } from '@/features/attempt';
-import { logDebug, readText, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, spacing, Spinner, useRunLock } from '@/widgets';
+import { colors, LoadProblemView, spacing, Spinner, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { savedQuestions } from '../api';
@@ -23,20 +23,31 @@ export function Saved() {
   const [loading, setLoading] = useState(false);
   const [questions, setQuestions] = useState<SavedQuestionItem[]>([]);
 
+  // Why the list brought nothing: no reply (the list keeps what it held), or a refusal
+  // in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const newest = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++newest.current;
+    setLoading(true);
+    void send(savedQuestions, userId).then((result) => {
+      if (ticket !== newest.current) return;
+      setLoading(false);
+      setProblem(problemOf(result));
+      if (result.ok) setQuestions(result.data);
+      else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
+    });
+  }, [userId]);
+
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      setLoading(true);
-      void send(savedQuestions, userId).then((result) => {
-        if (!current) return;
-        setLoading(false);
-        if (result.ok) setQuestions(result.data);
-        else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
-      });
+      load();
+      // A reply that comes once the list is left behind is dropped.
       return () => {
-        current = false;
+        newest.current += 1;
       };
-    }, [userId]),
+    }, [load]),
   );
 
   // One bin at a time, held from the press until the reply.
@@ -91,7 +102,8 @@ export function Saved() {
                 </View>
               </Pressable>
             )}
-            ListEmptyComponent={<EmptyList />}
+            ListHeaderComponent={<LoadProblemView problem={problem} onRetry={load} />}
+            ListEmptyComponent={problem ? null : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
         )}

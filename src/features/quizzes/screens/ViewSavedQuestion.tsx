@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
-import { logDebug, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { colors, fontSizes, spacing, Spinner, useRunLock } from '@/widgets';
+import { colors, fontSizes, LoadProblemView, spacing, Spinner, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -37,18 +37,32 @@ export function ViewSavedQuestion() {
 
   const questionId = params?.id;
 
-  useEffect(() => {
-    let current = true;
+  // Why the question brought nothing: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const newest = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++newest.current;
     void send(savedQuestion, store.getState().userId, questionId).then((result) => {
-      if (!current) return;
+      if (ticket !== newest.current) return;
       setLoading(false);
+      setProblem(problemOf(result));
       if (result.ok) setDetail(result.data);
       else logDebug('saved question error', { path: savedQuestion.path, error: result.error });
     });
-    return () => {
-      current = false;
-    };
   }, [store, questionId]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      newest.current += 1;
+    };
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const report = useReport(detail.id);
   const { boxOpen, closeBox, closeReasons } = report;
@@ -106,6 +120,8 @@ export function ViewSavedQuestion() {
 
         {loading ? (
           <Spinner isLoading />
+        ) : problem ? (
+          <LoadProblemView problem={problem} onRetry={retry} />
         ) : (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <MarksRow number={number} marks={detail.marks} negativeMarks={detail.negativemarks}>
