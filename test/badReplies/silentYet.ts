@@ -9,13 +9,8 @@ const NO_REPLY = ['not JSON', 'HTTP 500', 'no network', 'no answer'];
 
 export const SILENT_YET: Record<string, string[]> = {
   // Purchases, and the video courses on sale
-  'coupons/get': ['Error as other text'],
-  'coupons/getBookCoupons': ['Error as other text'],
-  'coupons/getPremiumCoupons': ['Error as other text'],
   'courses/coursedetails': [...NO_REPLY, 'Error as other text'],
   'passes/get': [...NO_REPLY, 'Error as other text'],
-  'pass/recordPayment (a kept payment sent again at start)': [...NO_REPLY, 'Error as other text'],
-  'testseries/getPremiumTestSeries (the package picker)': ['Error as other text'],
   'videoclasses/getAllVideos': [...NO_REPLY, 'Error as other text'],
   'videoclasses/getLectDates': [...NO_REPLY, 'Error as other text'],
   'videoclasses/getSubscribedCourses': NO_REPLY,

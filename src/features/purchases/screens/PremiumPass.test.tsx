@@ -81,6 +81,15 @@ describe('the premium package picker', () => {
     expect(stackRoutes()).toEqual(['Home', 'PremiumPass']);
   });
 
+  it('a refusal in words shows them in place of the list, with no "Retry"', async () => {
+    await openPicker({ Error: 1, message: 'No packages on sale' });
+    expect(screen.getByText('No packages on sale')).toBeOnTheScreen();
+    expect(screen.queryByText('Record Not Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await press('CONTINUE TO PAY');
+    expect(stackRoutes()).toEqual(['Home', 'PremiumPass']);
+  });
+
   it('no reply says why, with "Retry" that asks again', async () => {
     const { service } = await openPicker({ networkError: true });
     expect(screen.getByText('Network request failed')).toBeOnTheScreen();
