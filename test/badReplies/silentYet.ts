@@ -4,16 +4,7 @@
  * entry whose row has come to tell).
  */
 
-/** The kinds that bring no envelope. */
-const NO_REPLY = ['not JSON', 'HTTP 500', 'no network', 'no answer'];
-
 export const SILENT_YET: Record<string, string[]> = {
-  // Purchases, and the video courses on sale
-  'courses/coursedetails': [...NO_REPLY, 'Error as other text'],
-  'passes/get': [...NO_REPLY, 'Error as other text'],
-  'videoclasses/getAllVideos': [...NO_REPLY, 'Error as other text'],
-  'videoclasses/getLectDates': [...NO_REPLY, 'Error as other text'],
-  'videoclasses/getSubscribedCourses': NO_REPLY,
   // The profile, the exams followed, the older account screens, feedback and notifications
   'notification/get': ['Error as other text'],
 };

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { colors, fontSizes, LoadFailed, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, LoadFailed, spacing, Spinner, Text, useNewest } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { attemptedQuizzes } from '../api';
@@ -23,13 +23,13 @@ export function AttemptedQuiz() {
 
   // Why the list brought no reply; a refusal says its words under "Record Not Found!".
   const [failure, setFailure] = useState<string | null>(null);
-  const newest = useRef(0);
+  const { take } = useNewest();
 
   const load = useCallback(() => {
-    const ticket = ++newest.current;
+    const current = take();
     setFailure(null);
     void send(attemptedQuizzes, store.getState().userId).then((result) => {
-      if (ticket !== newest.current) return;
+      if (!current()) return;
       setLoading(false);
       if (!result.ok) {
         logDebug('attempted quiz error', { path: attemptedQuizzes.path, error: result.error });
@@ -40,14 +40,9 @@ export function AttemptedQuiz() {
         setMessage(messageOf(result.reply));
       }
     });
-  }, [store]);
+  }, [store, take]);
 
-  useEffect(() => {
-    load();
-    return () => {
-      newest.current += 1;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const retry = () => {
     setLoading(true);

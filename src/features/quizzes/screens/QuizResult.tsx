@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,7 +17,15 @@ import { AntDesign, Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, fontSizes, LoadProblemView, PassPromoCard, spacing, Text } from '@/widgets';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  PassPromoCard,
+  spacing,
+  Text,
+  useNewest,
+} from '@/widgets';
 
 import { quizAnalysis, quizList } from '../api';
 import { CardAction, QuizCard } from '../components/QuizCard';
@@ -41,18 +49,18 @@ export function QuizResult() {
 
   // Why the analysis brought nothing: no reply, or a refusal in the service's words.
   const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const newest = useRef(0);
+  const { take, forget } = useNewest();
 
   const loadAnalysis = useCallback(() => {
-    const ticket = ++newest.current;
+    const current = take();
     void send(quizAnalysis, userId, quizKey).then((result) => {
-      if (ticket !== newest.current) return;
+      if (!current()) return;
       setProblem(problemOf(result));
       if (result.ok) setAnalysis(result.data);
       else logDebug('quiz analysis error', { path: quizAnalysis.path, error: result.error });
       setLoading(false);
     });
-  }, [userId, quizKey]);
+  }, [userId, quizKey, take]);
 
   useEffect(() => {
     let current = true;
@@ -69,9 +77,9 @@ export function QuizResult() {
     }
     return () => {
       current = false;
-      newest.current += 1;
+      forget();
     };
-  }, [userId, quizKey, loadAnalysis]);
+  }, [userId, quizKey, loadAnalysis, forget]);
 
   const retry = () => {
     setLoading(true);

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { type LoadProblem, logDebug, problemOf, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, fontSizes, LoadProblemView, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, LoadProblemView, spacing, Spinner, Text, useNewest } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { quizList } from '../api';
@@ -22,25 +22,25 @@ export function QuizSection() {
   const [quizzes, setQuizzes] = useState<QuizSummary[]>([]);
   const [problem, setProblem] = useState<LoadProblem | null>(null);
   // The reply to the newest load decides the list.
-  const newest = useRef(0);
+  const { take } = useNewest();
 
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
 
   const load = useCallback(() => {
-    const ticket = ++newest.current;
+    const current = take();
     if (userId == null || userId === '') {
       setLoading(false);
       return;
     }
     void send(quizList, userId, 20).then((result) => {
-      if (ticket !== newest.current) return;
+      if (!current()) return;
       setLoading(false);
       // A reload that brought nothing says why above the list it keeps.
       setProblem(problemOf(result));
       if (result.ok) setQuizzes(result.data);
       else logDebug('quiz error', { path: quizList.path, error: result.error });
     });
-  }, [userId]);
+  }, [userId, take]);
   useFocusEffect(load);
 
   const retry = () => {

@@ -7,7 +7,16 @@ import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
 import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
-import { colors, fontSizes, LoadProblemView, spacing, Spinner, Text, useRunLock } from '@/widgets';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  Text,
+  useNewest,
+  useRunLock,
+} from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
@@ -39,16 +48,16 @@ export function QuizSolution() {
 
   // Why the solutions brought nothing: no reply, or a refusal in the service's words.
   const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const newest = useRef(0);
+  const { take } = useNewest();
 
   const load = useCallback(() => {
-    const ticket = ++newest.current;
+    const current = take();
     if (readText(userid) === '' || quizKey === '') {
       setLoading(false);
       return;
     }
     void send(quizSolutions, userid, quizKey).then((result) => {
-      if (ticket !== newest.current) return;
+      if (!current()) return;
       setLoading(false);
       setProblem(problemOf(result));
       if (!result.ok) {
@@ -58,14 +67,9 @@ export function QuizSolution() {
       setTitle(result.data.quizname);
       setQuestions(result.data.questions);
     });
-  }, [userid, quizKey]);
+  }, [userid, quizKey, take]);
 
-  useEffect(() => {
-    load();
-    return () => {
-      newest.current += 1;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const retry = () => {
     setLoading(true);

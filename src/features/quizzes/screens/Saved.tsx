@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { postBookmark } from '@/features/attempt';
 import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, LoadProblemView, spacing, Spinner, useRunLock } from '@/widgets';
+import { colors, LoadProblemView, spacing, Spinner, useNewest, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { savedQuestions } from '../api';
@@ -26,28 +26,26 @@ export function Saved() {
   // Why the list brought nothing: no reply (the list keeps what it held), or a refusal
   // in the service's words.
   const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const newest = useRef(0);
+  const { take, forget } = useNewest();
 
   const load = useCallback(() => {
-    const ticket = ++newest.current;
+    const current = take();
     setLoading(true);
     void send(savedQuestions, userId).then((result) => {
-      if (ticket !== newest.current) return;
+      if (!current()) return;
       setLoading(false);
       setProblem(problemOf(result));
       if (result.ok) setQuestions(result.data);
       else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
     });
-  }, [userId]);
+  }, [userId, take]);
 
   useFocusEffect(
     useCallback(() => {
       load();
       // A reply that comes once the list is left behind is dropped.
-      return () => {
-        newest.current += 1;
-      };
-    }, [load]),
+      return forget;
+    }, [load, forget]),
   );
 
   // One bin at a time, held from the press until the reply.

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
@@ -7,7 +7,15 @@ import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { type LoadProblem, logDebug, problemOf, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { colors, fontSizes, LoadProblemView, spacing, Spinner, useRunLock } from '@/widgets';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  useNewest,
+  useRunLock,
+} from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -39,25 +47,20 @@ export function ViewSavedQuestion() {
 
   // Why the question brought nothing: no reply, or a refusal in the service's words.
   const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const newest = useRef(0);
+  const { take } = useNewest();
 
   const load = useCallback(() => {
-    const ticket = ++newest.current;
+    const current = take();
     void send(savedQuestion, store.getState().userId, questionId).then((result) => {
-      if (ticket !== newest.current) return;
+      if (!current()) return;
       setLoading(false);
       setProblem(problemOf(result));
       if (result.ok) setDetail(result.data);
       else logDebug('saved question error', { path: savedQuestion.path, error: result.error });
     });
-  }, [store, questionId]);
+  }, [store, questionId, take]);
 
-  useEffect(() => {
-    load();
-    return () => {
-      newest.current += 1;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const retry = () => {
     setLoading(true);
