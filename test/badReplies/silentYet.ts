@@ -4,7 +4,4 @@
  * entry whose row has come to tell).
  */
 
-export const SILENT_YET: Record<string, string[]> = {
-  // The profile, the exams followed, the older account screens, feedback and notifications
-  'notification/get': ['Error as other text'],
-};
+export const SILENT_YET: Record<string, string[]> = {};
