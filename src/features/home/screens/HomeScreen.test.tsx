@@ -107,6 +107,17 @@ describe('loaders', () => {
     expect(await AsyncStorage.getItem('userDetails')).toBe('{"name":"old"}');
   });
 
+  it.each([
+    ['no message', { Error: 1 }],
+    ['an empty message', { Error: 1, message: '' }],
+    ['a message of blanks', { Error: 1, message: '  ' }],
+  ])('a refused profile with %s toasts nothing', async (_case, reply) => {
+    await AsyncStorage.setItem('userDetails', '{"name":"old"}');
+    await startHome({ 'user/getUserInfo': reply });
+    expect(fakeToast.texts()).toEqual([]);
+    expect(await AsyncStorage.getItem('userDetails')).toBe('{"name":"old"}');
+  });
+
   it('pull-to-refresh: the spinner for exactly 2 s; the user, premium, slider and quiz loads', async () => {
     const { service } = await startHome();
     const before = service.requests.length;
