@@ -40,7 +40,7 @@ describe('the premium package picker', () => {
     const first = within(rows()[0]);
     expect(first.getByText('SSC CGL Mega Pack')).toBeOnTheScreen();
     expect(first.getByText('Test Pass')).toBeOnTheScreen();
-    expect(first.getByText('₹99.92/month')).toBeOnTheScreen();
+    expect(blankText(' ₹99.92/month', first)).toBeOnTheScreen();
     expect(first.getByText('₹1199for')).toBeOnTheScreen();
     expect(first.getByText('12 Months')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1199')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ describe('the premium package picker', () => {
   it('a price that is no number shows an empty figure, never NaN', async () => {
     await openPicker();
     const odd = within(rows()[2]);
-    expect(odd.getByText('₹/month')).toBeOnTheScreen();
+    expect(blankText(' ₹/month', odd)).toBeOnTheScreen();
     expect(odd.getByText('₹soonfor')).toBeOnTheScreen();
     expect(screen.queryAllByText(/NaN|undefined/)).toHaveLength(0);
   });
