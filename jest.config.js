@@ -4,6 +4,7 @@ const { jestWorkers } = require('./test/jestWorkers');
 module.exports = {
   // Android first: the hardware back button is real there.
   preset: 'jest-expo/android',
+  resolver: '<rootDir>/test/jestResolver.js',
   // A worker keeps part of every app it has rendered; past this it is replaced between files.
   // Set, jest also uses a worker on a one-CPU machine instead of running every file in one
   // process, whose heap would otherwise climb towards its limit and crawl.

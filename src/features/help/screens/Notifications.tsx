@@ -113,7 +113,7 @@ export function Notifications() {
         ListFooterComponent={
           flashing ? (
             <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
-          ) : null
+          ) : undefined
         }
         onEndReached={more}
         onEndReachedThreshold={0}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { type SerialEntry, toastReplyMessage, toggleBookmark } from '@/features/attempt';
 import { logDebug, readText, send } from '@/service';
@@ -62,7 +62,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
   const submitting = useRef(false);
   const pausing = useRef(false);
   const alive = useRef(true);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
 
   const asked = readText(userid) !== '' && quizKey !== '';
 

@@ -67,7 +67,7 @@ export function AttemptedQuiz() {
           )}
           ListEmptyComponent={<EmptyList />}
           ListFooterComponent={
-            message !== '' ? <Text style={styles.message}>{message}</Text> : null
+            message !== '' ? <Text style={styles.message}>{message}</Text> : undefined
           }
           contentContainerStyle={cardStyles.list}
         />
