@@ -51,7 +51,7 @@ appTest(
 
     await clickText(page, 'Apply Coupon');
     await expectText(page, 'Best Coupons For You');
-    await expectText(page, 'Take 10% off any pass, package or book &amp; start today.');
+    await expectText(page, 'Take 10% off any pass, package or book & start today.');
     await page.getByPlaceholder('Enter Coupon Code Here...').fill('ZEN10');
     await pressRole(page, 'button', 'Apply');
     await expectText(page, 'Congratulations');

@@ -13,6 +13,7 @@ import { LoadFailed } from './LoadFailed';
 import { PassPromoCard } from './PassPromoCard';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { useRunLock } from './useRunLock';
 
 describe('Text', () => {
   it.each([
@@ -32,8 +33,11 @@ describe('AppButton', () => {
   it('calls onPress once within three seconds, and again after them', () => {
     const onPress = jest.fn();
     render(<AppButton Label="Pay" onPress={onPress} backgroundColor="#123456" />);
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    // Twice within one frame: the second press comes before any redraw.
+    act(() => {
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.getByTestId('spinner')).toBeTruthy();
@@ -81,6 +85,42 @@ describe('BackHeader and Spinner', () => {
   it('a spinner that is not loading takes no room', () => {
     render(<Spinner isLoading={false} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('useRunLock', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  function Sender({ settleMs, work }: { settleMs?: number; work: () => Promise<unknown> }) {
+    const lock = useRunLock(settleMs);
+    return <Text onPress={() => void lock.run(work)}>{lock.held() ? 'held' : 'free'}</Text>;
+  }
+
+  it('takes one press while a run is under way, even with no redraw between presses', async () => {
+    let finish: () => void = () => undefined;
+    const work = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Sender work={work} />);
+    act(() => {
+      fireEvent.press(screen.getByText('free'));
+      fireEvent.press(screen.getByText('free'));
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('free'));
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a settling time, a press just after a run still belongs to it', async () => {
+    const work = jest.fn(async () => undefined);
+    render(<Sender settleMs={500} work={work} />);
+    await act(async () => fireEvent.press(screen.getByText('free')));
+    await act(async () => jest.advanceTimersByTime(499));
+    await act(async () => fireEvent.press(screen.getByText(/held|free/)));
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => fireEvent.press(screen.getByText(/held|free/)));
+    expect(work).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,8 @@
 import { navigate } from '@test/appKit';
+import { fakeToast } from '@test/fakes/toast';
 import { quietHtmlRenderer } from '@test/kits/attemptKit';
 import { expectTold, ITS_WORDS, REFUSALS } from '@test/kits/questionPosts';
+import { alertsShown } from '@test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { practiceReply, QUIZ_ANALYSIS } from '@/features/quizzes/__fixtures__/quizKit';
@@ -10,7 +12,9 @@ import {
   type Answers,
   atHome,
   type Good,
+  looseSuccess,
   type MoreAnswer,
+  noReply,
   ok,
   payloadAs,
   settle,
@@ -31,6 +35,8 @@ const MORE: Record<string, MoreAnswer> = {
   'an empty body': { text: '' },
 };
 
+/** Kinds that bring no envelope; an empty body is not JSON either. */
+const unanswered = (kind: string) => noReply(kind) || kind === 'an empty body';
 /** What the shapes of MORE tell the student, where a question is bookmarked or reported. */
 const MORE_TOLD = {
   'Error as text, data a text': 'ok',
@@ -111,7 +117,21 @@ export const quizzesTable: Table = {
       after: showing('Attempted Quiz'),
       more: MORE,
     },
-    { path: 'quizzes/practice', reach: startQuiz, after: showing('Previous'), more: MORE },
+    {
+      path: 'quizzes/practice',
+      reach: startQuiz,
+      // A quiz that did not come says what happened, with a way back ("Retry" without a reply).
+      after: (kind) => {
+        if (looseSuccess(kind)) return showing('Previous')();
+        showing(
+          /^(This quiz has no questions\.|This quiz could not be opened\.|Failed|Network request failed|Request failed with status code 500|The service sent a reply that could not be read\.)$/,
+        )();
+        expect(screen.getByLabelText('Back')).toBeTruthy();
+        expect(screen.queryByText('Retry') !== null).toBe(unanswered(kind));
+        expect(screen.queryByText('Submit')).toBeNull();
+      },
+      more: MORE,
+    },
     {
       path: 'quizzes/save',
       reach: async (answers) => {
@@ -119,7 +139,12 @@ export const quizzesTable: Table = {
         await tapLabel('Pause quiz');
         await tap('Yes');
       },
-      after: showing(/^(Previous|All Your Attempted Quizzes)$/),
+      // Without a reply a toast says why and the question stays for another try.
+      after: (kind) => {
+        if (!unanswered(kind)) return showing('All Your Attempted Quizzes')();
+        showing('Are you sure you want to pause the Quiz?')();
+        expect(fakeToast.texts()).toHaveLength(1);
+      },
       more: MORE,
     },
     {
@@ -130,7 +155,14 @@ export const quizzesTable: Table = {
         await tap('Submit');
         await tap('Yes');
       },
-      after: showing(/^(Previous|Your Rank)$/),
+      // Without a reply the answers wait for "Retry"; with one the result opens.
+      after: (kind) => {
+        if (!unanswered(kind)) return showing('Your Rank')();
+        showing('Previous')();
+        expect(alertsShown.filter((a) => a.open).map((a) => a.title)).toEqual([
+          'Your answers could not be sent. Please try again.',
+        ]);
+      },
       more: MORE,
     },
     {

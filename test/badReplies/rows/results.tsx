@@ -17,6 +17,7 @@ import {
   ok,
   onRoute,
   payloadAs,
+  retryAsksAgain,
   type Row,
   settle,
   type Table,
@@ -71,12 +72,17 @@ const resultRows = (isLive: boolean): Row[] => {
     {
       path: `${area}/get`,
       reach: (a) => openResult(a, isLive),
-      after: onRoute('ShowResult'),
+      after: async (kind) => {
+        onRoute('ShowResult')();
+        await retryAsksAgain(`${area}/get`, kind);
+      },
+      more: { 'a refusal with a message': ODD['a refusal with a message'] },
     },
     {
       path: `${area}/getSections`,
       reach: (a) => openSolutions(a, isLive),
       after: onRoute('ResultSolutions'),
+      background: "only the header's title reads the test's details; the solutions show without",
     },
     {
       path: `${area}/solutionTestData`,
@@ -106,6 +112,7 @@ export const resultsTable: Table = {
       on: 'the result',
       reach: (a) => openResult(a, false),
       after: onRoute('ShowResult'),
+      background: 'the live tests on offer under a result are an extra the result does without',
     },
     {
       path: 'resultAnalysis/get',

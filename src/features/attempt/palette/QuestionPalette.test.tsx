@@ -14,7 +14,7 @@ import {
   startAttempt,
 } from '@test/kits/attemptKit';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
@@ -169,6 +169,26 @@ describe('section-wise timing', () => {
     ).toBeTruthy();
     expect(boxes()).toEqual(['00', '01', '00']);
     expect(entryOf(app, 1, 1)).toMatchObject({ awnsered: '1' });
+  });
+
+  it('the section countdown keeps real time across pauses and a busy thread', async () => {
+    const app = await startAttempt({ plan: sectionWise() });
+    const left = () =>
+      within(screen.getByTestId('section-countdown'))
+        .getAllByText(/^\d\d$/)
+        .map((t) => t.props.children)
+        .join(':');
+    for (let i = 0; i < 5; i += 1) {
+      await advance(400);
+      await pressLabel('Pause test');
+      await press('No');
+    }
+    expect(left()).toBe('00:00:58');
+    act(() => jest.setSystemTime(Date.now() + 30_000));
+    await advance(1000);
+    expect(left()).toBe('00:00:27');
+    await advance(27_000);
+    expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
   });
 
   it("only the timed section's tab and fold arrow act; its last question stays", async () => {

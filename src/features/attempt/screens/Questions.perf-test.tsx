@@ -59,6 +59,9 @@ async function measureInAttempt(action: () => Promise<void>, plan = bigTest(4, 2
   let service: Awaited<ReturnType<typeof prepareApp>> | undefined;
   await measureRenders(<AppRoot />, {
     beforeEach: async () => {
+      // The run before keeps its attempt on the device as it closes: that lands first, and
+      // goes, so every run opens the same fresh attempt.
+      await jest.runOnlyPendingTimersAsync();
       await AsyncStorage.clear();
       fakeToast.reset();
       service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });

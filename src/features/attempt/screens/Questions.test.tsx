@@ -72,17 +72,62 @@ describe('opening', () => {
     expect(entryOf(app, 1, 1)).toMatchObject({ GetClass: 'has_not_answered' });
   });
 
-  it('a start that loads nothing shows "Record Not Found!" and no question', async () => {
+  it.each([
+    ['a refused start', { 'starttest/go': { Error: 1, message: 'No test' } }, 'No test', false],
+    [
+      'a start without a reply',
+      { 'starttest/go': { networkError: true } },
+      'Network request failed',
+      true,
+    ],
+    [
+      'test data that failed',
+      { 'starttest/gettestdata': { status: 500 } },
+      'Request failed with status code 500',
+      true,
+    ],
+    [
+      'test data with no sections',
+      { 'starttest/gettestdata': { Error: 0, message: '', data: [] } },
+      'This test has no questions.',
+      false,
+    ],
+  ] as const)(
+    'after %s: what happened, no question, nothing to submit, and back leaves',
+    async (_case, answers, shown, retry) => {
+      const app = await startAttempt({ fromPackage: true, answers: answers as never });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Retry') !== null).toBe(retry);
+      expect(screen.queryByTestId('question-panel')).toBeNull();
+      expect(screen.queryByText('Save & Next')).toBeNull();
+      // The palette's own "Submit Test" (its drawer is drawn, closed) opens nothing either.
+      await press('Submit Test');
+      act(() => app.state().createTable());
+      expect(screen.queryByText('Test summary')).toBeNull();
+      expect(pressHardwareBack()).toBe(false);
+      await settle();
+      expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
+      expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(0);
+      expect(app.service.requestsTo('starttest/saveResult')).toHaveLength(0);
+    },
+  );
+
+  it('"Retry" after a start without a reply starts the test; the arrow leaves', async () => {
     const app = await startAttempt({
-      answers: { 'starttest/go': { Error: 1, message: 'No test' } },
+      fromPackage: true,
+      answers: { 'starttest/go': { networkError: true } },
     });
-    expect(screen.getByText('Record Not Found!')).toBeTruthy();
-    expect(screen.queryByTestId('question-panel')).toBeNull();
-    expect(screen.queryByText('No test')).toBeNull();
-    await press('Save & Next');
-    await press('Mark & Next');
-    expect(app.state()).toMatchObject({ index: 0, quesAnsDataArr: [] });
-    expect(countdown()).toHaveTextContent('');
+    app.service.on('starttest/go', replies(threeSections()).go);
+    await press('Retry');
+    expect(screen.getByText('Odd one out?')).toBeTruthy();
+    expect(countdown()).toHaveTextContent('0 : 30 : 0');
+
+    app.service.on('starttest/go', { Error: 1, message: 'No test' });
+    await navigate('MyTestPackages', { userid: '101', id: '42' });
+    await navigate('Questions');
+    expect(screen.getByText('No test')).toBeTruthy();
+    await pressLabel('Back');
+    expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
   });
 
   it('a paused test resumes at its question with the saved answer restored', async () => {
@@ -315,6 +360,49 @@ describe('the test countdown', () => {
   });
 });
 
+describe('the test countdown keeps real time', () => {
+  it('tapping the ring and "No" again and again does not stop the clock', async () => {
+    await startAttempt();
+    for (let i = 0; i < 10; i += 1) {
+      await advance(400);
+      await pressLabel('Pause test');
+      await press('No');
+    }
+    // 10 × 400 ms of running time: four seconds gone, although no one-second timer ever ran out.
+    expect(countdown()).toHaveTextContent('0 : 29 : 56');
+  });
+
+  it('the pause keeps what is left to the millisecond and "No" goes on from it', async () => {
+    const app = await startAttempt();
+    await advance(2600);
+    await pressLabel('Pause test');
+    expect(app.state().RemainingTime).toBe(1798);
+    await advance(60_000);
+    await press('No');
+    // 1797.4 s were left: the shown second changes 400 ms later, not a whole second later.
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(countdown()).toHaveTextContent('0 : 29 : 57');
+  });
+
+  it('a thread that was busy (or an app in the background) loses no time', async () => {
+    await startAttempt();
+    // Five seconds pass with no timer run, as when the JS thread was blocked.
+    act(() => jest.setSystemTime(Date.now() + 5000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('0 : 29 : 54');
+  });
+
+  it('a jump over the five-minute mark still warns once', async () => {
+    await startAttempt({ plan: SHORT_TEST('6') });
+    act(() => jest.setSystemTime(Date.now() + 62_000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('0 : 4 : 57');
+    expect(alertsShown.map((a) => a.title)).toEqual(['Your time is almost done!']);
+  });
+});
+
 describe('the summary', () => {
   it('"Yes" submits once with the seconds left and opens the result', async () => {
     const app = await startAttempt();
@@ -444,14 +532,15 @@ describe('pause', () => {
     expect(currentRoute()).toBe('Questions');
   });
 
-  it('after a start that loaded nothing, "Yes" posts nothing and goes back to the package', async () => {
+  it('after a start that loaded nothing, back asks nothing, posts nothing and leaves', async () => {
     const app = await startAttempt({
       fromPackage: true,
       answers: { 'starttest/gettestdata': { Error: 1, message: '' } },
     });
     expect(screen.queryByTestId('question-panel')).toBeNull();
     expect(pressHardwareBack()).toBe(false);
-    await press('Yes');
+    await settle();
+    expect(screen.queryByText('Are you sure you want to pause the Test?')).toBeNull();
     expect(app.service.requestsTo('starttest/saveResult')).toHaveLength(0);
     expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
   });

@@ -217,19 +217,15 @@ describe('createTable and the "Test summary" dialog', () => {
     expect(screen.getAllByText('1')).toHaveLength(4);
   });
 
-  it('starts from the headings on each call; with no sections it shows only them', async () => {
+  it('with no questions loaded it does not open: such an attempt cannot be submitted', async () => {
     await startApp({ 'starttest/gettestdata': { Error: 1, message: '' } });
     await openAttempt();
     act(() => state().createTable());
-    act(() => state().createTable());
-    expect(state().summaryTable).toEqual([
-      ['Section'],
-      ['Answered'],
-      ['Not Answered'],
-      ['Marked'],
-      ['Not Visited'],
-      ['Total'],
-    ]);
+    expect(state()).toMatchObject({ isVisible: false, summaryTable: [] });
+    act(() => state().endAttempt(true, harness.screen!));
+    await settle();
+    expect(state().attemptEnded).toBe(false);
+    expect(service.requestsTo('starttest/submitResult')).toEqual([]);
   });
 
   it('"No" closes the dialog and submits nothing', async () => {

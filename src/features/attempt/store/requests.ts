@@ -2,8 +2,10 @@ import { showToast } from '@/platform/toast';
 import { isOk, send } from '@/service';
 
 import { bookmarkQuestion, pauseTest } from '../api';
+import { dropKept } from '../keep';
 import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion } from '../rules/requestFields';
+import { keptIdentity } from './keptIdentity';
 import type { AttemptNavigation, AttemptStoreApi } from './operations';
 import { toastRefusal, toastReplyMessage } from './replyToast';
 
@@ -48,14 +50,19 @@ export async function postPause(
   } finally {
     pausing.delete(store);
   }
-  // No reply: the client has logged it, and the dialog stays for another try.
-  if (!sent.ok) return 'no-reply';
+  // No reply: the dialog stays for another try, and says why it did not go.
+  if (!sent.ok) {
+    showToast(sent.message, 'short');
+    return 'no-reply';
+  }
   toastReplyMessage(sent.reply);
   if (!sent.data) return 'refused';
   const { userId, testId } = store.getState();
   navigation.navigate('MyTestPackages', { userid: userId, id: testId });
   // A paused attempt is over: nothing of it may submit any more.
   store.setState({ index: 0, attemptEnded: true });
+  // The service holds it now; its next start gives it back.
+  void dropKept(keptIdentity(state, 'normal'));
   return 'saved';
 }
 

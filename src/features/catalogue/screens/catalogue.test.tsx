@@ -128,12 +128,23 @@ describe('from the home to a category', () => {
     expect(currentParams()).toEqual({ coursename: 'SSC', examid: 5 });
   });
 
-  it('a refused exam list shows no rows and no message', async () => {
+  it("a refused exam list shows no rows and the service's message", async () => {
     await start({ 'exams/getExams': { Error: 1, message: 'No exams today' } });
     await navigate('Exams');
     expect(screen.getByText('Explore Exams')).toBeOnTheScreen();
     expect(screen.queryByText('SSC')).toBeNull();
-    expect(screen.queryByText('No exams today')).toBeNull();
+    expect(screen.getByText('No exams today')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('an exam list without a reply says why, and "Retry" asks again', async () => {
+    const { service } = await start({ 'exams/getExams': { networkError: true } });
+    await navigate('Exams');
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    service.on('exams/getExams', EXAMS);
+    await press('Retry');
+    expect(screen.getByText('SSC')).toBeOnTheScreen();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 });
 
@@ -152,7 +163,7 @@ describe('ExamCategory', () => {
   it.each<[string, Answer, string | null]>([
     ['a refusal shows its message', { Error: 1, message: 'Exam not found' }, 'Exam not found'],
     ['an empty success shows an empty text', { Error: 0, message: 'ok', data: [] }, null],
-    ['no reply leaves the area empty', { networkError: true }, null],
+    ['no reply says why', { networkError: true }, 'Network request failed'],
   ])('%s', async (_label, answer, message) => {
     await start({ 'exams/getExamsCategory': answer });
     await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
@@ -164,6 +175,18 @@ describe('ExamCategory', () => {
 });
 
 describe('ViewCategory', () => {
+  it('shows the spinner before the reply, and the contents after it', async () => {
+    const { service } = await start();
+    service.hold('exams/viewExamsCategory');
+    await navigate('ViewCategory', { coursescategory: 'SSC CGL', examid: 51 });
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-201')).toBeNull();
+    service.release('exams/viewExamsCategory', contents());
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('series-201')).toBeOnTheScreen();
+  });
+
   it.each([
     ['fresh', 'Start Now '],
     ['paused', 'Resume Now '],
@@ -254,12 +277,25 @@ describe('ViewCategory', () => {
     expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
   });
 
-  it('a call without a reply looks like an empty category', async () => {
-    await openCategory({ 'exams/viewExamsCategory': { networkError: true } });
+  it('a call without a reply says why in place of the contents, and "Retry" asks again', async () => {
+    const { service } = await openCategory({ 'exams/viewExamsCategory': { status: 500 } });
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText(' Test Series ', withBlanks)).toBeOnTheScreen();
-    expect(screen.getByText(' Pass ', withBlanks)).toBeOnTheScreen();
-    expect(screen.getByText(' QUIZZES ', withBlanks)).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-201')).toBeNull();
+    expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(screen.queryByText(' Test Series ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
+    service.on('exams/viewExamsCategory', contents());
+    await press('Retry');
+    expect(screen.getByTestId('series-201')).toBeOnTheScreen();
+  });
+
+  it('a category list without a reply: "Retry" shows the spinner, then the categories', async () => {
+    const { service } = await start({ 'exams/getExamsCategory': { networkError: true } });
+    await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
+    service.hold('exams/getExamsCategory');
+    await press('Retry');
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    service.release('exams/getExamsCategory', CATEGORIES);
+    await settle();
+    expect(screen.getByText('SSC CGL')).toBeOnTheScreen();
   });
 });

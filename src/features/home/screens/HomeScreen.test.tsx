@@ -168,14 +168,15 @@ describe('blocks', () => {
     expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
     expect(screen.getByText('Premium Test Series')).toBeTruthy();
     expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
-    expect(screen.getByText('Full mock tests &amp; more ')).toBeTruthy();
+    // Its entity decoded, once the tags are gone.
+    expect(screen.getByText('Full mock tests & more ')).toBeTruthy();
     expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
     expect(screen.getByText('Live Test Same As Real')).toBeTruthy();
   });
 
   it.each([
     ['empty lists hide the live, premium and feature blocks', { Error: 0, data: [], livetest: [] }],
-    ['refused lists hide them too', { Error: 1, message: 'nope' }],
+    ['lists refused without a message hide them too', { Error: 1 }],
   ])('%s; the pass card stays', async (_label, reply) => {
     await startHome({
       'testseries/getLiveTest': reply,
@@ -226,12 +227,41 @@ describe('blocks', () => {
     expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
   });
 
-  it('a later refused reply empties its list', async () => {
+  it("a later refused reply empties its list, and the block shows the service's message", async () => {
     const { service } = await startHome();
     service.on('testseries/getPremiumTestSeries', { Error: 1, message: 'nope' });
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await advance();
-    expect(screen.queryByText('Premium Test Series')).toBeNull();
+    expect(screen.queryByText('SSC CGL Mega Pack')).toBeNull();
+    expect(screen.getByText('nope')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('live and premium lists without a reply say why in their blocks, and "Retry" loads each again', async () => {
+    const { service } = await startHome({
+      'testseries/getLiveTest': { networkError: true },
+      'testseries/getPremiumTestSeries': { status: 500 },
+    });
+    expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Premium Test Series')).toBeTruthy();
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    service.on('testseries/getPremiumTestSeries', homeAnswers['testseries/getPremiumTestSeries']);
+    const [, premiumRetry] = screen.getAllByRole('button', { name: 'Retry' });
+    fireEvent.press(premiumRetry);
+    await advance();
+    expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+  });
+
+  it('a refresh without a reply keeps the lists shown, with no word of it', async () => {
+    const { service } = await startHome();
+    service.on('testseries/getPremiumTestSeries', { networkError: true });
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance();
+    expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it.each([

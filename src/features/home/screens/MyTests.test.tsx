@@ -158,15 +158,33 @@ describe('My Tests', () => {
     expect(screen.getByText('Mega Pack')).toBeTruthy();
   });
 
-  it('a refused list stays empty, without a message', async () => {
+  it("a refused list stays empty, with the service's message in its place", async () => {
     await startHome({
-      'testseries/getTestSeriesForYou': { Error: 1, message: 'none' },
-      'testseries/getSuggestedTestseries': { Error: 1, message: 'none' },
+      'testseries/getTestSeriesForYou': { Error: 1, message: 'none for you' },
+      'testseries/getSuggestedTestseries': { Error: 1, message: 'none suggested' },
     });
     await openMyTests();
     expect(screen.queryByText('Mega Pack')).toBeNull();
     expect(screen.queryByText('BANK PO PACK')).toBeNull();
-    expect(fakeToast.texts()).not.toContain('none');
+    expect(screen.getByText('none for you')).toBeTruthy();
+    expect(screen.getByText('none suggested')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(fakeToast.texts()).toEqual([]);
+  });
+
+  it('a list without a reply says why under its heading, and "Retry" loads it again', async () => {
+    const { service } = await startHome({
+      'testseries/getTestSeriesForYou': { networkError: true },
+      'testseries/getSuggestedTestseries': { text: 'oops' },
+    });
+    await openMyTests();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('The service sent a reply that could not be read.')).toBeTruthy();
+    service.on('testseries/getSuggestedTestseries', { Error: 0, data: suggested });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[1]);
+    await waitFor(() => expect(screen.getByText('BANK PO PACK')).toBeTruthy());
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(service.requestsTo('testseries/getTestSeriesForYou')).toHaveLength(1);
   });
 
   it('without a user id in the store: the long toast, no list requests', async () => {
@@ -230,12 +248,23 @@ describe('Premium Test Series', () => {
     expect(service.requestsTo('testseries/getPremiumTestSeries')).toHaveLength(before + 2);
   });
 
-  it('a refused list: the header over an empty list, no message', async () => {
+  it("a refused list: the header over the service's message", async () => {
     const { service } = await startHome();
     service.on('testseries/getPremiumTestSeries', { Error: 1, message: 'none' });
     await openPremium();
     expect(screen.queryByText('GOLD SERIES')).toBeNull();
-    expect(fakeToast.texts()).not.toContain('none');
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(fakeToast.texts()).toEqual([]);
+  });
+
+  it('a list without a reply says why, and "Retry" loads it again', async () => {
+    const { service } = await startHome();
+    service.on('testseries/getPremiumTestSeries', { status: 502 });
+    await openPremium();
+    expect(screen.getByText('Request failed with status code 502')).toBeTruthy();
+    service.on('testseries/getPremiumTestSeries', { Error: 0, data: premium });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByText('GOLD SERIES')).toBeTruthy());
   });
 
   it('without a user id in the store: the long toast and no request', async () => {

@@ -153,7 +153,7 @@ describe('the coupon screen', () => {
       'coupons/applyCoupon': accepted(300, 100, 'SECOND'),
     });
     await press('Apply Coupon');
-    expect(screen.getByText('Save with SECOND &amp; more')).toBeTruthy();
+    expect(screen.getByText('Save with SECOND & more')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Apply')[2]);
     await settle();
     expect(service.lastTo('coupons/applyCoupon')?.fields).toContainEqual(['couponcode', 'SECOND']);

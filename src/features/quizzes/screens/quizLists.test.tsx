@@ -91,6 +91,25 @@ describe('QuizSection', () => {
     expect(blankText(' Resume Now')).toBeTruthy();
   });
 
+  it('only the newest reply fills the list: an older one that comes last is dropped', async () => {
+    const { service } = await openList({ Error: 0, data: [quiz('A')] });
+    service.hold('quizzes/get', 2);
+    // Away and back twice: two loads, both held.
+    await press('Quiz A');
+    await navigate('QuizSection');
+    await press('Quiz A');
+    await navigate('QuizSection');
+    expect(service.held).toHaveLength(2);
+    const [older, newer] = service.held.splice(0, 2);
+    newer.release({ Error: 0, data: [quiz('A', { quizresume: '1' })] });
+    await settle();
+    expect(screen.getByText(' Resume Now')).toBeTruthy();
+    older.release({ Error: 0, data: [quiz('A'), quiz('F')] });
+    await settle();
+    expect(screen.getByText(' Resume Now')).toBeTruthy();
+    expect(screen.queryByText('Quiz F')).toBeNull();
+  });
+
   it('a reload without a reply keeps the list', async () => {
     const { service } = await openList({ Error: 0, data: [quiz('A')] });
     await press('All Your Attempted Quizzes');

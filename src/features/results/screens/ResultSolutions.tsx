@@ -1,7 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ReportReason, toggleBookmark } from '@/features/attempt';
+import { addBackListener } from '@/platform/backButton';
 import { Gradient } from '@/platform/Gradient';
 import { HtmlScope } from '@/platform/HtmlView';
 import { useSideSwipe } from '@/platform/swipe';
@@ -116,7 +116,7 @@ export function ResultSolutions() {
 
   // The screen keeps the hardware back button while it is open: only the arrow leaves.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addBackListener(() => true);
     return () => subscription.remove();
   }, []);
 

@@ -1,10 +1,11 @@
 import '@test/mocks/platform';
 
 import { blankText } from '@test/blanks';
+import { fakeToast } from '@test/fakes/toast';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analysis, toppers } from '../__fixtures__/resultAnswers';
+import { analysis, resultAnswers, toppers } from '../__fixtures__/resultAnswers';
 import { navigate, press, pressLabel, settle, startApp } from '../__fixtures__/resultKit';
 
 const live = (key: string, isAttempt: string) => ({
@@ -103,13 +104,16 @@ describe('ShowResult: the analysis', () => {
     expect(focusedPath()).toEqual(['ResultSolutions', 'ResultSolutions']);
   });
 
-  it('a first load without a reply: the analysis view with no pie, no tabs and empty figures', async () => {
-    await openResult({ 'resultAnalysis/get': { networkError: true } });
-    await waitFor(() => expect(blankText('Your Rank')).toBeTruthy());
-    expect(screen.queryByTestId('result-pie')).toBeNull();
-    expect(screen.queryAllByRole('tab', { name: / Maths / })).toHaveLength(0);
-    expect(screen.getAllByText('/')).toHaveLength(2);
+  it('a first load without a reply says why under the header, and "Retry" loads it', async () => {
+    const { service } = await openResult({ 'resultAnalysis/get': { networkError: true } });
+    await waitFor(() => expect(screen.getByText('Network request failed')).toBeTruthy());
+    expect(screen.queryByText(/Your Rank/)).toBeNull();
     expect(screen.queryByText('Thank you for taking Live test')).toBeNull();
+    expect(screen.getByTestId('result-header')).toBeTruthy();
+    service.on('resultAnalysis/get', resultAnswers['resultAnalysis/get']);
+    await press('Retry');
+    await waitFor(() => expect(screen.getByText('12/Correct')).toBeTruthy());
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it('a refresh without a reply keeps the analysis shown', async () => {
@@ -123,6 +127,7 @@ describe('ShowResult: the analysis', () => {
     expect(screen.getByText('12/Correct')).toBeTruthy();
     expect(screen.getByText('SSC Mock 1')).toBeTruthy();
     expect(screen.getByTestId('result-pie')).toBeTruthy();
+    expect(fakeToast.texts().at(-1)).toBe('Network request failed');
   });
 
   it('without a user id the ongoing live tests are not asked for', async () => {

@@ -112,13 +112,40 @@ describe('loading', () => {
     expect(examsRequests(app)).toHaveLength(0);
   });
 
-  it('a refused package shows no name, no tabs and no tests, and says nothing', async () => {
+  it("a refused package shows no name, no tabs and no tests, but the service's message", async () => {
     await openPackage(undefined, {
       'testseries/viewTestPackage': { Error: 1, message: 'No package' },
     });
     expect(screen.queryByText('SSC CGL Mega')).toBeNull();
-    expect(screen.queryByText('No package')).toBeNull();
+    expect(screen.getByText('No package')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('a package without a reply says why under the back arrow, and "Retry" loads it', async () => {
+    const { service } = await openPackage(undefined, {
+      'testseries/viewTestPackage': { networkError: true },
+    });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    service.on('testseries/viewTestPackage', PACKAGE);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+  });
+
+  it('tests without a reply say why in place of the list, and "Retry" loads the tab again', async () => {
+    const { service } = await openPackage(undefined, {
+      'testseries/getTestPackageExams': { status: 500 },
+    });
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    const asked = service.requestsTo('testseries/getTestPackageExams').length;
+    service.on('testseries/getTestPackageExams', exams([exam('fresh')]));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(card('fresh').getByText('Start Now')).toBeTruthy();
+    expect(service.requestsTo('testseries/getTestPackageExams')).toHaveLength(asked + 1);
   });
 
   it('tabs and tests of the wrong shape draw nothing undefined', async () => {

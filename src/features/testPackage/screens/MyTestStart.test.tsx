@@ -84,10 +84,23 @@ describe('a normal test', () => {
     expect(stackRoutes()).toEqual(['Home']);
   });
 
-  it('without a reply the picker still shows and the test can go on', async () => {
+  it('without a reply it says why, the picker still shows and the test can go on', async () => {
     await openStart(false, { 'instructions/get': { networkError: true } });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
     await choose('English');
     expect(agree()).toBeEnabled();
+  });
+
+  it('"Retry" asks for the instructions again', async () => {
+    const app = await openStart(false, { 'instructions/get': { networkError: true } });
+    app.service.on('instructions/get', {
+      Error: 0,
+      data: { examname: 'Mock again', instruction: '<p>Read</p>' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Mock again')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 });
 
