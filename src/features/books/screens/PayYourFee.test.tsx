@@ -2,8 +2,9 @@ import { blankTexts } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { focusedPath, stackRoutes } from '@test/navigationState';
+import { statusBarColour } from '@test/statusBarBand';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/widgets/theme';
 
@@ -223,15 +224,11 @@ describe('the course fee page', () => {
 
   it('colours the status bar orange while the page is on show', async () => {
     await openFee(listOf(course));
-    const orange = () =>
-      screen
-        .UNSAFE_queryAllByType(StatusBar)
-        .filter((bar) => bar.props.backgroundColor === colors.orange);
-    expect(orange()).toHaveLength(1);
+    expect(statusBarColour()).toBe(colors.orange);
     await navigate('Promo');
-    expect(orange()).toHaveLength(0);
+    expect(statusBarColour()).not.toBe(colors.orange);
     expect(pressHardwareBack()).toBe(false);
     await settle();
-    expect(orange()).toHaveLength(1);
+    expect(statusBarColour()).toBe(colors.orange);
   });
 });

@@ -179,7 +179,7 @@ export function Notifications() {
             <LoadFailed message={pageFailure} onRetry={retryPage} />
           ) : flashing ? (
             <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
-          ) : null
+          ) : undefined
         }
         onEndReached={() => more.current()}
         onEndReachedThreshold={0}

@@ -105,7 +105,7 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
         data={offers}
         keyExtractor={(offer, i) => `${i}:${readText(offer.coupon_code)}`}
         ListHeaderComponent={
-          offers.length > 0 ? <Text style={styles.heading}>Best Coupons For You</Text> : null
+          offers.length > 0 ? <Text style={styles.heading}>Best Coupons For You</Text> : undefined
         }
         ListEmptyComponent={
           problem ? (

@@ -79,7 +79,7 @@ export function AttemptedQuiz() {
             failure !== null ? <LoadFailed message={failure} onRetry={retry} /> : <EmptyList />
           }
           ListFooterComponent={
-            message !== '' ? <Text style={styles.message}>{message}</Text> : null
+            message !== '' ? <Text style={styles.message}>{message}</Text> : undefined
           }
           contentContainerStyle={cardStyles.list}
         />
