@@ -75,7 +75,7 @@ export function QuizSection() {
               )
             }
             ListHeaderComponent={<LoadProblemView problem={problem} onRetry={retry} />}
-            ListEmptyComponent={problem ? null : <EmptyList />}
+            ListEmptyComponent={problem ? undefined : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
           <Pressable

@@ -101,7 +101,7 @@ export function Saved() {
               </Pressable>
             )}
             ListHeaderComponent={<LoadProblemView problem={problem} onRetry={load} />}
-            ListEmptyComponent={problem ? null : <EmptyList />}
+            ListEmptyComponent={problem ? undefined : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
         )}
