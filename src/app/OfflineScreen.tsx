@@ -25,7 +25,7 @@ export function OfflineScreen() {
   }, []);
   return (
     // A modal, so it lies over the dialogs a screen underneath may have open.
-    <Modal visible animationType="none" onRequestClose={stay}>
+    <Modal visible animationType="none" onRequestClose={() => void stay()}>
       <View style={styles.screen} testID="offline-screen">
         <AppStatusBar background={colors.white} />
         {animation ? (

@@ -5,7 +5,9 @@ import type { BackButtonAdapter } from './backButtonTypes';
 export type { BackListener } from './backButtonTypes';
 
 const adapter: BackButtonAdapter = {
-  addBackListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),
+  // React Native's handlers answer true or undefined; a listener's null means not handled too.
+  addBackListener: (listener) =>
+    BackHandler.addEventListener('hardwareBackPress', () => listener() ?? undefined),
   exitApp: () => BackHandler.exitApp(),
   // On a device the navigation container takes the button itself.
   useBrowserBack: () => undefined,

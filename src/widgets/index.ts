@@ -14,4 +14,5 @@ export { RetryButton } from './RetryButton';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
 export { colors, fontSizes, spacing, theme } from './theme';
+export { useNewest } from './useNewest';
 export { TAP_BURST_MS, useRunLock } from './useRunLock';

@@ -1,15 +1,13 @@
-import { memo, type ReactNode, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
 import RenderHTML, {
-  defaultFallbackFonts,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type RenderersProps,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
-  type TRenderEngineConfig,
   TRenderEngineProvider,
-} from 'react-native-render-html';
+} from '@native-html/render';
+import { memo, type ReactNode, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { serviceHost } from '@/config';
 import { DEFAULT_FONT } from '@/widgets/Text';
@@ -21,20 +19,6 @@ const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form',
 // The renderer drops any family it is not told of; the app's own must be among them.
 const SYSTEM_FONTS = [...defaultSystemFonts, DEFAULT_FONT];
 const DEFAULT_STYLE: MixedStyleDeclaration = { fontFamily: DEFAULT_FONT };
-
-// The provider keeps its defaults in `defaultProps`, which React 19 no longer applies to a
-// function component drawn from JSX: without them the engine gives no tag its look (no bold,
-// no italic, no raised power). These are the library's documented defaults, given outright.
-const ENGINE_DEFAULTS = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredStyles: [],
-  tagsStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
-} satisfies TRenderEngineConfig;
 
 // Pictures and links of the service's HTML are relative to the service, not to the page.
 const BASE_URL = `${serviceHost}/`;
@@ -63,7 +47,6 @@ export function EngineScope({
   );
   return (
     <TRenderEngineProvider
-      {...ENGINE_DEFAULTS}
       baseStyle={baseStyle}
       classesStyles={classes}
       systemFonts={SYSTEM_FONTS}

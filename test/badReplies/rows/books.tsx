@@ -21,6 +21,7 @@ import {
   onRoute,
   opened,
   payloadAs,
+  retryAsksAgain,
   type Row,
   settle,
   type Table,
@@ -58,6 +59,15 @@ const row = (path: string, reach: Row['reach'], route: string): Row => ({
   reach,
   after: onRoute(route),
   more: MORE,
+});
+
+/** A load on opening: without a reply it says why, and its "Retry" asks again. */
+const loadRow = (path: string, reach: Row['reach'], route: string): Row => ({
+  ...row(path, reach, route),
+  after: async (kind) => {
+    onRoute(route)();
+    await retryAsksAgain(path, kind);
+  },
 });
 
 /** A book bought from its page, reached from the store: both load again once it is recorded. */
@@ -102,12 +112,12 @@ export const booksTable: Table = {
     row('books/getBookDetails', opened('BookStoreDetails', { hash: 'hash-7' }), 'BookStoreDetails'),
     boughtRow('books/getBookDetails'),
     boughtRow('books/getMyBook'),
-    row('passes/get', opened(VIDEO_ROUTES.courses), VIDEO_ROUTES.courses),
-    row('courses/coursedetails', opened('PayYourFee', { hash: 'c9', key: '' }), 'PayYourFee'),
+    loadRow('passes/get', opened(VIDEO_ROUTES.courses), VIDEO_ROUTES.courses),
+    loadRow('courses/coursedetails', opened('PayYourFee', { hash: 'c9', key: '' }), 'PayYourFee'),
     ...[
       'videoclasses/getSubscribedCourses',
       'videoclasses/getLectDates',
       'videoclasses/getAllVideos',
-    ].map((path) => row(path, opened(VIDEO_ROUTES.lectures), VIDEO_ROUTES.lectures)),
+    ].map((path) => loadRow(path, opened(VIDEO_ROUTES.lectures), VIDEO_ROUTES.lectures)),
   ],
 };

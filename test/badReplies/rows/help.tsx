@@ -112,7 +112,7 @@ export const helpTable: Table = {
         const came = !noReply(kind) && kind !== 'Error as other text';
         expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(!came);
         if (!came) {
-          const why = FAILURE[kind] ?? 'Notifications could not be loaded.';
+          const why = FAILURE[kind] ?? 'Failed';
           expect(screen.getByText(why)).toBeOnTheScreen();
         }
       },

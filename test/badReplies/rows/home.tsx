@@ -1,3 +1,4 @@
+import { blankTexts } from '@test/blanks';
 import { attemptedLiveTests, attemptedTests, premiumSeries } from '@test/kits/homeAnswers';
 
 import {
@@ -16,6 +17,9 @@ import {
 } from '../driver';
 
 // The start-up, the home tab, My Tests, the premium series and the live panel.
+
+/** My Tests' heading, blanks and all. */
+const forYou = () => expect(blankTexts(' Test Series For You ').length).toBeGreaterThan(0);
 
 const REFUSED = { 'a refusal with a message': ODD['a refusal with a message'] };
 
@@ -56,7 +60,7 @@ export const homeTable: Table = {
       path,
       reach: myTestsTab,
       after: async (kind: string) => {
-        showing(' Test Series For You ')();
+        forYou();
         await retryAsksAgain(path, kind);
       },
       more: REFUSED,
@@ -66,7 +70,7 @@ export const homeTable: Table = {
       on: 'My Tests',
       reach: atHome,
       trigger: openMyTests,
-      after: showing(' Test Series For You '),
+      after: forYou,
       background: 'the carousel is decoration; it keeps the pictures it had',
     },
     {

@@ -157,9 +157,10 @@ const removedOrSaid = (path: string) => async (kind: string) => {
   await triesAgain(path, () => tapLabel('Remove coupon'));
 };
 
-/** A load without a reply says why and offers "Retry". */
+/** A load without a reply says why and offers "Retry"; a refusal in words says them. */
 const loadedOrSaid = (route: string) => (kind: string) => {
   onRoute(route)();
+  if (kind === 'Error as other text') showing('Failed')();
   if (!noReply(kind)) return;
   showing(FAILURE[kind])();
   showing('Retry')();
@@ -203,12 +204,14 @@ export const purchasesTable: Table = {
         await AsyncStorage.setItem(KEPT_PAYMENTS_KEY, JSON.stringify([keptGold()]));
         await atHome(answers);
       },
-      // In the background: unrecorded, it stays kept for the next try.
+      // Unrecorded, it stays kept for the next try.
       after: async (kind) => {
         const kept = JSON.parse((await AsyncStorage.getItem(KEPT_PAYMENTS_KEY)) ?? '[]');
         expect(kept).toHaveLength(strictSuccess(kind) ? 0 : 1);
       },
       more: MORE,
+      background:
+        'a try nobody asked for: the payment stays kept, its pay button asks "Retry" or "Support" and the transactions show it "Pending"',
     },
     offersRow('coupons/get', passCheckout(), 'Coupon'),
     offersRow('coupons/getPremiumCoupons', packageCheckout(), 'PremiumCoupon'),
@@ -236,11 +239,7 @@ export const purchasesTable: Table = {
     {
       path: 'transactions/get',
       reach: opened('Transaction'),
-      after: (kind) => {
-        loadedOrSaid('Transaction')(kind);
-        // A refusal with words says them.
-        if (kind === 'Error as other text') showing('Failed')();
-      },
+      after: loadedOrSaid('Transaction'),
       more: MORE,
     },
     {
@@ -254,7 +253,7 @@ export const purchasesTable: Table = {
       },
       after: (kind) => {
         onRoute('PremiumPass', 'PremiumCheckout')();
-        if (noReply(kind)) loadedOrSaid('PremiumPass')(kind);
+        if (noReply(kind) || kind === 'Error as other text') loadedOrSaid('PremiumPass')(kind);
       },
       more: MORE,
     },

@@ -15,8 +15,10 @@ import {
   looseSuccess,
   type MoreAnswer,
   noReply,
+  ODD,
   ok,
   payloadAs,
+  retryAsksAgain,
   settle,
   showing,
   type Table,
@@ -44,6 +46,20 @@ const MORE_TOLD = {
   'one empty record in a list': ITS_WORDS,
   'an empty body': NOT_READABLE,
 };
+
+/** Loads that say why they brought nothing: MORE, and a refusal in the service's words. */
+const MORE_LOAD: Record<string, MoreAnswer> = {
+  ...MORE,
+  'a refusal with a message': ODD['a refusal with a message'],
+};
+
+/** What is on show, and a "Retry" that asks again after a load without a reply. */
+const toldAnd =
+  (path: string, text: string | RegExp) =>
+  async (kind: string): Promise<void> => {
+    showing(text)();
+    await retryAsksAgain(path, kind);
+  };
 
 const SOLUTIONS = {
   quizname: 'General Awareness',
@@ -104,8 +120,8 @@ export const quizzesTable: Table = {
       on: 'the quiz list',
       reach: signedIn,
       trigger: () => tapLabel('Quizzes'),
-      after: showing('All Your Attempted Quizzes'),
-      more: MORE,
+      after: toldAnd('quizzes/get', 'All Your Attempted Quizzes'),
+      more: MORE_LOAD,
     },
     {
       path: 'attempted/getQuiz',
@@ -114,8 +130,8 @@ export const quizzesTable: Table = {
         await tapLabel('Quizzes');
         await tap('All Your Attempted Quizzes');
       },
-      after: showing('Attempted Quiz'),
-      more: MORE,
+      after: toldAnd('attempted/getQuiz', 'Attempted Quiz'),
+      more: MORE_LOAD,
     },
     {
       path: 'quizzes/practice',
@@ -168,8 +184,8 @@ export const quizzesTable: Table = {
     {
       path: 'quizzes/analysis',
       reach: (answers) => openScreen(answers, 'QuizResult', { quizKey: 'QZ1' }),
-      after: showing('Your Rank'),
-      more: MORE,
+      after: toldAnd('quizzes/analysis', 'Your Rank'),
+      more: MORE_LOAD,
     },
     {
       path: 'quizzes/get',
@@ -179,22 +195,28 @@ export const quizzesTable: Table = {
       trigger: () => navigate('QuizResult', { quizKey: 'QZ1' }),
       after: showing('QUIZZES'),
       more: MORE,
+      background: 'the other quizzes under a result are an extra; its "View All" opens the list',
     },
-    { path: 'quizzes/getSolution', reach: solutions, after: showing('Previous'), more: MORE },
+    {
+      path: 'quizzes/getSolution',
+      reach: solutions,
+      after: toldAnd('quizzes/getSolution', 'Previous'),
+      more: MORE_LOAD,
+    },
     {
       path: 'questions/getSavedQuestions',
       reach: async (answers) => {
         await signedIn(answers);
         await tapLabel('Saved');
       },
-      after: showing('Saved'),
-      more: MORE,
+      after: toldAnd('questions/getSavedQuestions', 'Saved'),
+      more: MORE_LOAD,
     },
     {
       path: 'questions/viewSavedQuestions',
       reach: savedQuestion,
-      after: showing('Saved Question'),
-      more: MORE,
+      after: toldAnd('questions/viewSavedQuestions', 'Saved Question'),
+      more: MORE_LOAD,
     },
     {
       path: 'questions/bookmark',

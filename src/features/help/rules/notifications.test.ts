@@ -33,8 +33,11 @@ test.each([
     { kind: 'refused', message: 'Not allowed' },
   ],
   [{ Error: 1 }, { kind: 'refused', message: '' }],
-  [{ Error: 2, message: 'Later' }, { kind: 'ignored' }],
-  [{ Error: 'x' }, { kind: 'ignored' }],
+  [
+    { Error: 2, message: 'Later' },
+    { kind: 'ignored', message: 'Later' },
+  ],
+  [{ Error: 'x' }, { kind: 'ignored', message: '' }],
 ])('readNotificationReply(%j)', (reply, read) => {
   // Replies as the service may send them, `Error` as text included.
   expect(readNotificationReply(reply as ReplyEnvelope)).toEqual(read);

@@ -2,12 +2,12 @@ import { messageOf, readNumber, readRecords, type ReplyEnvelope } from '@/servic
 
 import type { NotificationEntry, NotificationReply } from '../types';
 
-/** `Error` 0 is the list, 1 a refusal to show; any other value is left alone. */
+/** `Error` 0 is the list, 1 a refusal to toast; any other value is toasted by no one. */
 export function readNotificationReply(reply: ReplyEnvelope): NotificationReply {
   const error = readNumber(reply.Error);
   if (error === 0) return { kind: 'list', entries: readRecords<NotificationEntry>(reply.data) };
   if (error === 1) return { kind: 'refused', message: messageOf(reply) };
-  return { kind: 'ignored' };
+  return { kind: 'ignored', message: messageOf(reply) };
 }
 
 /** Page 0 replaces the list; a later page adds the entries not shown yet. */

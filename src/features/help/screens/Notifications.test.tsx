@@ -362,13 +362,27 @@ describe('replies', () => {
     expect(screen.getByText('Notice 1')).toBeOnTheScreen();
   });
 
-  it('`Error` 2 changes nothing and shows nothing', async () => {
+  it('`Error` 2 keeps the list and toasts nothing; its words say why under the list', async () => {
     const { service } = await open();
     service.on('notification/get', { Error: 2, message: 'Hidden', data: [] });
     await pullToRefresh();
     expect(fakeToast.shown).toEqual([]);
     expect(screen.getByText('Notice 1')).toBeOnTheScreen();
+    expect(screen.getByText('Hidden')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['its words', { Error: 2, message: 'Not today' }, 'Not today'],
+    ['no words', { Error: 2 }, 'Notifications could not be loaded.'],
+  ])(
+    'a first page refused by another `Error` with %s says why, untoasted',
+    async (_, reply, why) => {
+      await open(reply);
+      expect(fakeToast.shown).toEqual([]);
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    },
+  );
 });
 
 it('the small indicator under the list shows for 3 seconds after each change', async () => {

@@ -103,7 +103,7 @@ export function Notifications() {
           if (reply.kind === 'refused' && round === paging.current.round && reply.message !== '') {
             showToast(reply.message, 'short');
           }
-          fail(reply.kind === 'refused' ? reply.message : '');
+          fail(reply.message);
           return;
         }
         const next = pageArrived(paging.current, round, wanted, reply.entries.length);
@@ -185,7 +185,7 @@ export function Notifications() {
               color={colors.textStrong}
               testID="list-indicator"
             />
-          ) : null
+          ) : undefined
         }
         onEndReached={() => more.current()}
         onEndReachedThreshold={0}

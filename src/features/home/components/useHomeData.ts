@@ -84,7 +84,9 @@ export function useHomeData() {
           .setItem(StorageKeys.userDetails, text)
           .catch((error: unknown) => logDebug('writing userDetails failed', { error }));
       } else {
-        showToast(messageOf(result.reply), 'short');
+        // A refusal without words has nothing to say: no empty toast.
+        const words = messageOf(result.reply);
+        if (words.trim() !== '') showToast(words, 'short');
       }
     };
     // The first focus event is the opening itself.

@@ -107,6 +107,17 @@ describe('loaders', () => {
     expect(await AsyncStorage.getItem('userDetails')).toBe('{"name":"old"}');
   });
 
+  it.each([
+    ['no message', { Error: 1 }],
+    ['an empty message', { Error: 1, message: '' }],
+    ['a message of blanks', { Error: 1, message: '  ' }],
+  ])('a refused profile with %s toasts nothing', async (_case, reply) => {
+    await AsyncStorage.setItem('userDetails', '{"name":"old"}');
+    await startHome({ 'user/getUserInfo': reply });
+    expect(fakeToast.texts()).toEqual([]);
+    expect(await AsyncStorage.getItem('userDetails')).toBe('{"name":"old"}');
+  });
+
   it('pull-to-refresh: the spinner for exactly 2 s; the user, premium, slider and quiz loads', async () => {
     const { service } = await startHome();
     const before = service.requests.length;
@@ -169,7 +180,7 @@ describe('blocks', () => {
     expect(screen.getByText('Premium Test Series')).toBeTruthy();
     expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
     // Its entity decoded, once the tags are gone.
-    expect(screen.getByText('Full mock tests & more ')).toBeTruthy();
+    expect(blankText('Full mock tests & more ')).toBeTruthy();
     expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
     expect(screen.getByText('Live Test Same As Real')).toBeTruthy();
   });
@@ -276,13 +287,12 @@ describe('blocks', () => {
       [{ id: 1, name: 'Life', amount: '999.00', offer: 10, months: 0 }],
       ['Life \n₹ 999 ₹899.10', '₹ /Month'],
     ],
-    // Blanks fold together when the texts are matched.
-    ['no plans yet: the fixed texts only', [], ['₹ ₹', '₹ /Month']],
+    ['no plans yet: the fixed texts only', [], ['₹  ₹', '₹ /Month']],
   ])('pass card, %s', async (_label, passes, texts) => {
     await startHome({}, passes);
     const card = within(screen.getByTestId('home-pass-card'));
-    expect(card.getByText(texts[0])).toBeTruthy();
-    expect(card.getByText(texts[1])).toBeTruthy();
+    expect(blankText(texts[0], card)).toBeTruthy();
+    expect(blankText(texts[1], card)).toBeTruthy();
     expect(card.getByText('Unlock 100+ Exams and Quizzes.')).toBeTruthy();
     expect(card.getByText('Buy Pass')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-pass-card'));

@@ -256,9 +256,9 @@ describe('Live Panel', () => {
     expect(shown.getByText('No End Date')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
-    expect(screen.getByText('Taken ')).toBeTruthy();
+    expect(blankText('Taken ')).toBeTruthy();
     expect(blankText('/  Marks')).toBeTruthy();
-    expect(screen.getByText('Attempted on : ')).toBeTruthy();
+    expect(blankText('Attempted on : ')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
   });
 

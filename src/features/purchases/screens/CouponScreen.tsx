@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { readText, send } from '@/service';
+import { type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { BackHeader, LoadFailed, Text, useRunLock } from '@/widgets';
+import { BackHeader, LoadProblemView, Text, useRunLock } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -31,8 +31,9 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
   const userId = useMy((s) => s.userId);
   const [code, setCode] = useState('');
   const [offers, setOffers] = useState<CouponOffer[]>([]);
-  // Why the offers did not come, when no reply came; a refusal means there are none.
-  const [failure, setFailure] = useState<string | null>(null);
+  // Why the offers did not come: no reply, or a refusal in the service's words (one
+  // without words means there are none).
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
   const lock = useRunLock();
   const ticket = useRef(0);
 
@@ -40,11 +41,11 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
     ticket.current += 1;
     const mine = ticket.current;
     if (!isSet(userId) || !isSet(itemId)) return;
-    setFailure(null);
+    setProblem(null);
     void send(couponFamilies[family].offers, userId, itemId).then((sent) => {
       if (ticket.current !== mine) return;
       if (sent.ok) setOffers(sent.data);
-      else setFailure(sent.message);
+      setProblem(problemOf(sent));
     });
   }, [family, itemId, userId]);
 
@@ -108,11 +109,11 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
             <Text accessibilityRole="header" style={styles.heading}>
               Best Coupons For You
             </Text>
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
-          failure !== null ? (
-            <LoadFailed message={failure} onRetry={loadOffers} />
+          problem ? (
+            <LoadProblemView problem={problem} onRetry={loadOffers} />
           ) : (
             <NotFound text="Coupons Not Found!" />
           )

@@ -80,7 +80,7 @@ describe('the plan list', () => {
     expect(screen.getByText('₹419.30')).toBeTruthy();
     await press('CONTINUE TO PAY');
     expect(currentParams()).toEqual({ selectedPass: dearer });
-    expect(screen.getByText('₹ 419.30')).toBeTruthy();
+    expect(blankText('₹ 419.30 ')).toBeTruthy();
   });
 
   it('a plan that left the list is no longer selected: nothing is payable until a tap', async () => {
@@ -103,7 +103,7 @@ describe('the plan list', () => {
     ['a number', 7, '7 Days Left'],
   ])('the banner with days %s', async (_, days, text) => {
     await openPassTab([GOLD], days);
-    expect(screen.getByText(text.trim())).toBeTruthy();
+    expect(blankText(text)).toBeTruthy();
   });
 
   it('a reply without days hides the banner', async () => {

@@ -40,7 +40,7 @@ describe('the premium package picker', () => {
     const first = within(rows()[0]);
     expect(first.getByText('SSC CGL Mega Pack')).toBeOnTheScreen();
     expect(first.getByText('Test Pass')).toBeOnTheScreen();
-    expect(first.getByText('₹99.92/month')).toBeOnTheScreen();
+    expect(blankText(' ₹99.92/month', first)).toBeOnTheScreen();
     expect(first.getByText('₹1199for')).toBeOnTheScreen();
     expect(first.getByText('12 Months')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1199')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ describe('the premium package picker', () => {
   it('a price that is no number shows an empty figure, never NaN', async () => {
     await openPicker();
     const odd = within(rows()[2]);
-    expect(odd.getByText('₹/month')).toBeOnTheScreen();
+    expect(blankText(' ₹/month', odd)).toBeOnTheScreen();
     expect(odd.getByText('₹soonfor')).toBeOnTheScreen();
     expect(screen.queryAllByText(/NaN|undefined/)).toHaveLength(0);
   });
@@ -77,6 +77,15 @@ describe('the premium package picker', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('Record Not Found!')).toBeOnTheScreen();
     expect(screen.getByText('₹', { normalizer: (t) => t.trim() })).toBeOnTheScreen();
+    await press('CONTINUE TO PAY');
+    expect(stackRoutes()).toEqual(['Home', 'PremiumPass']);
+  });
+
+  it('a refusal in words shows them in place of the list, with no "Retry"', async () => {
+    await openPicker({ Error: 1, message: 'No packages on sale' });
+    expect(screen.getByText('No packages on sale')).toBeOnTheScreen();
+    expect(screen.queryByText('Record Not Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await press('CONTINUE TO PAY');
     expect(stackRoutes()).toEqual(['Home', 'PremiumPass']);
   });

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { premiumTestSeries } from '@/features/home';
-import { isOkStrict, readText, send } from '@/service';
+import { isOkStrict, type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { BackHeader, LoadFailed, Spinner } from '@/widgets';
+import { BackHeader, LoadProblemView, Spinner } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { colors, spacing } from '@/widgets/theme';
 
@@ -23,8 +23,9 @@ export function PremiumPass() {
   const [loading, setLoading] = useState(() => readText(store.getState().userId) !== '');
   const [packages, setPackages] = useState<TestSeriesSummary[]>([]);
   const [index, setIndex] = useState(0);
-  // Why the list did not come, when no reply came.
-  const [failure, setFailure] = useState<string | null>(null);
+  // Why the list did not come: no reply (in place of the page), or a refusal in the
+  // service's words (in place of the list).
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
   const selected = packages[index];
   const ticket = useRef(0);
 
@@ -41,7 +42,7 @@ export function PremiumPass() {
         setPackages(isOkStrict(result.reply) ? result.data : []);
         setIndex(0);
       }
-      setFailure(result.ok ? null : result.message);
+      setProblem(problemOf(result, isOkStrict));
       setLoading(false);
     });
   }, [store]);
@@ -58,8 +59,8 @@ export function PremiumPass() {
       <BackHeader headerText="" onPress={() => navigation.goBack()} />
       {loading ? (
         <Spinner isLoading />
-      ) : failure !== null ? (
-        <LoadFailed message={failure} onRetry={load} />
+      ) : problem?.canRetry ? (
+        <LoadProblemView problem={problem} onRetry={load} />
       ) : (
         <>
           <FlatList
@@ -68,7 +69,13 @@ export function PremiumPass() {
             ListHeaderComponent={
               <PickerHeading title={'Get Access to Premium Pass for \ndedicated Exam'} />
             }
-            ListEmptyComponent={<NotFound text="Record Not Found!" />}
+            ListEmptyComponent={
+              problem ? (
+                <LoadProblemView problem={problem} onRetry={load} />
+              ) : (
+                <NotFound text="Record Not Found!" />
+              )
+            }
             renderItem={({ item, index: i }) => {
               const f = packageFigures(item);
               return (

@@ -76,9 +76,13 @@ export function Transaction() {
               : `${i}:${readText(row.record.transactionid)}`
           }
           ListHeaderComponent={
-            shown.failure !== null ? <LoadFailed message={shown.failure} onRetry={load} /> : null
+            shown.failure !== null ? (
+              <LoadFailed message={shown.failure} onRetry={load} />
+            ) : undefined
           }
-          ListEmptyComponent={shown.failure === null ? <NotFound text="Record Not Found!" /> : null}
+          ListEmptyComponent={
+            shown.failure === null ? <NotFound text="Record Not Found!" /> : undefined
+          }
           renderItem={({ item }) =>
             'kept' in item ? (
               <KeptPaymentRow kept={item.kept} />

@@ -175,7 +175,7 @@ describe('the coupon screen', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'No coupons' }],
+    ['refuses without words', { Error: 1, message: '' }],
     ['sends a list of junk', { Error: 0, message: '', data: [null, 'x', 3] }],
     ['sends no list', { Error: 0, message: '', data: { coupon_code: 'X' } }],
   ])(
@@ -194,6 +194,20 @@ describe('the coupon screen', () => {
       expect(currentRoute()).toBe('Checkout');
     },
   );
+
+  it('a refusal in words shows them in place of the offers; a typed code still applies', async () => {
+    const { service } = await openRoute(passCheckout(), {
+      'coupons/get': { Error: 1, message: 'No coupons for this pass' },
+      'coupons/applyCoupon': accepted(300, 100),
+    });
+    await press('Apply Coupon');
+    expect(screen.getByText('No coupons for this pass')).toBeTruthy();
+    expect(screen.queryByText('Coupons Not Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    typeCode('SAVE50');
+    await applyTyped();
+    expect(service.requestsTo('coupons/applyCoupon')).toHaveLength(1);
+  });
 
   it('"Apply" is locked until the reply comes', async () => {
     const { service } = await openRoute(passCheckout(), {

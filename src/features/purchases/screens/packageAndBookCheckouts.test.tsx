@@ -1,4 +1,4 @@
-import { blankText } from '@test/blanks';
+import { blankText, withBlanks } from '@test/blanks';
 import { alertsShown, mockCheckout } from '@test/mocks/platform';
 import { currentRoute, focusedPath, stackRoutes } from '@test/navigationState';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -35,7 +35,8 @@ describe('the package checkout', () => {
     expect(screen.getByText('SSC CGL Mega')).toBeTruthy();
     expect(screen.getByText('12 Months')).toBeTruthy();
     // The title and the actual price: no struck price beside the title.
-    expect(screen.getAllByText('₹ 499')).toHaveLength(2);
+    expect(blankText('₹ 499 ')).toBeTruthy();
+    expect(screen.queryAllByText('₹ 499', withBlanks)).toHaveLength(1);
     expect(lineValue('Actual Price')).toBe('₹ 499');
     expect(lineValue('Instant Discount')).toBe('- ₹ 00.00');
     expect(lineValue('Coupon Discount')).toBe('- ₹ 0.00 ');
@@ -115,7 +116,7 @@ describe('the book checkout', () => {
     expect(screen.getByText('Checkout')).toBeTruthy();
     expect(screen.getByText('Polity Notes')).toBeTruthy();
     expect(screen.getByText('12 Months')).toBeTruthy();
-    expect(screen.getByText('₹ 300.00')).toBeTruthy();
+    expect(blankText('₹ 300.00 ')).toBeTruthy();
     expect(screen.getAllByText('₹ 500')).toHaveLength(2);
     expect(lineValue('Instant Discount')).toBe('- ₹ 200.00');
     expect(lineValue('To Be Paid')).toBe('₹300.00');
@@ -154,7 +155,7 @@ describe('the book checkout', () => {
       'coupons/applyBookCoupon': accepted(250, 50),
     });
     await applyCoupon();
-    expect(screen.getByText('₹ 250')).toBeTruthy();
+    expect(blankText('₹ 250 ')).toBeTruthy();
     expect(lineValue('To Be Paid')).toBe('₹250.00');
     await press('CONTINUE TO PAY');
     await until(() => expect(currentRoute()).toBe('Passes'));

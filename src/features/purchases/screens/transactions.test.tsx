@@ -82,7 +82,7 @@ describe('the transaction list', () => {
 
   it('records with missing fields show empty texts, never "undefined"', async () => {
     await openTransactions({ Error: 0, data: [{ status: 'Active' }, null, 'x'] });
-    expect(screen.getByText('|')).toBeTruthy();
+    expect(blankText(' | ')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 

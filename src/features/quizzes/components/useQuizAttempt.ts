@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import {
   type Deadline,
@@ -94,7 +94,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
   const stopwatch = useRef(0);
   const ending = useRef<Ending>('open');
   const alive = useRef(true);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
 
   const asked = readText(userid) !== '' && quizKey !== '';
   const identity = useMemo<KeptIdentity>(

@@ -3,7 +3,7 @@ import '@test/mocks/platform';
 import { blankText } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, stackRoutes } from '@test/navigationState';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   navigate,
@@ -151,6 +151,32 @@ describe('QuizResult', () => {
     expect(screen.getByText('/Correct')).toBeTruthy();
     expect(screen.getByTestId('quiz-chart')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('an analysis without a reply says why under the header, and "Retry" shows the figures', async () => {
+    const { service } = await startQuiz({
+      ...RESULT_ANSWERS,
+      'quizzes/analysis': { status: 500 },
+    });
+    await press('Submit');
+    await press('Yes');
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getByText('Thank You For Taking Live Quiz')).toBeTruthy();
+    service.on('quizzes/analysis', { Error: 0, data: QUIZ_ANALYSIS });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('6/Correct')).toBeTruthy();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(service.requestsTo('quizzes/analysis')).toHaveLength(2);
+  });
+
+  it('a refused analysis shows the service\'s words, and no "Retry"', async () => {
+    await startQuiz({ ...RESULT_ANSWERS, 'quizzes/analysis': { Error: 1, message: 'Not ready' } });
+    await press('Submit');
+    await press('Yes');
+    expect(screen.getByText('Not ready')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.getByText('/Correct')).toBeTruthy();
   });
 
   it('"SOLUTION" opens the solutions; the headings lead to passes and quizzes', async () => {

@@ -201,6 +201,24 @@ describe('QuizSolution', () => {
     expect(screen.queryByTestId('question-disc')).toBeNull();
   });
 
+  it('solutions without a reply say why under the header, and "Retry" shows them', async () => {
+    const { service } = await openSolutions({ networkError: true });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    service.on('quizzes/getSolution', SOLUTIONS);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('General Awareness')).toBeTruthy();
+    expect(disc()).toHaveTextContent('1');
+    expect(screen.queryByText('Network request failed')).toBeNull();
+  });
+
+  it('refused solutions show the service\'s words, and no "Retry"', async () => {
+    await openSolutions({ Error: 1, message: 'No solutions yet' });
+    expect(screen.getByText('No solutions yet')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('without a user id nothing is asked for and the waiting ends', async () => {
     const { service } = await openSolutions(SOLUTIONS, { quizKey: 'QZ1', userid: '' });
     expect(service.requestsTo('quizzes/getSolution')).toHaveLength(0);

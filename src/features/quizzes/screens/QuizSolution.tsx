@@ -1,13 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
-import { logDebug, readText, send } from '@/service';
-import { colors, fontSizes, IconButton, spacing, Spinner, Text, useRunLock } from '@/widgets';
+import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
+import {
+  colors,
+  fontSizes,
+  IconButton,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  Text,
+  useNewest,
+  useRunLock,
+} from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
@@ -35,17 +45,22 @@ export function QuizSolution() {
   const [questions, setQuestions] = useState<QuizQuestion[]>([]);
   const [index, setIndex] = useState(0);
   const [english, setEnglish] = useState(true);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
 
-  useEffect(() => {
-    let current = true;
+  // Why the solutions brought nothing: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const { take } = useNewest();
+
+  const load = useCallback(() => {
+    const current = take();
     if (readText(userid) === '' || quizKey === '') {
       setLoading(false);
       return;
     }
     void send(quizSolutions, userid, quizKey).then((result) => {
-      if (!current) return;
+      if (!current()) return;
       setLoading(false);
+      setProblem(problemOf(result));
       if (!result.ok) {
         logDebug('quiz start error', { path: quizSolutions.path, error: result.error });
         return;
@@ -53,10 +68,14 @@ export function QuizSolution() {
       setTitle(result.data.quizname);
       setQuestions(result.data.questions);
     });
-    return () => {
-      current = false;
-    };
-  }, [userid, quizKey]);
+  }, [userid, quizKey, take]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const question = questions[index] as QuizQuestion | undefined;
   const report = useReport(question?.id);
@@ -107,6 +126,7 @@ export function QuizSolution() {
           <Spinner isLoading />
         ) : (
           <>
+            <LoadProblemView problem={problem} onRetry={retry} />
             {questions.length > 0 ? (
               <SolutionStrip
                 ref={strip}

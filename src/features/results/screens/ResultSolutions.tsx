@@ -1,6 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { addBackListener } from '@/platform/backButton';
@@ -74,7 +80,7 @@ export function ResultSolutions() {
   const report = useQuestionReport(userId, shown[questionIndex]?.q_id);
   // The menus open over the body, just under the header and the strip.
   const [menuTop, setMenuTop] = useState(0);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
 
   const scrollStripTo = (index: number) =>
     strip.current?.scrollTo({ x: index * BUBBLE_STEP, animated: true });
