@@ -1,4 +1,3 @@
-import { liveTests, type LiveTestSummary } from '@/features/live';
 import {
   defineRequest,
   isOk,
@@ -73,10 +72,6 @@ export const liveAnalysisRequest = defineRequest({
 
 export const analysisRequestFor = (test: ResultTestKey) =>
   test.isLive ? liveAnalysisRequest : analysisRequest;
-
-/** The ongoing live tests offered beside a result that is not out yet; none on a refusal. */
-export const readOngoingLiveTests = (reply: ReplyEnvelope): LiveTestSummary[] =>
-  isOk(reply) ? liveTests.read(reply) : [];
 
 // The solution viewer's two loads: the exam's details and its sections of solved questions.
 // Each reads as null when it brought nothing, so what is held stays.

@@ -14,11 +14,12 @@ import { useAppStore } from '@/state';
 import { LoadFailed, Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
-import { analysisRequestFor, readOngoingLiveTests } from '../api';
+import { analysisRequestFor } from '../api';
 import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
 import { ShowResultHeader } from '../components/ShowResultHeader';
 import { ShowResultThankYou } from '../components/ShowResultThankYou';
 import { pieValues } from '../rules/figures';
+import { readOngoingLiveTests } from '../rules/ongoingLiveTests';
 import { resultTestOf } from '../store/heldFor';
 import type { ResultAnalysis, SectionGraphEntry, TopperEntry } from '../types';
 

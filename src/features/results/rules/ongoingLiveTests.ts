@@ -1,0 +1,6 @@
+import { liveTests, type LiveTestSummary } from '@/features/live';
+import { isOk, type ReplyEnvelope } from '@/service';
+
+/** The ongoing live tests offered beside a result that is not out yet; none on a refusal. */
+export const readOngoingLiveTests = (reply: ReplyEnvelope): LiveTestSummary[] =>
+  isOk(reply) ? liveTests.read(reply) : [];
