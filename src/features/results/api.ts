@@ -7,14 +7,9 @@ import {
   readText,
   type ReplyEnvelope,
 } from '@/service';
+import type { ResultAnalysis, TopperEntry } from '@/state';
 
-import type {
-  ExamDetail,
-  ResultAnalysis,
-  ResultTestKey,
-  SolutionSection,
-  TopperEntry,
-} from './types';
+import type { ExamDetail, ResultTestKey, SolutionSection } from './types';
 
 type Key = string | number | null | undefined;
 

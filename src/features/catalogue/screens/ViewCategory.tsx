@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import type { TestSeriesSummary } from '@/features/home';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText, send } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { useAppStore, useMy } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadFailed } from '@/widgets/LoadFailed';
@@ -57,9 +57,9 @@ export function ViewCategory() {
   useEffect(load, [load]);
 
   const openSeries = (series: TestSeriesSummary) => {
-    const { userId, setTestId } = store.getState();
+    const { userId, selectPackage } = store.getState();
     // A paused test of it returns to this package.
-    setTestId(series.id);
+    selectPackage(series.id);
     navigation.navigate('MyTestPackages', { userid: userId, id: series.id });
   };
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchJson, readText } from '@/service';
+import type { BlogPostItem } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
@@ -11,7 +12,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { getBlogCategories, getBlogPosts } from '../api';
 import { PostRow } from '../components/PostRow';
-import type { BlogCategory, BlogPostItem } from '../types';
+import type { BlogCategory } from '../types';
 
 /** `failed`: why the last ask brought no reply. */
 type Posts = { loading: boolean; list: BlogPostItem[]; failed: string };

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { liveTests, type LiveTestSummary } from '@/features/live';
+import { liveTests } from '@/features/live';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, logDebug, messageOf, problemOf, send } from '@/service';
-import { useAppStore, useMy, type UserRecord } from '@/state';
+import type { LiveTestSummary, TestSeriesSummary, UserRecord } from '@/state';
+import { useAppStore, useMy } from '@/state';
 
 import { premiumTestSeries, quizList, slider, userInfo } from '../api';
 import { checkAppVersion } from '../rules/checkAppVersion';
-import type { SliderEntry, TestSeriesSummary } from '../types';
+import type { SliderEntry } from '../types';
 
 const REFRESH_MS = 2000;
 

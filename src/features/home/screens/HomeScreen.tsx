@@ -7,6 +7,7 @@ import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
+import type { TestSeriesSummary } from '@/state';
 import { useAppStore, useMy } from '@/state';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
@@ -22,7 +23,6 @@ import { SliderCarousel } from '../components/SliderCarousel';
 import { TileGrid } from '../components/TileGrid';
 import { useHomeData } from '../components/useHomeData';
 import { referralMessage } from '../rules/referral';
-import type { TestSeriesSummary } from '../types';
 
 /** The home tab; also the menu's "Referral" item, which shares the app and steps back. */
 export function HomeScreen() {
@@ -46,8 +46,8 @@ export function HomeScreen() {
   }, [sharing, navigation]);
 
   const openPackage = (entry: TestSeriesSummary) => {
-    const { user, setTestId } = store.getState();
-    setTestId(entry.id);
+    const { user, selectPackage } = store.getState();
+    selectPackage(entry.id);
     navigation.navigate('MyTestPackages', {
       userid: user.id,
       id: entry.id,

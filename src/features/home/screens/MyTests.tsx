@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { useAppStore } from '@/state';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
@@ -14,7 +15,7 @@ import { slider, suggestedTestSeries, testSeriesForYou } from '../api';
 import { HomeHeader } from '../components/HomeHeader';
 import { ForYouCard, SeriesRowCard } from '../components/SeriesCards';
 import { SliderCarousel } from '../components/SliderCarousel';
-import type { SliderEntry, TestSeriesSummary } from '../types';
+import type { SliderEntry } from '../types';
 
 const paidOnly = (list: TestSeriesSummary[]) => list.filter((entry) => entry.type === 'PAID');
 
@@ -49,8 +50,8 @@ export function MyTests() {
   }, [store]);
 
   useEffect(() => {
-    const { userId, setIsLive } = store.getState();
-    setIsLive(false);
+    const { userId, selectNormalTests } = store.getState();
+    selectNormalTests();
     if (hasId({ id: userId })) {
       loadForYou();
       loadSuggested();
@@ -64,8 +65,8 @@ export function MyTests() {
   }, [store, loadForYou, loadSuggested]);
 
   const open = (entry: TestSeriesSummary, withType: boolean) => {
-    const { userId, setTestId } = store.getState();
-    setTestId(entry.id);
+    const { userId, selectPackage } = store.getState();
+    selectPackage(entry.id);
     navigation.navigate(
       'MyTestPackages',
       withType

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadProblemView } from '@/widgets/LoadFailed';
@@ -12,7 +13,6 @@ import { colors } from '@/widgets/theme';
 
 import { premiumTestSeries } from '../api';
 import { SeriesRowCard } from '../components/SeriesCards';
-import type { TestSeriesSummary } from '../types';
 
 /** Every premium test series, whatever its type; loads each time it opens. */
 export function PremiumQuizes() {
@@ -41,8 +41,8 @@ export function PremiumQuizes() {
   }, [store, load]);
 
   const open = (entry: TestSeriesSummary) => {
-    const { userId, setTestId } = store.getState();
-    setTestId(entry.id);
+    const { userId, selectPackage } = store.getState();
+    selectPackage(entry.id);
     navigation.navigate('MyTestPackages', {
       userid: userId,
       id: entry.id,

@@ -32,10 +32,7 @@ export function Attempted() {
   useEffect(load, [load]);
 
   const viewResult = (entry: AttemptedTestItem) => {
-    const { setIsLive, setSubPackageId, setExamKey } = store.getState();
-    setIsLive(false);
-    setSubPackageId(entry.subpackageid);
-    setExamKey(readText(entry.exam_key));
+    store.getState().selectTestResult(readText(entry.exam_key), entry.subpackageid);
     navigation.navigate('ShowResult', { key: 'Attempted' });
   };
 

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
+import type { LiveTestSummary } from '@/state';
 import { useAppStore } from '@/state';
 import { IconButton } from '@/widgets';
 import { LoadProblemView } from '@/widgets/LoadFailed';
@@ -14,7 +15,7 @@ import { colors, fontSizes } from '@/widgets/theme';
 import { attemptedLiveTests, liveTests } from '../api';
 import { AttemptedLiveCard } from '../components/AttemptedLiveCard';
 import { LivePanelCard } from '../components/LivePanelCard';
-import type { AttemptedLiveTestItem, LiveTestSummary } from '../types';
+import type { AttemptedLiveTestItem } from '../types';
 
 type Tab = 'Ongoing' | 'Attempted';
 

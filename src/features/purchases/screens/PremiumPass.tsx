@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { premiumTestSeries } from '@/features/home';
 import { isOkStrict, type LoadProblem, problemOf, readText, send } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { useAppStore } from '@/state';
 import { BackHeader, LoadProblemView, Spinner } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
@@ -13,7 +14,6 @@ import { PayBar } from '../components/PayBar';
 import { PickerHeading } from '../components/PickerHeading';
 import { PickRow } from '../components/PickRow';
 import { PACKAGE_MONTHS, packageFigures } from '../rules/packagePicker';
-import type { TestSeriesSummary } from '../types';
 
 /** A picker of premium test packages, leading to the package checkout. */
 export function PremiumPass() {

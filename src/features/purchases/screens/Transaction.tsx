@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readText, send } from '@/service';
+import type { TransactionRecord } from '@/state';
 import { useAppStore, useMy } from '@/state';
 import { BackHeader, LoadFailed, Spinner } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
@@ -13,7 +14,6 @@ import { KeptPaymentRow } from '../components/KeptPaymentRow';
 import { TransactionRow } from '../components/TransactionRow';
 import type { KeptPayment } from '../payment/keptPayments';
 import { keptToShow } from '../rules/keptToShow';
-import type { TransactionRecord } from '../types';
 
 type Shown = { loading: boolean; list: TransactionRecord[]; failure: string | null };
 

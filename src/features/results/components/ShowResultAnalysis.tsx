@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/platform/charts';
 import { readText } from '@/service';
+import type { ResultAnalysis, SectionGraphEntry } from '@/state';
 import { useMy } from '@/state';
 import { PassPromoCard, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { LEGEND_LABELS, PIE_COLOURS, sliceSize } from '../rules/figures';
-import type { ResultAnalysis, SectionGraphEntry } from '../types';
 import { SectionBars } from './ShowResultBars';
 
 type Props = {

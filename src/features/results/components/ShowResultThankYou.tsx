@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LiveTestSummary } from '@/features/live';
 import { AnimationPlayer } from '@/platform/Animation';
 import { Ionicons } from '@/platform/icons';
 import { readText } from '@/service';
+import type { LiveTestSummary } from '@/state';
 import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { PassPromoCard } from '@/widgets/PassPromoCard';

@@ -3,13 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import {
-  chooseLiveTest,
-  liveTests as ongoingLiveTests,
-  type LiveTestSummary,
-} from '@/features/live';
+import { chooseLiveTest, liveTests as ongoingLiveTests } from '@/features/live';
 import { showToast } from '@/platform/toast';
 import { readList, readText, send } from '@/service';
+import type { LiveTestSummary, ResultAnalysis, SectionGraphEntry, TopperEntry } from '@/state';
 import { useAppStore } from '@/state';
 import { LoadFailed, Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
@@ -21,7 +18,6 @@ import { ShowResultThankYou } from '../components/ShowResultThankYou';
 import { pieValues } from '../rules/figures';
 import { readOngoingLiveTests } from '../rules/ongoingLiveTests';
 import { resultTestOf } from '../store/heldFor';
-import type { ResultAnalysis, SectionGraphEntry, TopperEntry } from '../types';
 
 export const THANK_YOU_TITLE = 'Thank you for taking Live test';
 

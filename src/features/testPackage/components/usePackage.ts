@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type LoadProblem, logDebug, problemOf, send } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { useAppStore } from '@/state';
 
 import { packageTests, viewPackage } from '../api';
 import { isBlank } from '../rules/packageRequests';
-import type { PackageExamItem, SubPackageItem, TestPackageInfo, TestSeriesSummary } from '../types';
+import type { PackageExamItem, SubPackageItem, TestPackageInfo } from '../types';
 
 export type PackageData = {
   loading: boolean;
@@ -78,7 +79,7 @@ export function usePackage(
         } else {
           setExams([]);
         }
-        store.getState().setSubPackageId(subPackageId);
+        store.getState().selectSubPackage(subPackageId);
       });
     },
     [store, userid, summary],
