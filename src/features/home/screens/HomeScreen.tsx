@@ -7,8 +7,7 @@ import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
-import type { TestSeriesSummary } from '@/state';
-import { useAppStore, useMy } from '@/state';
+import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
@@ -21,7 +20,7 @@ import { HomeLiveCard } from '../components/HomeLiveCard';
 import { HomePremiumCard } from '../components/HomePremiumCard';
 import { SliderCarousel } from '../components/SliderCarousel';
 import { TileGrid } from '../components/TileGrid';
-import { useHomeData } from '../components/useHomeData';
+import { useHomeData } from '../hooks/useHomeData';
 import { referralMessage } from '../rules/referral';
 
 /** The home tab; also the menu's "Referral" item, which shares the app and steps back. */

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
-import type { LiveTestSummary } from '@/state';
-import { useAppStore } from '@/state';
+import { type LiveTestSummary, useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 

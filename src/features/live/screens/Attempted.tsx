@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isOk, type LoadProblem, problemOf, readText, send } from '@/service';
-import { useAppStore } from '@/state';
+import { readText } from '@/service';
+import { useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
@@ -17,19 +17,9 @@ import type { AttemptedTestItem } from '../types';
 export function Attempted() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const [tests, setTests] = useState<AttemptedTestItem[]>([]);
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-
-  const load = useCallback(() => {
-    const { userId } = store.getState();
-    setProblem(null);
-    void send(attemptedTests, readText(userId)).then((result) => {
-      setProblem(problemOf(result));
-      if (result.ok && isOk(result.reply)) setTests(result.data);
-    });
-  }, [store]);
-
-  useEffect(load, [load]);
+  const userId = useMy((s) => s.userId);
+  const load = useLoad(attemptedTests, [readText(userId)]);
+  const tests = load.data ?? [];
 
   const viewResult = (entry: AttemptedTestItem) => {
     store.getState().selectTestResult(readText(entry.exam_key), entry.subpackageid);
@@ -43,8 +33,8 @@ export function Attempted() {
         data={tests}
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
         ListEmptyComponent={
-          problem ? (
-            <LoadProblemView problem={problem} onRetry={load} />
+          load.problem ? (
+            <LoadProblemView problem={load.problem} onRetry={load.reload} />
           ) : (
             <NotFound text="Record Not Found!" />
           )

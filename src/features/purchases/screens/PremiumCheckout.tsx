@@ -10,7 +10,7 @@ import { colors } from '@/widgets/theme';
 import { packageInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
 import { paymentStarted } from '../components/failureToast';
-import { useCheckout } from '../components/useCheckout';
+import { useCheckout } from '../hooks/useCheckout';
 import { packageCheckoutFigures } from '../rules/checkoutFigures';
 
 const TITLE = 'Premium Checkout';

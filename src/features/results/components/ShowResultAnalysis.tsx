@@ -2,8 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/platform/charts';
 import { readText } from '@/service';
-import type { ResultAnalysis, SectionGraphEntry } from '@/state';
-import { useMy } from '@/state';
+import { type ResultAnalysis, type SectionGraphEntry, useMy } from '@/state';
 import { PassPromoCard, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 

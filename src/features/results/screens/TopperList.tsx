@@ -5,8 +5,7 @@ import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { readList, readRecord, readText } from '@/service';
-import type { ResultAnalysis, TopperEntry } from '@/state';
-import { useMy } from '@/state';
+import { type ResultAnalysis, type TopperEntry, useMy } from '@/state';
 import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 

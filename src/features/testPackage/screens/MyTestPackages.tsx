@@ -10,7 +10,7 @@ import { colors } from '@/widgets/theme';
 import { ExamCard } from '../components/ExamCard';
 import { PackageHeader } from '../components/PackageHeader';
 import { SubPackageTabs } from '../components/SubPackageTabs';
-import { usePackage } from '../components/usePackage';
+import { usePackage } from '../hooks/usePackage';
 import { type ExamAction, examAction, packageKind } from '../rules/examAction';
 import type { PackageExamItem, PackageParams } from '../types';
 
