@@ -40,28 +40,6 @@ const SWITCHES = 20;
 const TICKS = 60;
 const TAPS = 40;
 
-// Reassure times renders by perf_hooks' clock (it points React Native's performance.now at
-// it). CPU time instead while it measures: the thread's where Node has it, else the
-// process's. Time spent waiting for a CPU, which on a machine shared with other jobs shifts
-// one run's figures from another's, is then left out.
-const perfHooks = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks');
-const cpuUsage = process.threadCpuUsage?.bind(process) ?? process.cpuUsage.bind(process);
-const cpuMs = () => {
-  const { user, system } = cpuUsage();
-  return (user + system) / 1000;
-};
-
-async function onCpuClock(run: () => Promise<void>) {
-  const { performance } = perfHooks;
-  const wallNow = performance.now;
-  performance.now = cpuMs;
-  try {
-    await run();
-  } finally {
-    performance.now = wallNow;
-  }
-}
-
 /** The same test with every option written as HTML, as a service often sends them. */
 function withHtmlOptions(plan: TestPlan): TestPlan {
   for (const section of plan.sections) {
@@ -86,23 +64,22 @@ async function measureInAttempt(action: () => Promise<void>, options: Measure = 
   const plan = options.plan ?? bigTest(4, 25);
   const store = captureStore();
   let service: Awaited<ReturnType<typeof prepareApp>> | undefined;
-  await onCpuClock(async () => {
-    await measureRenders(<AppRoot />, {
-      runs: options.runs,
-      writeFile: options.writeFile,
-      beforeEach: async () => {
-        await AsyncStorage.clear();
-        fakeToast.reset();
-        service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });
-      },
-      scenario: async () => {
-        await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
-        await settle();
-        await enterAttempt({ service: service!, store, state: () => store().getState() });
-        expectQuestion(1);
-        await action();
-      },
-    });
+  // Reassure times the renders by perf_hooks' clock, to the microsecond.
+  await measureRenders(<AppRoot />, {
+    runs: options.runs,
+    writeFile: options.writeFile,
+    beforeEach: async () => {
+      await AsyncStorage.clear();
+      fakeToast.reset();
+      service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });
+    },
+    scenario: async () => {
+      await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+      await settle();
+      await enterAttempt({ service: service!, store, state: () => store().getState() });
+      expectQuestion(1);
+      await action();
+    },
   });
 }
 
