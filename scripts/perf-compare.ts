@@ -1,8 +1,16 @@
 // `npm run perf:compare [ref]`: Reassure's render benchmarks of `ref` (default main) and of
-// the working tree, run at the same time so that both meet the same load of a shared machine,
-// then Reassure's comparison of the two. See the README's performance section.
+// the working tree, run at the same time on one CPU so that both meet the same conditions of a
+// shared machine, then Reassure's comparison of the two. See the README's performance section.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,12 +18,14 @@ import { compare } from '@callstack/reassure-compare';
 
 import { repoRoot } from '../dev/server';
 
-// As Reassure's own runner starts jest (reassure-cli's measure command).
+// As Reassure's own runner starts jest (reassure-cli's measure command), and V8 on one thread:
+// the benchmarks then time renders by the process's CPU time (see Questions.perf-test.tsx).
 const NODE_FLAGS = [
   '--expose-gc',
   '--no-concurrent-sweeping',
   '--max-old-space-size=4096',
   '--max-opt=1',
+  '--single-threaded',
 ];
 const TEST_MATCH = ['**/__perf__/**/*.[jt]s?(x)', '**/*.(perf|perf-test).[jt]s?(x)'];
 
@@ -50,14 +60,55 @@ function checkout(commit: string): string {
   return dir;
 }
 
+/** Idle time so far of each CPU this process may run on, from /proc (Linux). */
+function idleTimes(): Map<string, number> {
+  const allowed = new Set<string>();
+  const list = /Cpus_allowed_list:\s*(\S+)/.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
+  for (const range of (list ?? '').split(',')) {
+    const [from, to = from] = range.split('-').map(Number);
+    for (let cpu = from; cpu <= to; cpu += 1) allowed.add(String(cpu));
+  }
+  const idle = new Map<string, number>();
+  for (const line of readFileSync('/proc/stat', 'utf8').split('\n')) {
+    const [name, ...times] = line.trim().split(/\s+/);
+    const cpu = /^cpu(\d+)$/.exec(name)?.[1];
+    if (cpu !== undefined && allowed.has(cpu)) idle.set(cpu, Number(times[3]));
+  }
+  return idle;
+}
+
+/**
+ * The CPU both runs share: PERF_CPU, else the idlest over a second. Side by side on one CPU,
+ * the two meet the same caches and the same neighbours; on two, one of them can be the
+ * busier by several per cent for a whole run.
+ */
+async function pickCpu(): Promise<string | null> {
+  if (spawnSync('taskset', ['-V']).status !== 0 || !existsSync('/proc/stat')) return null;
+  if (process.env.PERF_CPU) return process.env.PERF_CPU;
+  const before = idleTimes();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  let best: [string, number] | null = null;
+  for (const [cpu, idle] of idleTimes()) {
+    const gained = idle - (before.get(cpu) ?? idle);
+    if (!best || gained > best[1]) best = [cpu, gained];
+  }
+  return best?.[0] ?? null;
+}
+
 type Run = { code: number; output: string };
 
-function measure(cwd: string, outputFile: string, metadata: object): Promise<Run> {
+function measure(
+  cpu: string | null,
+  cwd: string,
+  outputFile: string,
+  metadata: object,
+): Promise<Run> {
   writeFileSync(outputFile, `${JSON.stringify({ metadata })}\n`);
   const jest = join(repoRoot, 'node_modules', 'jest', 'bin', 'jest.js');
-  const args = [...NODE_FLAGS, jest, '--runInBand', '--testMatch', ...TEST_MATCH];
+  const node = [process.execPath, ...NODE_FLAGS, jest, '--runInBand', '--testMatch', ...TEST_MATCH];
+  const [command, ...args] = cpu === null ? node : ['taskset', '-c', cpu, ...node];
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
+    const child = spawn(command, args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, REASSURE_OUTPUT_FILE: outputFile, REASSURE_SILENT: 'true' },
@@ -80,15 +131,18 @@ async function main() {
   mkdirSync(resultsDir, { recursive: true });
   const baselineDir = checkout(commit);
   const creationDate = new Date().toISOString();
-  console.log(`Measuring ${ref} (${commit.slice(0, 7)}) and this tree at the same time.`);
+  const cpu = await pickCpu();
+  const where =
+    cpu === null ? 'unpinned (no taskset): expect a few per cent of noise' : `on CPU ${cpu}`;
+  console.log(`Measuring ${ref} (${commit.slice(0, 7)}) and this tree at the same time, ${where}.`);
   try {
     const runs = await Promise.all([
-      measure(baselineDir, join(resultsDir, 'baseline.perf'), {
+      measure(cpu, baselineDir, join(resultsDir, 'baseline.perf'), {
         branch: ref,
         commitHash: commit,
         creationDate,
       }),
-      measure(repoRoot, join(resultsDir, 'current.perf'), {
+      measure(cpu, repoRoot, join(resultsDir, 'current.perf'), {
         branch: dirty ? `${branch} (with uncommitted changes)` : branch,
         commitHash: head,
         creationDate,

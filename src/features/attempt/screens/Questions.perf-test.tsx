@@ -40,6 +40,31 @@ const SWITCHES = 20;
 const TICKS = 60;
 const TAPS = 40;
 
+// Reassure times renders by perf_hooks' clock (it points React Native's performance.now at
+// it): wall time, which on a machine shared with other jobs counts the time spent waiting
+// for a CPU. With V8 kept to one thread (node --single-threaded, as `npm run perf:compare`
+// runs these, both sides on one CPU), the process's CPU time is the renders' own and is used
+// instead; with V8's helper threads, it would count their work too.
+const perfHooks = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks');
+const onCpuClock = process.execArgv.includes('--single-threaded');
+
+function cpuMs() {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
+async function onRenderClock(run: () => Promise<void>) {
+  if (!onCpuClock) return run();
+  const { performance } = perfHooks;
+  const wallNow = performance.now;
+  performance.now = cpuMs;
+  try {
+    await run();
+  } finally {
+    performance.now = wallNow;
+  }
+}
+
 /** The same test with every option written as HTML, as a service often sends them. */
 function withHtmlOptions(plan: TestPlan): TestPlan {
   for (const section of plan.sections) {
@@ -64,22 +89,23 @@ async function measureInAttempt(action: () => Promise<void>, options: Measure = 
   const plan = options.plan ?? bigTest(4, 25);
   const store = captureStore();
   let service: Awaited<ReturnType<typeof prepareApp>> | undefined;
-  // Reassure times the renders by perf_hooks' clock, to the microsecond.
-  await measureRenders(<AppRoot />, {
-    runs: options.runs,
-    writeFile: options.writeFile,
-    beforeEach: async () => {
-      await AsyncStorage.clear();
-      fakeToast.reset();
-      service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });
-    },
-    scenario: async () => {
-      await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
-      await settle();
-      await enterAttempt({ service: service!, store, state: () => store().getState() });
-      expectQuestion(1);
-      await action();
-    },
+  await onRenderClock(async () => {
+    await measureRenders(<AppRoot />, {
+      runs: options.runs,
+      writeFile: options.writeFile,
+      beforeEach: async () => {
+        await AsyncStorage.clear();
+        fakeToast.reset();
+        service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });
+      },
+      scenario: async () => {
+        await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+        await settle();
+        await enterAttempt({ service: service!, store, state: () => store().getState() });
+        expectQuestion(1);
+        await action();
+      },
+    });
   });
 }
 
