@@ -37,9 +37,9 @@ function git(args: string[]): string {
   return result.stdout.trim();
 }
 
-/** The files of `commit` in a scratch folder, using this tree's installed packages. */
-function checkout(commit: string): string {
-  const dir = mkdtempSync(join(tmpdir(), 'zentrova-perf-baseline-'));
+/** The files of `commit` in `dir`, using this tree's installed packages. */
+function checkout(commit: string, dir: string): void {
+  mkdirSync(dir);
   const archive = spawnSync('git', ['archive', '--format=tar', commit], {
     cwd: repoRoot,
     maxBuffer: 1024 * 1024 * 1024,
@@ -57,7 +57,6 @@ function checkout(commit: string): string {
   if (deps(dir) !== deps(repoRoot)) {
     console.warn(`${commit} pins other packages: both sides run with this tree's node_modules.`);
   }
-  return dir;
 }
 
 /** Idle time so far of each CPU this process may run on, from /proc (Linux). */
@@ -102,6 +101,7 @@ function measure(
   cwd: string,
   outputFile: string,
   metadata: object,
+  sync: { steps: string; side: string },
 ): Promise<Run> {
   writeFileSync(outputFile, `${JSON.stringify({ metadata })}\n`);
   const jest = join(repoRoot, 'node_modules', 'jest', 'bin', 'jest.js');
@@ -111,14 +111,24 @@ function measure(
     const child = spawn(command, args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, REASSURE_OUTPUT_FILE: outputFile, REASSURE_SILENT: 'true' },
+      env: {
+        ...process.env,
+        REASSURE_OUTPUT_FILE: outputFile,
+        REASSURE_SILENT: 'true',
+        PERF_COMPARE_STEPS: sync.steps,
+        PERF_COMPARE_SIDE: sync.side,
+      },
     });
     // Two runs at once: each one's output is shown whole once it has ended.
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('close', (code) => {
+      // The other side stops waiting for this one at its next scenario.
+      writeFileSync(join(sync.steps, `ended-${sync.side}`), '');
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 
@@ -129,7 +139,11 @@ async function main() {
   const dirty = git(['status', '--porcelain', '--untracked-files=no']) !== '';
   const branch = git(['rev-parse', '--abbrev-ref', 'HEAD']);
   mkdirSync(resultsDir, { recursive: true });
-  const baselineDir = checkout(commit);
+  const scratch = mkdtempSync(join(tmpdir(), 'zentrova-perf-compare-'));
+  const baselineDir = join(scratch, 'tree');
+  const steps = join(scratch, 'steps');
+  mkdirSync(steps);
+  checkout(commit, baselineDir);
   const creationDate = new Date().toISOString();
   const cpu = await pickCpu();
   const where =
@@ -137,16 +151,28 @@ async function main() {
   console.log(`Measuring ${ref} (${commit.slice(0, 7)}) and this tree at the same time, ${where}.`);
   try {
     const runs = await Promise.all([
-      measure(cpu, baselineDir, join(resultsDir, 'baseline.perf'), {
-        branch: ref,
-        commitHash: commit,
-        creationDate,
-      }),
-      measure(cpu, repoRoot, join(resultsDir, 'current.perf'), {
-        branch: dirty ? `${branch} (with uncommitted changes)` : branch,
-        commitHash: head,
-        creationDate,
-      }),
+      measure(
+        cpu,
+        baselineDir,
+        join(resultsDir, 'baseline.perf'),
+        {
+          branch: ref,
+          commitHash: commit,
+          creationDate,
+        },
+        { steps, side: 'baseline' },
+      ),
+      measure(
+        cpu,
+        repoRoot,
+        join(resultsDir, 'current.perf'),
+        {
+          branch: dirty ? `${branch} (with uncommitted changes)` : branch,
+          commitHash: head,
+          creationDate,
+        },
+        { steps, side: 'current' },
+      ),
     ]);
     runs.forEach(({ output }, i) => {
       console.log(`\n── ${i === 0 ? `baseline: ${ref}` : 'current: this tree'}\n${output.trim()}`);
@@ -155,7 +181,7 @@ async function main() {
       throw new Error(`a benchmark run failed (exit codes ${runs.map((r) => r.code).join(', ')})`);
     }
   } finally {
-    rmSync(baselineDir, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   }
   process.chdir(repoRoot);
   await compare();

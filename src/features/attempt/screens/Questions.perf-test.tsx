@@ -4,6 +4,9 @@
 // scenario also checks, on every run, that its actions did what its name says.
 import '@test/mocks/platform';
 
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
@@ -63,6 +66,23 @@ async function onRenderClock(run: () => Promise<void>) {
   } finally {
     performance.now = wallNow;
   }
+}
+
+// `npm run perf:compare` runs two of these side by side on one CPU. Each waits for the other
+// before the warm-up and before every scenario, so that both go through the same work at the
+// same time: what one does to the CPU's caches, the other meets too.
+const steps = process.env.PERF_COMPARE_STEPS;
+const side = process.env.PERF_COMPARE_SIDE;
+let step = 0;
+
+async function inStep() {
+  if (!steps || !side) return;
+  step += 1;
+  writeFileSync(join(steps, `${step}-${side}`), '');
+  const reached = () => readdirSync(steps).filter((name) => name.startsWith(`${step}-`)).length;
+  // A side that has ended (with fewer scenarios, or failed) is waited for no longer.
+  const ended = () => readdirSync(steps).some((name) => name.startsWith('ended-'));
+  while (reached() < 2 && !ended()) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 /** The same test with every option written as HTML, as a service often sends them. */
@@ -148,6 +168,7 @@ function useFakeClock() {
 }
 
 beforeAll(async () => {
+  await inStep();
   useFakeClock();
   await measureInAttempt(
     async () => {
@@ -161,7 +182,10 @@ beforeAll(async () => {
   // As after each test (test/afterEnv.native.ts): the next store capture starts afresh.
   jest.restoreAllMocks();
 });
-beforeEach(useFakeClock);
+beforeEach(async () => {
+  await inStep();
+  useFakeClock();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the 4 × 25 attempt', () => {
