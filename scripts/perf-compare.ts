@@ -94,6 +94,21 @@ async function pickCpu(): Promise<string | null> {
   return best?.[0] ?? null;
 }
 
+/**
+ * Jest transforms the sources once per folder and keeps them: a side that transforms them all
+ * while the other reads them from the cache would carry Babel's heap into its runs. A pass that
+ * loads the benchmarks and runs none of them fills the cache first.
+ */
+function prime(cwd: string): Promise<void> {
+  const jest = join(repoRoot, 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [jest, '--runInBand', '--testNamePattern', '^$', '--testMatch', ...TEST_MATCH];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd, stdio: 'ignore' });
+    child.on('error', reject);
+    child.on('close', () => resolve());
+  });
+}
+
 type Run = { code: number; output: string };
 
 function measure(
@@ -150,6 +165,7 @@ async function main() {
     cpu === null ? 'unpinned (no taskset): expect a few per cent of noise' : `on CPU ${cpu}`;
   console.log(`Measuring ${ref} (${commit.slice(0, 7)}) and this tree at the same time, ${where}.`);
   try {
+    await Promise.all([prime(baselineDir), prime(repoRoot)]);
     const runs = await Promise.all([
       measure(
         cpu,
