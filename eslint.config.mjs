@@ -131,6 +131,25 @@ export default tseslint.config(
     },
   },
   {
+    // The back button goes through its adapter, whose browser variant makes Back one.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use addBackListener and exitApp from @/platform/backButton.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/widgets/Text.tsx', 'src/widgets/TextInput.tsx'],
     rules: {

@@ -9,6 +9,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
   moduleNameMapper: { '^react-native$': 'react-native-web' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-toast-message|react-native-razorpay|react-native-pdf|react-native-blob-util|react-native-webview|lottie-react-native|@lottiefiles/.*|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4|react-native-toast-message|react-native-razorpay|react-native-pdf|react-native-blob-util|react-native-webview|lottie-react-native|@lottiefiles/.*|zustand))',
   ],
 };

@@ -16,6 +16,10 @@ import { createState, type DemoState, resetState } from './state';
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 export const defaultDistDir = join(repoRoot, 'dist');
 const demoAssetsDir = fileURLToPath(new URL('./public/demo-assets/', import.meta.url));
+const portalDir = fileURLToPath(new URL('./public/portal/', import.meta.url));
+
+/** Where the demo's stand-in for the maker's portal is served: the app's default portal page. */
+export const PORTAL_PATH = '/portal/';
 
 export type ServerOptions = {
   /** The `expo export --platform web` output to serve. */
@@ -138,6 +142,12 @@ export function createApp(options: ServerOptions = {}): { app: FastifyInstance; 
   app.register(fastifyStatic, {
     root: demoAssetsDir,
     prefix: '/demo-assets/',
+    decorateReply: false,
+  });
+
+  app.register(fastifyStatic, {
+    root: portalDir,
+    prefix: PORTAL_PATH,
     decorateReply: false,
   });
 

@@ -2,6 +2,7 @@ import { readFixture } from './fixtureFile';
 import { type AccountRecords, createAccountRecords } from './routes/accountsData';
 import { type BookRecords, createBookRecords } from './routes/booksData';
 import type { FeedbackRecord } from './routes/help';
+import { type AttemptedRecords, seedListedTests } from './routes/listedTests';
 import { createProfileRecords, type ProfileRecords } from './routes/profileData';
 import { createPurchaseRecords, type PurchaseRecords } from './routes/purchasesData';
 import { createQuizRecords, type QuizRecords } from './routes/quizzesData';
@@ -41,6 +42,8 @@ export type DemoState = {
   passPlans: PassPlan[];
   /** Test attempts: the fixture tests, paused and submitted answers, bookmarks, reports. */
   attempts: AttemptRecords;
+  /** The tests the demo user took before the service started (their answers are in `attempts`). */
+  attempted: AttemptedRecords;
   /** When this service started (ms): the live tests' times are set from it. */
   startedAt: number;
   /** Passwords, followed exams, OTP requests and the course catalogue. */
@@ -60,10 +63,12 @@ export type DemoState = {
 export function createState(): DemoState {
   const users = readFixture<DemoUser[]>('users.json');
   const attempts = createAttemptRecords();
+  const attempted = seedListedTests(attempts);
   return {
     users: new Map(users.map((user) => [String(user.record.id), user])),
     passPlans: readFixture<PassPlan[]>('passPlans.json'),
     attempts,
+    attempted,
     startedAt: Date.now(),
     accounts: createAccountRecords(),
     purchases: createPurchaseRecords(),

@@ -90,12 +90,25 @@ appTest(
     await fill(page, 'Password', 'ravi-pass');
     await fill(page, 'Confirm Password', 'ravi-pass');
     await pressRole(page, 'button', 'Continue');
-    // The stored user stays the record of the OTP reply, which had no name yet.
+    // The details given are the stored user's from now on: the greeting and the menu show them.
     await expectText(page, 'Select Your Course');
+    await expectText(page, 'Ravi Kumar');
     await pressRole(page, 'button', 'Open SSC');
     await page.getByRole('checkbox', { name: 'SSC MTS' }).click();
     await expectText(page, 'SSC MTS added to your exams');
     await page.getByText('Start Learning', { exact: true }).click();
     await expectHomeShell(page);
+    await menuShows(page, 'Ravi', 'ravi.e2e@example.com');
+
+    await page.reload({ waitUntil: 'load' });
+    await expectHomeShell(page);
+    await menuShows(page, 'Ravi', 'ravi.e2e@example.com');
   },
 );
+
+async function menuShows(page: Page, name: string, email: string) {
+  await pressRole(page, 'button', 'Open menu');
+  await expectDrawerOpen(page, 'Logout');
+  await expectText(page, name);
+  await expectText(page, email);
+}

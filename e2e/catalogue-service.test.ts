@@ -34,13 +34,35 @@ describe('the exam catalogue', () => {
     );
     const quizzes = contents.quizzes as Row[];
     assert.deepEqual(
-      quizzes.map((q) => [q.quizresume, q.quizresultid]),
+      quizzes.map((q) => [q.key, q.quizresume, q.quizresultid]),
       [
-        ['0', null],
-        ['1', null],
-        ['0', '5501'],
+        ['QZ-GK-101', '0', null],
+        ['QZ-RSN-102', '1', null],
+        ['QZ-HIS-099', '0', 'QZ-HIS-099-101'],
       ],
     );
+  });
+
+  test('every quiz of a category opens: its attempt, or the result of one it has', async () => {
+    for (const examcatid of ['11', '21']) {
+      const contents = await post('exams/viewExamsCategory', [
+        ['userid', '101'],
+        ['examcatid', examcatid],
+      ]);
+      const quizzes = contents.quizzes as Row[];
+      assert.ok(quizzes.length > 0, `category ${examcatid} has quizzes`);
+      for (const quiz of quizzes) {
+        const fields: [string, string][] = [
+          ['userid', '101'],
+          ['quiz_key', String(quiz.key)],
+        ];
+        const reply = await post(
+          quiz.quizresultid ? 'quizzes/analysis' : 'quizzes/practice',
+          fields,
+        );
+        assert.equal(reply.Error, 0, `${String(quiz.key)}: ${reply.message}`);
+      }
+    }
   });
 
   test('a category without quizzes sends no list; one with none sends an empty list', async () => {

@@ -30,10 +30,11 @@ appTest(
     await expectText(page, 'Buy Pass');
     await expectText(page, ' QUIZZES ');
     const quiz = (key: string) => page.getByTestId(`quiz-${key}`);
-    await quiz('QZ-CGL-201').getByText('Start Now ', { exact: true }).waitFor();
-    await quiz('QZ-CGL-202').getByText('Resume Now ', { exact: true }).waitFor();
-    await quiz('QZ-CGL-203').getByText('View Result ', { exact: true }).waitFor();
-    await quiz('QZ-CGL-201').getByText('10Qs. : 5mins', { exact: true }).waitFor();
+    // The quiz list's own quizzes, with Asha's pause and result.
+    await quiz('QZ-GK-101').getByText('Start Now ', { exact: true }).waitFor();
+    await quiz('QZ-RSN-102').getByText('Resume Now ', { exact: true }).waitFor();
+    await quiz('QZ-HIS-099').getByText('View Result ', { exact: true }).waitFor();
+    await quiz('QZ-GK-101').getByText('5Qs. : 5mins', { exact: true }).waitFor();
     await snap('category');
 
     await series.getByRole('button', { name: 'View All Test', exact: true }).click();

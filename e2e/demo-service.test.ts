@@ -116,6 +116,15 @@ test('serves the web app, with client routes falling back to its page', async ()
   assert.equal(avatar.headers.get('content-type'), 'image/png');
 });
 
+test("serves a portal page of its own, not the web app, where the app's portal points", async () => {
+  const page = await fetch(`${server.origin}/portal/`);
+  assert.equal(page.status, 200);
+  assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+  const text = await page.text();
+  assert.match(text, /Tolvenor Study portal/);
+  assert.doesNotMatch(text, /<div id="root">|<script/);
+});
+
 test('logs path and status, never field values', async () => {
   logLines.length = 0;
   const response = await post('pass/getLeftDays', {

@@ -34,3 +34,12 @@ export async function testCheckout(page: Page) {
 export async function clickText(page: Page, text: string) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
+
+/** The addresses of the app's posts to `path` (`area/action`) from now on. */
+export function postsTo(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request.url());
+  });
+  return seen;
+}

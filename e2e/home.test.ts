@@ -30,6 +30,8 @@ appTest(
     await expectText(page, 'Buy Pass');
     await expectText(page, 'Premium Test Series');
     await expectText(page, 'SSC CGL Mega Test Series');
+    // The card's description without its tags, its entity decoded.
+    await expectText(page, 'Full-length mock tests on the latest pattern & bilingual solutions.');
     await expectText(page, 'Unique Features of Test Series');
     await expectText(page, 'Live Test Same As Real');
 
@@ -98,7 +100,7 @@ appTest(
     await pressRole(page, 'button', 'Live Test');
     await pressRole(page, 'tab', 'Attempted');
     await expectText(page, 'Get Premium Test');
-    await expectText(page, '38.5/ 50 Marks');
+    await expectText(page, '4.5/ 7 Marks');
 
     await pressRole(page, 'button', 'Back');
     await atHome(page);

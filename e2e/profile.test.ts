@@ -110,7 +110,7 @@ appTest(
     await pressRole(page, 'button', 'Verify OTP');
     await expectText(page, 'Mobile number verified');
 
-    await pressRole(page, 'button', 'Edit Profile');
+    // The form stays open on the confirmed number, so the save that follows keeps it.
     await pressRole(page, 'button', 'Save Profile');
     await expectText(page, 'Profile updated successfully');
     await expectText(page, '9123456780');

@@ -51,7 +51,7 @@ appTest(
 
     await clickText(page, 'Apply Coupon');
     await expectText(page, 'Best Coupons For You');
-    await expectText(page, 'Take 10% off any pass, package or book &amp; start today.');
+    await expectText(page, 'Take 10% off any pass, package or book & start today.');
     await page.getByPlaceholder('Enter Coupon Code Here...').fill('ZEN10');
     await pressRole(page, 'button', 'Apply');
     await expectText(page, 'Congratulations');
@@ -69,9 +69,10 @@ appTest(
     await snap('test-checkout');
     await dialog.getByRole('button', { name: 'Pay', exact: true }).click();
 
-    // Recorded, the app opens the pass plans over the checkout.
+    // Recorded, the app opens the pass plans in place of the checkout, the 6 months added.
     await expectNoText(page, 'Price Details');
     await expectText(page, 'Get Access to 1,000+ Mock Tests and Quizzes');
+    await expectText(page, '225 Days Left');
     const [latest] = await transactions(server.origin);
     assert.deepEqual(
       [latest.passname, latest.status, latest.paidamount],
@@ -79,10 +80,9 @@ appTest(
     );
     assert.match(latest.transactionid, /^pay_test_/);
 
-    // Back through the checkout, whose coupon is spent, to the menu's transactions.
+    // Back, past no checkout, to the tabs; then the menu's transactions.
     await pressRole(page, 'button', 'Back');
-    await expectText(page, 'Apply Coupon');
-    await pressRole(page, 'button', 'Back');
+    await expectNoText(page, 'Price Details');
     await pressRole(page, 'tab', 'Home');
     await pressRole(page, 'button', 'Open menu');
     await pressRole(page, 'button', 'Transactions');
@@ -145,6 +145,107 @@ appTest(
     await expectText(page, 'Payment of ₹ 399 is Failed!');
     await pressRole(page, 'button', 'Support');
     await expectNoText(page, 'Payment of ₹ 399 is Failed!');
+  },
+  { user: demoUser() },
+);
+
+/** The fields of a multipart body, in order. */
+function fieldsOf(body: string | null): [string, string][] {
+  return [...(body ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]);
+}
+
+/** The bodies of the app's posts to `path`, as they go out. */
+function postsTo(page: Page, path: string): (string | null)[] {
+  const bodies: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/${path}`) bodies.push(request.postData());
+  });
+  return bodies;
+}
+
+appTest(
+  'a payment the service did not record is kept through "Support" and a reload, then recorded once',
+  async ({ page, server, snap }) => {
+    const initiated = postsTo(page, 'pass/initiatePayment');
+    const records = postsTo(page, 'pass/recordPayment');
+    await expectRole(page, 'tab', 'Home');
+    await checkoutOf(page, 'Half-Yearly Pass');
+    await page.route('**/api/pass/recordPayment', (route) => route.fulfill({ status: 500 }));
+    await pressRole(page, 'button', 'CONTINUE TO PAY');
+    await (await testCheckout(page)).getByRole('button', { name: 'Pay', exact: true }).click();
+
+    const unconfirmed = page.getByRole('alertdialog', { name: 'Payment not confirmed' });
+    await unconfirmed.waitFor();
+    const told = (await unconfirmed.textContent()) ?? '';
+    assert.ok(told.includes('Not sent: Request failed with status code 500'), told);
+    await snap('not confirmed');
+    await unconfirmed.getByRole('button', { name: 'Support', exact: true }).click();
+    await expectNoText(page, 'Price Details');
+    const first = fieldsOf(records[0]);
+    const paymentId = first.find(([name]) => name === 'transactionid')?.[1] ?? '';
+    assert.match(paymentId, /^pay_test_/);
+    const kept = await page.evaluate(() => localStorage.getItem('pendingPayments'));
+    assert.equal(JSON.parse(kept ?? '[]')[0]?.paymentId, paymentId);
+
+    // The app starts again: the kept payment goes out once more, as it was, and is recorded.
+    await page.unroute('**/api/pass/recordPayment');
+    const before = records.length;
+    await page.reload({ waitUntil: 'load' });
+    await expectRole(page, 'tab', 'Home');
+    await pressRole(page, 'tab', 'Pass');
+    await expectText(page, '225 Days Left');
+    assert.equal(records.length, before + 1);
+    assert.deepEqual(fieldsOf(records.at(-1) ?? null), first);
+    const recorded = (await transactions(server.origin)).filter(
+      (t) => t.transactionid === paymentId,
+    );
+    assert.equal(recorded.length, 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem('pendingPayments')), null);
+
+    // Its checkout pays anew only by a new press: nothing was charged twice.
+    assert.equal(initiated.length, 1);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+  },
+  { user: demoUser() },
+);
+
+appTest(
+  'the coupon cannot be removed while a payment is under way',
+  async ({ page, server }) => {
+    const removals = postsTo(page, 'coupons/removeCoupon');
+    await expectRole(page, 'tab', 'Home');
+    await checkoutOf(page, 'Quarterly Pass');
+    await clickText(page, 'Apply Coupon');
+    await page.getByPlaceholder('Enter Coupon Code Here...').fill('ZEN10');
+    await pressRole(page, 'button', 'Apply');
+    await pressRole(page, 'button', 'CONTINUE');
+    await expectText(page, "'ZEN10' Applied");
+    await expectText(page, '₹404.19'); // 449.10 less 10 %
+
+    // The start of the payment is held at the service.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/pass/initiatePayment', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const started = page.waitForRequest('**/api/pass/initiatePayment');
+    await pressRole(page, 'button', 'CONTINUE TO PAY');
+    await started;
+    await pressRole(page, 'button', 'Remove coupon');
+    await page.waitForTimeout(500);
+    assert.equal(removals.length, 0);
+    await expectText(page, "'ZEN10' Applied");
+
+    release();
+    const dialog = await testCheckout(page);
+    const shown = (await dialog.textContent()) ?? '';
+    assert.ok(shown.includes('₹ 404.19'), shown);
+    await dialog.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expectNoText(page, 'Price Details');
+    const [latest] = await transactions(server.origin);
+    assert.deepEqual([latest.passname, latest.paidamount], ['Quarterly Pass', '404.19']);
+    assert.equal(removals.length, 0);
   },
   { user: demoUser() },
 );

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, demoUser, expectNoText, expectTestId, expectText, pressRole } from './harness';
+import {
+  appTest,
+  demoUser,
+  expectNoTestId,
+  expectNoText,
+  expectTestId,
+  expectText,
+  pressRole,
+} from './harness';
 
 const signedIn = { user: demoUser() };
 
@@ -123,6 +131,53 @@ appTest(
     await expectText(page, 'Bookmark Removed');
     await expectNoText(page, 'Choose the antonym of Ancient.');
     await expectText(page, 'The Battle of Plassey was fought in');
+  },
+  signedIn,
+);
+
+const NOT_SENT = 'Your answers could not be sent. Please try again.';
+
+appTest(
+  'a quiz submit that failed, or was cut off under the offline cover, is sent again by "Retry"',
+  async ({ page, context, server, snap }) => {
+    await openQuizzes(page);
+    await page.getByText('Daily GK Quiz', { exact: true }).click();
+    await expectText(page, 'Where does the Ganga rise?');
+    await option(page, 2);
+
+    // The service answers with an error page.
+    await page.route('**/api/quizzes/submit', (route) => route.fulfill({ status: 502, body: '' }));
+    await pressRole(page, 'button', 'Submit');
+    await pressRole(page, 'button', 'Yes');
+    await expectText(page, NOT_SENT);
+    await snap('not sent');
+    await page.unroute('**/api/quizzes/submit');
+
+    // "Retry" goes out while the connection drops: its alert waits for the cover to go.
+    let cut: () => Promise<void> = async () => undefined;
+    const reached = new Promise<void>((resolve) => {
+      void page.route('**/api/quizzes/submit', (route) => {
+        cut = () => route.abort('internetdisconnected');
+        resolve();
+      });
+    });
+    await pressRole(page, 'button', 'Retry');
+    await reached;
+    await context.setOffline(true);
+    await expectTestId(page, 'offline-screen');
+    await cut();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert over the cover');
+    await page.unroute('**/api/quizzes/submit');
+    await context.setOffline(false);
+    await expectNoTestId(page, 'offline-screen');
+    await expectText(page, NOT_SENT);
+
+    await pressRole(page, 'button', 'Retry');
+    await expectText(page, 'Thank You For Taking Live Quiz');
+    const sent = server.state.quizzes.submitted.get('101|QZ-GK-101');
+    assert.ok(sent, 'the service has the quiz');
+    assert.equal(sent[0]?.awnsered, '1');
   },
   signedIn,
 );

@@ -158,3 +158,39 @@ describe('the result of a live test', () => {
     assert.equal((declared.data as { correct: number }).correct, 1);
   });
 });
+
+describe('the tests taken before the service started', () => {
+  test('every entry of both attempted lists opens its result, its details and its solutions', async () => {
+    demo.server.reset();
+    type Entry = {
+      exam_key: string;
+      subpackageid?: string;
+      obtain_marks: string;
+      max_marks: string;
+    };
+    const lists: [string, string][] = [
+      ['attempted/getTest', 'resultAnalysis'],
+      ['attempted/getLiveTest', 'liveresultanalysis'],
+    ];
+    for (const [list, area] of lists) {
+      const entries = (await post(list, [['userid', user]])).data as Entry[];
+      assert.ok(entries.length >= 2, `${list} lists the tests taken`);
+      for (const entry of entries) {
+        const fields: [string, string][] = [
+          ['userid', user],
+          ['exam_key', entry.exam_key],
+          ...(entry.subpackageid ? [['subpackageid', entry.subpackageid] as [string, string]] : []),
+        ];
+        const analysis = await post(`${area}/get`, fields);
+        assert.equal(analysis.Error, 0, `${entry.exam_key}: ${analysis.message}`);
+        // The list's marks are the result's own.
+        const { obtain_marks, max_marks } = analysis.data as Entry;
+        assert.deepEqual([obtain_marks, max_marks], [entry.obtain_marks, entry.max_marks]);
+        for (const part of ['getSections', 'solutionTestData']) {
+          const reply = await post(`${area}/${part}`, fields);
+          assert.equal(reply.Error, 0, `${entry.exam_key} ${part}: ${reply.message}`);
+        }
+      }
+    }
+  });
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { captureStore } from './captureStore';
-import type { Answer } from './fakeService';
+import type { Answer, FakeService } from './fakeService';
 import { stackRoutes } from './navigationState';
 import { demoUser, renderApp } from './renderApp';
 
@@ -36,6 +36,18 @@ export async function signInAtHome(answers: Record<string, Answer> = {}) {
   await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
   await settle();
   return { ...app, store };
+}
+
+/**
+ * The app dies, as when the system kills it: everything it drew and held in memory is gone,
+ * only what it stored on the device stays; then it starts again, back at the home.
+ */
+export async function relaunch(service: FakeService) {
+  act(() => screen.unmount());
+  const app = await renderApp({ service });
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  await settle();
+  return app;
 }
 
 /** Whether the drawer of the top screen (an attempt's or the solutions' palette) is open. */

@@ -1,6 +1,7 @@
 import { fail, ok, type RouteMap } from '../api';
 import { readFixture } from '../state';
 import { forUser } from './forUser';
+import { summaryOf } from './quizzes';
 
 type Course = {
   id: string;
@@ -9,7 +10,8 @@ type Course = {
   subCourses: { id: string; coursescategory: string; thumbnail: string }[];
 };
 
-type Contents = { testseries?: string[]; quizzes?: Record<string, unknown>[] };
+/** A category's test series by package id and its quizzes by key. */
+type Contents = { testseries?: string[]; quizzes?: string[] };
 
 type PackagePage = {
   type: string;
@@ -74,7 +76,7 @@ export const catalogueRoutes: RouteMap = {
     });
   }),
 
-  'exams/viewExamsCategory': forUser((fields, ctx) => {
+  'exams/viewExamsCategory': forUser((fields, ctx, userid) => {
     const found = findCategory(fields.text('examcatid'));
     if (!found) return fail('Category not found');
     const contents = catalogue.contents[found.category.id] ?? { testseries: [], quizzes: [] };
@@ -99,8 +101,14 @@ export const catalogueRoutes: RouteMap = {
         ];
       });
     }
-    // A category without quizzes sends no list at all, as the service does.
-    if (contents.quizzes) reply.quizzes = contents.quizzes;
+    // A category without quizzes sends no list at all, as the service does. Each quiz is the
+    // quiz list's own, with the user's pause or result, so every card opens.
+    if (contents.quizzes) {
+      reply.quizzes = contents.quizzes.flatMap((key) => {
+        const quiz = ctx.state.quizzes.quizzes.find((q) => q.key === key);
+        return quiz ? [summaryOf(ctx.state, userid, quiz)] : [];
+      });
+    }
     return ok(reply);
   }),
 

@@ -1,7 +1,8 @@
 import { type Ctx, type Fields, ok, type RouteMap } from '../api';
 import { type DemoState, readFixture } from '../state';
 import { forUser } from './forUser';
-import { takenLiveTests } from './result';
+import { marksOf, takenLiveTests } from './result';
+import { attemptKey } from './starttestData';
 
 type Series = { courseimage?: string; [key: string]: unknown };
 
@@ -21,8 +22,6 @@ type HomeFixtures = {
   forYou: Series[];
   suggested: Series[];
   liveTests: LiveFixture[];
-  attemptedLive: Record<string, unknown>[];
-  attempted: Record<string, unknown>[];
 };
 
 const home = readFixture<HomeFixtures>('home.json');
@@ -67,21 +66,40 @@ function liveTests(state: DemoState, userid: string): Record<string, unknown>[] 
   }));
 }
 
-/** The live tests the user has taken: those submitted here first, then the fixture's. */
+/** The live tests the user has taken, newest first: each opens its result. */
 function attemptedLive(state: DemoState, userid: string): Record<string, unknown>[] {
-  const submitted = takenLiveTests(state, userid).map(({ test, saved, ...score }) => {
+  return takenLiveTests(state, userid).map(({ test, saved, ...score }) => {
     // Named as its card on offer was.
     const card = home.liveTests.find((t) => t.exam_key === test.examkey);
     return {
       exam_key: test.examkey,
       examname: card?.examname ?? test.examname,
-      examsubtype: card?.examsubtype ?? '',
+      examsubtype: card?.examsubtype ?? state.attempted.subtypes.get(test.examkey) ?? '',
       ...score,
       finishdate: localDateTime(new Date(saved.savedAt)),
     };
   });
-  const keys = new Set(submitted.map((t) => t.exam_key));
-  return [...submitted, ...home.attemptedLive.filter((t) => !keys.has(String(t.exam_key)))];
+}
+
+/** The normal tests the user took before, with the marks their answers earn. */
+function attempted(state: DemoState, userid: string): Record<string, unknown>[] {
+  return state.attempted.normal
+    .filter((taken) => taken.userid === userid)
+    .flatMap((taken) => {
+      const test = state.attempts.tests.get(taken.examkey);
+      const saved = state.attempts.submitted.get(attemptKey(userid, taken.examkey));
+      if (!test || !saved) return [];
+      return [
+        {
+          id: taken.id,
+          examname: test.examname,
+          ...marksOf(state, test, saved),
+          finishdate: taken.finishdate,
+          exam_key: test.examkey,
+          subpackageid: taken.subpackageid,
+        },
+      ];
+    });
 }
 
 export const homeRoutes: RouteMap = {
@@ -112,5 +130,7 @@ export const homeRoutes: RouteMap = {
   'attempted/getLiveTest': forUser((_fields, { state }, userid) =>
     ok({ data: attemptedLive(state, userid) }),
   ),
-  'attempted/getTest': forUser(() => ok({ data: home.attempted })),
+  'attempted/getTest': forUser((_fields, { state }, userid) =>
+    ok({ data: attempted(state, userid) }),
+  ),
 };

@@ -90,7 +90,8 @@ function scoreOf(questions: QuizFixtureQuestion[], serials: QuizSerial[]): Score
   return score;
 }
 
-function summaryOf(state: DemoState, userid: string, quiz: QuizFixture) {
+/** A quiz as the lists show it, with the user's pause or result. */
+export function summaryOf(state: DemoState, userid: string, quiz: QuizFixture) {
   const key = quizAttemptKey(userid, quiz.key);
   const paused = state.quizzes.paused.get(key);
   const submitted = state.quizzes.submitted.has(key);

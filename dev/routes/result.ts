@@ -100,6 +100,16 @@ function scoreOf(all: Judged[]): { max: number; obtained: number } {
   return { max, obtained };
 }
 
+/** The marks of a submitted attempt as the attempted lists write them. */
+export function marksOf(
+  state: DemoState,
+  test: DemoTest,
+  saved: SavedAttempt,
+): { obtain_marks: string; max_marks: string } {
+  const { max, obtained } = scoreOf(judgeAll(state, test, saved).flat());
+  return { obtain_marks: marks(obtained), max_marks: marks(max) };
+}
+
 /** The submitted live tests of a user with their marks, newest first. */
 export function takenLiveTests(
   state: DemoState,
@@ -110,8 +120,7 @@ export function takenLiveTests(
     .flatMap((test) => {
       const saved = submittedAttempt(state, userid, test.examkey);
       if (!saved) return [];
-      const { max, obtained } = scoreOf(judgeAll(state, test, saved).flat());
-      return [{ test, saved, obtain_marks: marks(obtained), max_marks: marks(max) }];
+      return [{ test, saved, ...marksOf(state, test, saved) }];
     })
     .sort((a, b) => b.saved.savedAt - a.saved.savedAt);
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settle } from '@test/appKit';
+import { blankText } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakePush } from '@test/fakes/push';
 import { fakeReachability } from '@test/fakes/reachability';
@@ -91,7 +92,7 @@ describe('connectivity', () => {
     report(true);
     await waitFor(() => expect(store().getState().passDays).toBe(44));
     expect(loaders()).toEqual([2, 2]);
-    expect(screen.getByText('Pass  ( 44 Days Left )')).toBeTruthy();
+    expect(blankText('Pass  ( 44 Days Left )')).toBeTruthy();
 
     report(false);
     report(true);
@@ -108,7 +109,7 @@ describe('connectivity', () => {
     report(false);
     await act(async () => service.release('pass/getLeftDays', { Error: 0, days: 99 }));
     expect(store().getState().passDays).toBe(99);
-    expect(screen.getByText('Pass  ( 99 Days Left )')).toBeTruthy();
+    expect(blankText('Pass  ( 99 Days Left )')).toBeTruthy();
   });
 
   it('alerts raised under the cover wait for it to go', async () => {

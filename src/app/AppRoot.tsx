@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeptPaymentsSender } from '@/features/purchases';
 import { AlertHost, holdAlerts } from '@/platform/alert';
 import { AnimationWarmUp } from '@/platform/Animation';
 import { subscribeReachability } from '@/platform/reachability';
+import { StatusBarFrame } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
 import { MyProvider, useAppStore } from '@/state';
 
@@ -58,14 +60,17 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <MyProvider>
-          <ReloadOnReturn returns={returns} />
-          {fontsReady ? <AppNavigator /> : null}
-        </MyProvider>
-        {online ? null : <OfflineScreen />}
-        <AnimationWarmUp />
-        <ToastHost />
-        <AlertHost />
+        <StatusBarFrame>
+          <MyProvider>
+            <ReloadOnReturn returns={returns} />
+            <KeptPaymentsSender online={online} />
+            {fontsReady ? <AppNavigator /> : null}
+          </MyProvider>
+          {online ? null : <OfflineScreen />}
+          <AnimationWarmUp />
+          <ToastHost />
+          <AlertHost />
+        </StatusBarFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationPlayer } from '@/platform/Animation';
+import { addBackListener } from '@/platform/backButton';
 import { useChunk } from '@/platform/chunk';
 import { AppStatusBar } from '@/platform/statusBar';
 import { colors } from '@/widgets/theme';
@@ -19,12 +20,12 @@ export function OfflineScreen() {
   const animation = useChunk(offlineArt);
   // Asked newest first, so the screens underneath never see the press.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', stay);
+    const subscription = addBackListener(stay);
     return () => subscription.remove();
   }, []);
   return (
     // A modal, so it lies over the dialogs a screen underneath may have open.
-    <Modal visible animationType="none" onRequestClose={stay}>
+    <Modal visible animationType="none" onRequestClose={() => void stay()}>
       <View style={styles.screen} testID="offline-screen">
         <AppStatusBar background={colors.white} />
         {animation ? (

@@ -10,12 +10,16 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
 }));
 
-// What Chromium reports when a font file cannot be fetched (the browser is offline).
-jest.mock('fontfaceobserver', () =>
-  jest.fn().mockImplementation(() => ({
-    load: () => Promise.reject(new Error('A network error occurred.')),
-  })),
-);
+// What Chromium reports when a font file cannot be fetched (the browser is offline); expo-font
+// waits on document.fonts.load, which jsdom lacks.
+beforeAll(() => {
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: {
+      load: () => Promise.reject(new DOMException('A network error occurred.', 'NetworkError')),
+    },
+  });
+});
 
 // jsdom parses @font-face rules but does not expose their class, which expo-font looks for.
 beforeAll(() => {
@@ -55,7 +59,7 @@ describe('fonts that cannot be fetched', () => {
   });
 });
 
-test('the text fonts get a Devanagari face for the Devanagari range only', () => {
+test('the text fonts get a Devanagari face for the Devanagari range only', async () => {
   render(<Gate />);
   const styles = [...document.querySelectorAll('style#devanagari-fallback')];
   expect(styles).toHaveLength(1);
@@ -67,4 +71,6 @@ test('the text fonts get a Devanagari face for the Devanagari range only', () =>
         'font-display:swap}',
     );
   }
+  // The loads settle (and fail) after the first render: let them, inside the test.
+  await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
 });

@@ -22,3 +22,14 @@ test.each([
 ])('the payment sandbox setting %p is %p', (value, on) => {
   expect(settingsBuiltWith(value).paymentSandbox).toBe(on);
 });
+
+test("the portal page is the service host's own portal page unless set, never the app itself", () => {
+  const saved = process.env.EXPO_PUBLIC_PORTAL_URL;
+  delete process.env.EXPO_PUBLIC_PORTAL_URL;
+  let built!: Settings;
+  jest.isolateModules(() => {
+    built = (require('./settings') as typeof import('./settings')).settings;
+  });
+  if (saved !== undefined) process.env.EXPO_PUBLIC_PORTAL_URL = saved;
+  expect(built.portalPageUrl).toBe(`${built.serviceHost}/portal/`);
+});

@@ -31,7 +31,9 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=com.zentrova.app',
   ),
   termsPageUrl: `${serviceHost}/terms-conditions`,
-  portalPageUrl: orDefault(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/`),
+  // By default the service host's portal page (the demo service serves one there), never the
+  // host's root, where the browser build itself lives.
+  portalPageUrl: orDefault(process.env.EXPO_PUBLIC_PORTAL_URL, `${serviceHost}/portal/`),
   blogRoot: `${serviceHost}/blog/wp-json/wp/v2/`,
   /** The blog's own address: what its posts' relative links and pictures resolve against. */
   blogHome: `${serviceHost}/blog/`,

@@ -53,14 +53,17 @@ describe('HTML text with a base address whose links open outside', () => {
   const BASE = 'https://service.example/blog/';
   const render_ = () =>
     render(<AppWebView html='<a href="post-2">next</a>' baseUrl={BASE} openLinksOutside />);
+  const shouldStart = () => webView().props.onShouldStartLoadWithRequest;
+  const loadEnds = () => act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
 
-  test('the document loads as the base address, still without scripts', () => {
+  test('the document loads as the base address; the page’s own scripts are still refused', () => {
     render_();
     expect(webView().props.source).toMatchObject({ baseUrl: BASE });
     expect(webView().props.source.html).toMatch(/script-src 'none'/);
-    expect(webView().props.javaScriptEnabled).toBe(false);
-    const shouldStart = webView().props.onShouldStartLoadWithRequest;
-    expect(shouldStart({ url: BASE, navigationType: 'other' })).toBe(true);
+    // Scripts run, but only ours: the one that catches a tap on a link.
+    expect(webView().props.javaScriptEnabled).toBe(true);
+    expect(webView().props.injectedJavaScript).toMatch(/linkTapped/);
+    expect(shouldStart()({ url: BASE, navigationType: 'other' })).toBe(true);
     expect(mockLinking.opened).toEqual([]);
   });
 
@@ -73,10 +76,60 @@ describe('HTML text with a base address whose links open outside', () => {
     ['file:///data/secret', false],
   ])('a tap on %s stays off the view; handed outside: %s', (url, outside) => {
     render_();
-    const shouldStart = webView().props.onShouldStartLoadWithRequest;
-    expect(shouldStart({ url, navigationType: 'click' })).toBe(false);
+    loadEnds();
+    // iOS marks the tap in the request; Android's comes as the page's report.
+    expect(shouldStart()({ url, navigationType: 'click' })).toBe(false);
+    expect(mockLinking.opened).toEqual(outside ? [url] : []);
+    mockLinking.opened.length = 0;
+    act(() => webView().props.onMessage(message({ type: 'linkTapped', url })));
     expect(mockLinking.opened).toEqual(outside ? [url] : []);
   });
+
+  test.each([
+    ['the blog’s home', BASE],
+    ['another page', 'https://elsewhere.example/'],
+    ['a mail link', 'mailto:editor@service.example'],
+  ])('once loaded, a navigation to %s that no tap made is refused and opens nothing', (_, url) => {
+    render_();
+    loadEnds();
+    // Android calls every navigation "other": a tapped link to the home included.
+    expect(shouldStart()({ url, navigationType: 'other' })).toBe(false);
+    expect(shouldStart()({ url })).toBe(false);
+    expect(mockLinking.opened).toEqual([]);
+  });
+
+  test('before it has loaded, nothing but the document itself may load', () => {
+    render_();
+    expect(shouldStart()({ url: 'https://elsewhere.example/', navigationType: 'other' })).toBe(
+      false,
+    );
+    expect(mockLinking.opened).toEqual([]);
+  });
+});
+
+test('a refresh in the HTML text is taken out of the page shown', () => {
+  render(
+    <AppWebView
+      html='<meta http-equiv="refresh" content="0;url=https://elsewhere.example/"><p>Post</p>'
+      baseUrl="https://service.example/blog/"
+      openLinksOutside
+    />,
+  );
+  const html: string = webView().props.source.html;
+  expect(html).toContain('<p>Post</p>');
+  expect(html).not.toMatch(/refresh|elsewhere/);
+});
+
+test('without openLinksOutside a tap opens nothing, and no script of ours catches it', () => {
+  render(<AppWebView html='<a href="https://elsewhere.example/">x</a>' autoHeight />);
+  expect(webView().props.injectedJavaScript).not.toMatch(/linkTapped/);
+  act(() =>
+    webView().props.onMessage(message({ type: 'linkTapped', url: 'https://elsewhere.example/' })),
+  );
+  act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+  const shouldStart = webView().props.onShouldStartLoadWithRequest;
+  expect(shouldStart({ url: 'https://elsewhere.example/', navigationType: 'click' })).toBe(false);
+  expect(mockLinking.opened).toEqual([]);
 });
 
 test('a loading indicator stands in until the page has loaded, when asked for', () => {

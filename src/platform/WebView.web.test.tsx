@@ -111,6 +111,7 @@ describe('a link pressed in HTML text never loads into the frame', () => {
   test.each([
     ['a web link', 'https://elsewhere.example/page'],
     ['a mail link', 'mailto:help@service.example'],
+    ['a link to the base address itself', 'https://service.example/blog/'],
   ])('asked to open links outside, %s opens in a tab of its own', async (_kind, href) => {
     const { link, held, sandbox } = await pressLink(href, true);
     expect(held).toBe(false);
@@ -129,4 +130,17 @@ describe('a link pressed in HTML text never loads into the frame', () => {
     expect(link.target).toBe('_self');
     if (!openLinksOutside) expect(sandbox).not.toContain('allow-popups');
   });
+});
+
+test('a refresh in the HTML text never reaches the frame', () => {
+  const { container } = render(
+    <AppWebView
+      html='<p>Post</p><META HTTP-EQUIV="Refresh" CONTENT="0; URL=https://elsewhere.example/">'
+      baseUrl="https://service.example/blog/"
+      openLinksOutside
+    />,
+  );
+  const doc = frame(container).getAttribute('srcdoc') ?? '';
+  expect(doc).toContain('<p>Post</p>');
+  expect(doc).not.toMatch(/refresh|elsewhere/i);
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { colors } from '@/widgets/theme';
 
 import { htmlDocument, isOutsideLink } from './htmlDocument';
+import { withoutPageDirectives } from './webViewHtml';
 import type { AppWebViewProps, WebViewAdapter } from './webViewTypes';
 
 export type { AppWebViewProps } from './webViewTypes';
@@ -95,7 +96,8 @@ export function AppWebView({
   if (html !== undefined) {
     const iframe = createElement('iframe', {
       ref: frame,
-      srcDoc: htmlDocument(html, {
+      // A refresh would load another page into the frame with no tap.
+      srcDoc: htmlDocument(withoutPageDirectives(html), {
         base: baseUrl,
         linkTarget: openLinksOutside ? '_blank' : undefined,
       }),

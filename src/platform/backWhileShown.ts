@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener } from './backButton';
 
 /**
  * While the screen is on show (and `active`), the hardware back button runs `onBack` and
@@ -10,7 +11,7 @@ export function useBackWhileShown(onBack: () => void, active = true): void {
   useFocusEffect(
     useCallback(() => {
       if (!active) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackListener(() => {
         onBack();
         return true;
       });
@@ -20,4 +21,4 @@ export function useBackWhileShown(onBack: () => void, active = true): void {
 }
 
 /** Closes the app, as the back button of a first screen does. */
-export const exitApp = (): void => BackHandler.exitApp();
+export { exitApp } from './backButton';

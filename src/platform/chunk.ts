@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * A part of the app that may arrive after the rest: in the browser build a chunk of its own
@@ -60,4 +60,49 @@ export function useChunk<T>(chunk: Chunk<T>): T | null {
     if (value === null) chunk.load().catch(() => undefined);
   }, [chunk, value]);
   return value;
+}
+
+export type ChunkWait<T> = {
+  /** The part, once it has come. */
+  value: T | null;
+  /** It did not come within the time allowed; asking has stopped until `retry`. */
+  gaveUp: boolean;
+  retry: () => void;
+};
+
+/**
+ * The part, asked for until it comes: a failed fetch is asked again `retryMs` later, and
+ * `limitMs` after the first ask the wait gives up (a fetch that hangs counts too). `retry`
+ * starts a new wait. A part that comes after all is shown whenever it comes.
+ */
+export function useChunkWithin<T>(chunk: Chunk<T>, limitMs: number, retryMs: number): ChunkWait<T> {
+  const value = useArrivedChunk(chunk);
+  const [round, setRound] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    if (value !== null) return;
+    let waiting = true;
+    let again: ReturnType<typeof setTimeout> | undefined;
+    const ask = () => {
+      chunk.load().catch(() => {
+        if (waiting) again = setTimeout(ask, retryMs);
+      });
+    };
+    ask();
+    const deadline = setTimeout(() => {
+      waiting = false;
+      clearTimeout(again);
+      setGaveUp(true);
+    }, limitMs);
+    return () => {
+      waiting = false;
+      clearTimeout(again);
+      clearTimeout(deadline);
+    };
+  }, [chunk, value, round, limitMs, retryMs]);
+  const retry = useCallback(() => {
+    setGaveUp(false);
+    setRound((r) => r + 1);
+  }, []);
+  return { value, gaveUp: gaveUp && value === null, retry };
 }

@@ -22,7 +22,7 @@ test.each([
 
 test('openUrl resolves true when the link opens and false when it is refused', async () => {
   const spy = jest.spyOn(Linking, 'openURL');
-  spy.mockResolvedValueOnce(true);
+  spy.mockResolvedValueOnce(undefined);
   await expect(openUrl('tel:+911234567890')).resolves.toBe(true);
   spy.mockRejectedValueOnce(new Error('No app handles whatsapp:'));
   await expect(openUrl('whatsapp://send?text=x&phone=1')).resolves.toBe(false);
@@ -50,7 +50,7 @@ describe('only the kinds of link the app uses are opened', () => {
     ['example.com', false],
     ['', false],
   ])('%p: opened %p', async (url, opened) => {
-    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     spy.mockClear();
     await expect(openUrl(url)).resolves.toBe(opened);
     expect(spy).toHaveBeenCalledTimes(opened ? 1 : 0);

@@ -21,7 +21,9 @@ export {
   type Fetched,
   fetchJson,
   type GetRequest,
+  type LoadProblem,
   messageOf,
+  problemOf,
   send,
   type Sent,
 } from './request';

@@ -2,7 +2,7 @@ import { type Answer, installFakeService } from '@test/fakeService';
 
 import { callFailure, type ReplyEnvelope } from './envelope';
 import { readList } from './readers';
-import { defineGet, defineRequest, fetchJson, messageOf, send } from './request';
+import { defineGet, defineRequest, fetchJson, messageOf, problemOf, send } from './request';
 
 const list = defineRequest({
   path: 'area/list',
@@ -150,4 +150,44 @@ test.each([
   ['not-json', { status: 200 }, 'The service sent a reply that could not be read.'],
 ] as const)('a %s failure (%j) reads %p for the user', (kind, detail, text) => {
   expect(callFailure(kind, detail).message).toBe(text);
+});
+
+describe('problemOf', () => {
+  const envelope = (reply: ReplyEnvelope) => ({ ok: true as const, reply, data: null });
+  it.each([
+    [
+      'a failure without a reply',
+      callFailure('network'),
+      { message: 'Network request failed', canRetry: true },
+    ],
+    [
+      'an HTTP error',
+      callFailure('status', { status: 502 }),
+      { message: 'Request failed with status code 502', canRetry: true },
+    ],
+    [
+      'a refusal with its message',
+      envelope({ Error: 1, message: 'No tests today' }),
+      { message: 'No tests today', canRetry: false },
+    ],
+    ['a refusal without a message', envelope({ Error: 1 }), null],
+    [
+      'a refusal whose message is no text',
+      envelope({ Error: 1, message: { a: 1 } as never }),
+      null,
+    ],
+    ['a success', envelope({ Error: 0, message: 'Fine' }), null],
+    ['a success read loosely', envelope({ Error: '0' as never, message: 'Fine' }), null],
+    ['a bare body that came', { ok: true as const, data: [] }, null],
+  ])('%s', (_label, sent, problem) => {
+    expect(problemOf(sent)).toEqual(problem);
+  });
+
+  it("takes the caller's own success test", () => {
+    const strict = (reply: ReplyEnvelope) => reply.Error === 0;
+    expect(problemOf(envelope({ Error: '0' as never, message: 'Odd' }), strict)).toEqual({
+      message: 'Odd',
+      canRetry: false,
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { createApiClient } from './apiClient';
-import type { CallFailure, ReplyEnvelope } from './envelope';
+import { type CallFailure, isOk, type ReplyEnvelope } from './envelope';
 import type { FormFields } from './form';
 import { postFullUrl } from './fullUrlPost';
 import { readText } from './readers';
@@ -75,4 +75,22 @@ export async function fetchJson<Args extends unknown[], Data>(
 /** The reply's `message` as text ('' when it has none). */
 export function messageOf(reply: ReplyEnvelope | null | undefined): string {
   return readText(reply?.message);
+}
+
+/** What a screen says of a load that brought nothing: why, and whether trying again may help. */
+export type LoadProblem = { message: string; canRetry: boolean };
+
+/**
+ * The problem with a load: a call without a reply (its plain text; trying again may help),
+ * or a refusal that carries a `message`. Null for a success, and for a refusal without a
+ * message, which a screen shows as it shows an empty list.
+ */
+export function problemOf(
+  sent: Sent<unknown> | Fetched<unknown>,
+  success: (reply: ReplyEnvelope) => boolean = isOk,
+): LoadProblem | null {
+  if (!sent.ok) return { message: sent.message, canRetry: true };
+  if (!('reply' in sent) || success(sent.reply)) return null;
+  const message = messageOf(sent.reply);
+  return message === '' ? null : { message, canRetry: false };
 }

@@ -1,7 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type AttemptOperations, attemptOperations } from '@/features/attempt/store';
-import { type CouponOperations, couponOperations } from '@/features/purchases/store';
+import {
+  type CouponOperations,
+  couponOperations,
+  type PaymentOperations,
+  paymentOperations,
+} from '@/features/purchases/store';
 import { type ResultOperations, resultOperations } from '@/features/results/store';
 import { storage, StorageKeys } from '@/platform/storage';
 import { isOkStrict, logDebug, send } from '@/service';
@@ -24,7 +29,8 @@ export type AppState = StoreValues &
   StoreOperations &
   AttemptOperations &
   ResultOperations &
-  CouponOperations;
+  CouponOperations &
+  PaymentOperations;
 export type AppStore = StoreApi<AppState>;
 
 async function loadUser(set: AppStore['setState']): Promise<void> {
@@ -64,6 +70,7 @@ export function createAppStore(): AppStore {
       ...attemptOperations(api),
       ...resultOperations(set, api.getState),
       ...couponOperations(set),
+      ...paymentOperations(set, api.getState),
     };
   });
 }

@@ -9,6 +9,8 @@ import {
   couponInitialValues,
   type CouponSetters,
   type CouponValues,
+  paymentInitialValues,
+  type PaymentValues,
 } from '@/features/purchases/store';
 import {
   RESULT_SETTABLE,
@@ -37,7 +39,11 @@ function sessionInitialValues(): SessionValues {
 const SESSION_SETTABLE = ['resetPassword'] as const satisfies readonly (keyof SessionValues)[];
 
 /** Plain values of the whole store: the session's and each feature slice's. */
-export type StoreValues = SessionValues & AttemptValues & ResultValues & CouponValues;
+export type StoreValues = SessionValues &
+  AttemptValues &
+  ResultValues &
+  CouponValues &
+  PaymentValues;
 
 export function initialValues(): StoreValues {
   return {
@@ -45,6 +51,7 @@ export function initialValues(): StoreValues {
     ...attemptInitialValues(),
     ...resultInitialValues(),
     ...couponInitialValues(),
+    ...paymentInitialValues(),
   };
 }
 

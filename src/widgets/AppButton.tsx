@@ -24,6 +24,8 @@ export function AppButton({
   borderRadius,
 }: Props) {
   const [locked, setLocked] = useState(false);
+  // The state only draws the lock; the ref holds it from the press, before any redraw.
+  const held = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { height } = useWindowDimensions();
 
@@ -35,10 +37,14 @@ export function AppButton({
   );
 
   const press = () => {
-    if (disabled || locked) return;
+    if (disabled || held.current) return;
+    held.current = true;
     setLocked(true);
     onPress();
-    timer.current = setTimeout(() => setLocked(false), LOCK_MS);
+    timer.current = setTimeout(() => {
+      held.current = false;
+      setLocked(false);
+    }, LOCK_MS);
   };
 
   return (

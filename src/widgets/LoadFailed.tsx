@@ -10,11 +10,26 @@ import { colors, fontSizes, spacing } from './theme';
  */
 export function LoadFailed({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="load-failed">
       <Text style={styles.text}>{message}</Text>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </View>
   );
+}
+
+/**
+ * A load's problem, if it has one: why, with "Retry" only where trying again may help (a
+ * call that brought no reply, not a refusal).
+ */
+export function LoadProblemView({
+  problem,
+  onRetry,
+}: {
+  problem: { message: string; canRetry: boolean } | null;
+  onRetry: () => void;
+}) {
+  if (!problem) return null;
+  return <LoadFailed message={problem.message} onRetry={problem.canRetry ? onRetry : undefined} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { type Dispatch, type SetStateAction, useRef } from 'react';
-import type { TextInput as RNTextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_FONT } from './Text';
@@ -27,7 +27,7 @@ type Props = {
  * the boxes never submit by themselves.
  */
 export function OtpDigitBoxes({ code, setCode }: Props) {
-  const boxes = useRef<(RNTextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   const onEdit = (position: number, text: string) => {
     const target = text === '' ? position - 1 : position + 1;

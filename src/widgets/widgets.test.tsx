@@ -1,14 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withBlanks } from '@test/blanks';
 import { installFakeService } from '@test/fakeService';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyProvider, useMy } from '@/state';
@@ -19,6 +13,7 @@ import { LoadFailed } from './LoadFailed';
 import { PassPromoCard } from './PassPromoCard';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { useRunLock } from './useRunLock';
 
 describe('Text', () => {
   it.each([
@@ -38,8 +33,11 @@ describe('AppButton', () => {
   it('calls onPress once within three seconds, and again after them', () => {
     const onPress = jest.fn();
     render(<AppButton Label="Pay" onPress={onPress} backgroundColor="#123456" />);
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    // Twice within one frame: the second press comes before any redraw.
+    act(() => {
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.getByTestId('spinner')).toBeTruthy();
@@ -90,6 +88,42 @@ describe('BackHeader and Spinner', () => {
   });
 });
 
+describe('useRunLock', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  function Sender({ settleMs, work }: { settleMs?: number; work: () => Promise<unknown> }) {
+    const lock = useRunLock(settleMs);
+    return <Text onPress={() => void lock.run(work)}>{lock.held() ? 'held' : 'free'}</Text>;
+  }
+
+  it('takes one press while a run is under way, even with no redraw between presses', async () => {
+    let finish: () => void = () => undefined;
+    const work = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Sender work={work} />);
+    act(() => {
+      fireEvent.press(screen.getByText('free'));
+      fireEvent.press(screen.getByText('free'));
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('free'));
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a settling time, a press just after a run still belongs to it', async () => {
+    const work = jest.fn(async () => undefined);
+    render(<Sender settleMs={500} work={work} />);
+    await act(async () => fireEvent.press(screen.getByText('free')));
+    await act(async () => jest.advanceTimersByTime(499));
+    await act(async () => fireEvent.press(screen.getByText(/held|free/)));
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => fireEvent.press(screen.getByText(/held|free/)));
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('LoadFailed', () => {
   it('says what happened and offers "Retry" only where trying again can help', () => {
     const onRetry = jest.fn();
@@ -105,8 +139,6 @@ describe('LoadFailed', () => {
 });
 
 describe('PassPromoCard', () => {
-  // Blanks are part of these texts.
-  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
   const Stack = createNativeStackNavigator();
   function Result() {
     return <PassPromoCard plan={useMy((s) => s.passes[0])} />;
@@ -133,10 +165,10 @@ describe('PassPromoCard', () => {
       data: [{ id: 1, name: 'Gold', amount: 299, offer: 30, months: 12 }],
     });
     renderCard();
-    await waitFor(() => expect(screen.getByText('₹ 299', exact)).toBeTruthy());
-    expect(screen.getByText(' ₹209.30', exact)).toBeTruthy();
-    expect(screen.getByText('₹ 17', exact)).toBeTruthy();
-    expect(screen.getByText(/^Gold \n₹ 299 ₹209.30$/, exact)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('₹ 299', withBlanks)).toBeTruthy());
+    expect(screen.getByText(' ₹209.30', withBlanks)).toBeTruthy();
+    expect(screen.getByText('₹ 17', withBlanks)).toBeTruthy();
+    expect(screen.getByText(/^Gold \n₹ 299 ₹209.30$/, withBlanks)).toBeTruthy();
     for (const fixed of ['Unlock 100+ Exams and Quizzes.', 'Starts for only', 'Buy Pass']) {
       expect(screen.getByText(fixed)).toBeTruthy();
     }
@@ -146,8 +178,8 @@ describe('PassPromoCard', () => {
     const service = installFakeService().hold('pass/get');
     renderCard();
     await waitFor(() => expect(service.held).toHaveLength(1));
-    expect(screen.getAllByText('₹ ', exact)).toHaveLength(2);
-    expect(screen.getByText(' ₹', exact)).toBeTruthy();
+    expect(screen.getAllByText('₹ ', withBlanks)).toHaveLength(2);
+    expect(screen.getByText(' ₹', withBlanks)).toBeTruthy();
     fireEvent.press(screen.getByText('Buy Pass'));
     await waitFor(() => expect(screen.getByText('pass plans')).toBeTruthy());
   });

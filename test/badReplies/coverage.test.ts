@@ -2,6 +2,7 @@ import { existsSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { KINDS, rowName } from './driver';
+import { SILENT_YET } from './silentYet';
 import { TABLES } from './tables';
 
 // Every request an api.ts declares has a row in the bad-reply table, and every row is a
@@ -73,4 +74,15 @@ it.each(Object.keys(TABLES))('the rows of %s run in their own test file', (area)
 it('every row is answered in the eight kinds', () => {
   expect(Object.keys(KINDS)).toHaveLength(8);
   for (const row of rows) expect(Object.keys(row.except ?? {}).length).toBeLessThan(8);
+});
+
+it('every row still listed as silent is a row, in kinds it is answered in', () => {
+  const byName = new Map(rows.map((row) => [rowName(row), row]));
+  for (const [name, kinds] of Object.entries(SILENT_YET)) {
+    const row = byName.get(name);
+    expect({ name, row: row !== undefined }).toEqual({ name, row: true });
+    const answered = [...Object.keys(KINDS), ...Object.keys(row?.more ?? {})];
+    expect(kinds.filter((kind) => !answered.includes(kind))).toEqual([]);
+    expect(row?.background).toBeUndefined();
+  }
 });

@@ -14,6 +14,10 @@
  *   - no "undefined", "NaN", "Infinity", "Invalid Date" or "[object" is on screen, in a toast
  *     or in an alert;
  *   - the row's path was posted (by `trigger`, when the row has one);
+ *   - a failure is heard: a call that brought no envelope (not JSON, HTTP 500, no network,
+ *     no answer) shows a toast, an alert or a failed-load view with "Retry" (or what the
+ *     row's `tells` looks for), and a refusal that carries a `message` shows that message,
+ *     unless the row is a `background` load, kept silent on purpose;
  *   - the row's own `after` holds.
  *
  * To add a path: put its good answer in the area's `good` (with `payload` naming the reply
@@ -36,6 +40,8 @@ import { ActivityIndicator, Image } from 'react-native';
 
 import { shownText } from '@/features/results/__fixtures__/resultKit';
 import { baseURL } from '@/service';
+
+import { SILENT_YET } from './silentYet';
 
 export type Envelope = { Error: number; [key: string]: unknown };
 /** A bare JSON body, for the full-address GETs whose replies are no envelope. */
@@ -116,6 +122,7 @@ export const ODD = {
   'Error as other text': { status: 200, json: { Error: 'failed', message: 'Failed' } },
   'Error 0 alone': { Error: 0 },
   'a refusal without a message': { Error: 1 },
+  'a refusal with a message': { Error: 1, message: 'Refused for now' },
 } satisfies Record<string, Answer>;
 
 /** `data` (or every payload key named) replaced by `value`, over the good answer. */
@@ -153,6 +160,13 @@ export type Row = {
    * takes its entry out.
    */
   except?: Partial<Record<string, string>>;
+  /**
+   * Why the screen keeps this request's failure to itself: a load in the background that
+   * nothing the user asked for waits on. Without it, every failure must be heard.
+   */
+  background?: string;
+  /** How the screen tells a failure where it is no toast, alert or failed-load view. */
+  tells?: (kind: string) => boolean;
 };
 
 export type Table = {
@@ -260,6 +274,30 @@ export const readAsSuccess = (kind: string) =>
 export const noReply = (kind: string) =>
   ['not JSON', 'HTTP 500', 'no network', NO_ANSWER].includes(kind);
 
+/**
+ * Presses twice within one frame: both presses reach the handler the screen drew, with no
+ * redraw between them, as two quick taps do on a device.
+ */
+export function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
+/**
+ * After a load that brought no reply: the failed-load view's "Retry" posts `path` once more
+ * (answered as badly: the view stays).
+ */
+export async function retryAsksAgain(path: string, kind: string) {
+  if (!noReply(kind)) return;
+  const asked = postedPaths().filter((posted) => posted === path).length;
+  await tapButton('Retry');
+  await advance(kind === NO_ANSWER ? 31_000 : 1000);
+  expect(postedPaths().filter((posted) => posted === path)).toHaveLength(asked + 1);
+  expect(failedLoadShown()).toBe(true);
+}
+
 /** The paths the app has posted so far, as the fake service behind fetch saw them. */
 export function postedPaths(): string[] {
   return (globalThis.fetch as jest.Mock).mock.calls.map(([url]) =>
@@ -271,6 +309,64 @@ export function postedPaths(): string[] {
 // The run
 
 const BAD_TEXT = /undefined|NaN|Infinity|Invalid Date|\[object/;
+
+/** How a bad answer fails the call: no envelope at all, or a refusal (with its message). */
+type Failure = { by: 'no reply' } | { by: 'refusal'; message: string } | null;
+
+function failureOf(kind: string, answer: Answer, bare: boolean): Failure {
+  if (noReply(kind)) return { by: 'no reply' };
+  // A bare JSON body (the blog's) is no envelope, whatever keys it holds.
+  if (bare) return null;
+  const envelope =
+    'Error' in answer ? answer : 'json' in answer && answer.status === 200 ? answer.json : null;
+  if (envelope === null || typeof envelope !== 'object' || !('Error' in envelope)) return null;
+  const { Error: error, message } = envelope as { Error: unknown; message?: unknown };
+  // eslint-disable-next-line eqeqeq -- read as loosely as the app's own success test
+  if (error == 0) return null;
+  const words = typeof message === 'number' ? String(message) : message;
+  return { by: 'refusal', message: typeof words === 'string' ? words.trim() : '' };
+}
+
+/** Toasts and alerts shown so far, to tell what came after the bad answer was posted. */
+const messagesShown = () => [
+  ...fakeToast.texts(),
+  ...alertsShown.flatMap((a) => [a.title, a.message ?? '']),
+];
+
+/** A failed-load view or its "Retry" on show. */
+export function failedLoadShown(): boolean {
+  return (
+    screen.queryAllByTestId('load-failed').length > 0 ||
+    screen.queryAllByRole('button', { name: 'Retry' }).length > 0
+  );
+}
+
+/** Whether the user learns of the failure: what changed on show since the bad answer went. */
+function heard(failure: NonNullable<Failure>, before: number, row: Row, kind: string): boolean {
+  const since = messagesShown().slice(before);
+  if (failure.by === 'refusal') {
+    if (failure.message === '') return true;
+    return since.some((m) => m.includes(failure.message)) || shownText().includes(failure.message);
+  }
+  return since.length > 0 || failedLoadShown() || Boolean(row.tells?.(kind));
+}
+
+function checkHeard(failure: Failure, before: number, row: Row, kind: string) {
+  if (failure === null || row.background) return;
+  const name = rowName(row);
+  const silentHere = SILENT_YET[name]?.includes(kind) ?? false;
+  const told = heard(failure, before, row, kind);
+  if (silentHere && told) {
+    throw new Error(`${name} now tells "${kind}": take it out of SILENT_YET (silentYet.ts)`);
+  }
+  if (!silentHere && !told) {
+    throw new Error(
+      failure.by === 'refusal'
+        ? `${name} answered with "${kind}" does not show its message "${failure.message}"`
+        : `${name} answered with "${kind}" fails silently: no toast, alert or failed-load view`,
+    );
+  }
+}
 
 /** Pictures end their loading (loaded or failed) on a device; under jest they never do. */
 function picturesDone() {
@@ -328,13 +424,18 @@ export function runTable(table: Table) {
       const answers: Answers = { ...BASE_GOOD, ...table.good, ...row.answers };
       // With a trigger, what the screens before post gets the good answer, the step the bad.
       let triggered = !row.trigger;
+      // What had been shown when the first bad answer went out.
+      let shownBefore: number | null = null;
+      let failure: Failure = null;
       for (const path of [row.path, ...(row.alongWith ?? [])]) {
         const bad = badAnswer(table, path, kind, row);
+        failure ??= failureOf(kind, bad, isBare({ ...BASE_GOOD, ...table.good }[path] ?? ok()));
         const good = answers[path];
-        answers[path] = triggered
-          ? bad
-          : (request: SentRequest) =>
-              triggered ? bad : typeof good === 'function' ? good(request) : good;
+        answers[path] = (request: SentRequest) => {
+          if (!triggered) return typeof good === 'function' ? good(request) : good;
+          shownBefore ??= messagesShown().length;
+          return bad;
+        };
       }
       await row.reach(answers);
       // What the screen before posted on its own has landed before the step is taken.
@@ -358,6 +459,7 @@ export function runTable(table: Table) {
         ...alertsShown.flatMap((a) => [a.title, a.message ?? '']),
       ].join('|');
       expect(messages).not.toMatch(BAD_TEXT);
+      checkHeard(failure, shownBefore ?? 0, row, kind);
       await row.after(kind);
     });
   });

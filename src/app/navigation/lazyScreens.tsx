@@ -1,33 +1,52 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { lazyChunk } from '@/platform/chunk';
+import { lazyChunk, useChunkWithin } from '@/platform/chunk';
+import { REQUEST_TIMEOUT_MS } from '@/service';
+import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
+import { colors } from '@/widgets/theme';
 
 type Module = Record<string, unknown>;
 
 const RETRY_MS = 3000;
 
+export const CHUNK_FAILED = 'This page could not be loaded. Check your connection and try again.';
+
+/** What a screen shows once its module has not come in time: why, "Retry" and the way back. */
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  };
+  return (
+    <View style={styles.fill}>
+      <BackHeader onPress={back} />
+      <LoadFailed message={CHUNK_FAILED} onRetry={onRetry} />
+    </View>
+  );
+}
+
 /**
  * The screens of a module fetched apart: `screens.Name` is a screen that shows a spinner
- * until the module has come.
+ * until the module has come. A failed fetch is asked again (the offline cover is up by
+ * then); one that has not come within the time a request may take gives way to a page that
+ * says so.
  */
 export function lazyScreens<M extends Module>(fetch: () => Promise<M>) {
-  const load = lazyChunk(fetch).load;
-  // React keeps a lazy component's failure for good: a screen waits out a failed fetch (the
-  // offline cover is up by then) and tries again.
-  const loadUntilDone = (): Promise<M> =>
-    load().catch(() => new Promise((retry) => setTimeout(retry, RETRY_MS)).then(loadUntilDone));
+  const chunk = lazyChunk(fetch);
   const made = new Map<string, ComponentType<object>>();
   const screenOf = (name: string): ComponentType<object> => {
-    const Loaded = lazy(() =>
-      loadUntilDone().then((module) => ({ default: module[name] as ComponentType<object> })),
-    );
     function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={<Spinner isLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
+      const { value, gaveUp, retry } = useChunkWithin(chunk, REQUEST_TIMEOUT_MS, RETRY_MS);
+      if (value) {
+        const Loaded = value[name] as ComponentType<object>;
+        return <Loaded {...props} />;
+      }
+      return gaveUp ? <ChunkFailed onRetry={retry} /> : <Spinner isLoading />;
     }
     LazyScreen.displayName = name;
     return LazyScreen;
@@ -43,5 +62,9 @@ export function lazyScreens<M extends Module>(fetch: () => Promise<M>) {
       return screen;
     },
   });
-  return { screens, load };
+  return { screens, load: chunk.load };
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.page },
+});

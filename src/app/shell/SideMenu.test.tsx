@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { focusedPath, stackRoutes } from '@test/navigationState';
 import { demoUser, renderApp } from '@test/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -37,13 +38,13 @@ const LABELS = [
 describe('the left menu', () => {
   it('shows the header, every item and the version line', async () => {
     await renderApp({ user: demoUser });
-    await waitFor(() => expect(screen.getByText('Pass  ( 45 Days Left )')).toBeTruthy());
+    await waitFor(() => expect(blankText('Pass  ( 45 Days Left )')).toBeTruthy());
     for (const label of LABELS) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.getByText('Asha')).toBeTruthy();
     expect(screen.queryByText(/Verma/)).toBeNull();
     expect(screen.getByText('asha@example.com')).toBeTruthy();
     expect(screen.getByText('+91 9876543210')).toBeTruthy();
-    expect(screen.getByText('App Version 1.0.0')).toBeTruthy();
+    expect(blankText('App Version 1.0.0')).toBeTruthy();
     expect(screen.getByTestId('drawer-picture').props.source).toEqual({
       uri: demoUser.profile_image,
     });
@@ -53,7 +54,7 @@ describe('the left menu', () => {
     await renderApp({ user: { id: '7', firstname: 'Ravi', email: 'r@x.in' } });
     await waitFor(() => expect(screen.getByText('Ravi')).toBeTruthy());
     expect(screen.getByTestId('drawer-picture').props.source).toBeUndefined();
-    expect(screen.getByText('+91 ')).toBeTruthy();
+    expect(blankText('+91 ')).toBeTruthy();
     expect(screen.getByTestId('drawer-tick')).toBeTruthy();
   });
 

@@ -11,7 +11,8 @@ export type NotificationEntry = {
 export type NotificationReply =
   | { kind: 'list'; entries: NotificationEntry[] }
   | { kind: 'refused'; message: string }
-  | { kind: 'ignored' };
+  /** Another `Error`: no toast, but its words say why the list did not come. */
+  | { kind: 'ignored'; message: string };
 
 export type FeedbackReply = { accepted: boolean; message: string };
 

@@ -1,5 +1,6 @@
 export { liveTests } from './api';
 export { LiveStatusLine } from './components/LiveStatusLine';
+export { chooseLiveTest } from './rules/chooseLiveTest';
 export { liveStatus, START_NOW, timeWindow } from './rules/liveRules';
 export { Attempted } from './screens/Attempted';
 export { Live } from './screens/Live';

@@ -1,5 +1,6 @@
 import {
   defineRequest,
+  type FormFields,
   isOk,
   isOkStrict,
   messageOf,
@@ -70,6 +71,18 @@ export const packageRecord = defineRequest({
   ],
   read: strictOk,
 });
+
+export const RECORD_PATHS = ['pass/recordPayment', 'package/recordPayment'] as const;
+export type RecordPath = (typeof RECORD_PATHS)[number];
+
+/** A kept record call, posted again with exactly the fields it was first built with. */
+export function keptRecord(path: RecordPath) {
+  return defineRequest({
+    path,
+    fields: (fields: FormFields) => fields,
+    read: strictOk,
+  });
+}
 
 /** Offers on `Error` 0, else none. */
 const readOffers = (reply: ReplyEnvelope): CouponOffer[] =>
@@ -163,9 +176,15 @@ export const removeBookCoupon = defineRequest({
   read: strictOk,
 });
 
-/** The list on `Error` 0; anything else reads as no transactions. */
+export type TransactionsReply =
+  { ok: true; list: TransactionRecord[] } | { ok: false; message: string };
+
+/** The list on `Error` 0; a refusal keeps the service's words. */
 export const transactionsList = defineRequest({
   path: 'transactions/get',
   fields: (userid: unknown) => [['userid', id(userid)]],
-  read: (reply): TransactionRecord[] => (isOk(reply) ? readRecords(reply.data) : []),
+  read: (reply): TransactionsReply =>
+    isOk(reply)
+      ? { ok: true, list: readRecords(reply.data) }
+      : { ok: false, message: messageOf(reply) },
 });

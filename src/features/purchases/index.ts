@@ -1,10 +1,6 @@
-export {
-  type PaymentTarget,
-  type RunContext,
-  runPackagePayment,
-  runPassPayment,
-} from './payment/runs';
-export { usePaymentRuns } from './payment/usePaymentRuns';
+export { KEPT_PAYMENTS_KEY, type KeptPayment } from './payment/keptPayments';
+export { KeptPaymentsSender } from './payment/KeptPaymentsSender';
+export type { PaymentTarget } from './payment/runs';
 export { BookCheckout } from './screens/BookCheckout';
 export { Checkout } from './screens/Checkout';
 export { ContactDetails } from './screens/ContactDetails';

@@ -1,5 +1,3 @@
-import { memo, type ReactNode, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -7,16 +5,23 @@ import RenderHTML, {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
-} from 'react-native-render-html';
+} from '@native-html/render';
+import { memo, type ReactNode, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
+import { serviceHost } from '@/config';
 import { DEFAULT_FONT } from '@/widgets/Text';
 
-// The renderer never runs scripts; these tags are dropped so not even their text shows.
-const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form'];
+// The renderer never runs scripts; these tags are dropped so not even their text shows. A
+// fragment's own <base> is dropped too: its addresses are the service's.
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'base'];
 
 // The renderer drops any family it is not told of; the app's own must be among them.
 const SYSTEM_FONTS = [...defaultSystemFonts, DEFAULT_FONT];
 const DEFAULT_STYLE: MixedStyleDeclaration = { fontFamily: DEFAULT_FONT };
+
+// Pictures and links of the service's HTML are relative to the service, not to the page.
+const BASE_URL = `${serviceHost}/`;
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: () => {} },
@@ -62,7 +67,7 @@ export const ScopedFragment = memo(function ScopedFragment({
   html: string;
   contentWidth: number;
 }) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: BASE_URL }), [html]);
   return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 });
 
@@ -76,7 +81,7 @@ export const LoneFragment = memo(function LoneFragment({
   baseStyle?: TextStyle;
   contentWidth: number;
 }) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: BASE_URL }), [html]);
   // Like every text of the app: the default font unless the caller's style names another.
   const style = useMemo(
     () => ({ ...DEFAULT_STYLE, ...(baseStyle as MixedStyleDeclaration | undefined) }),

@@ -7,8 +7,10 @@ import {
   at,
   home,
   looseSuccess,
+  noReply,
   ok,
   onRoute,
+  postedPaths,
   readAsSuccess,
   signedOut,
   type Table,
@@ -32,6 +34,14 @@ const SUB_COURSES = [
 
 const SENT = ok({ message: 'OTP sent successfully' });
 
+/** Without a reply the form stays as typed, ready for another try. */
+function keptAsTyped(kind: string, values: Record<string, string>) {
+  if (!noReply(kind)) return;
+  for (const [label, value] of Object.entries(values)) {
+    expect(screen.getByLabelText(label).props.value).toBe(value);
+  }
+}
+
 function googleChooses() {
   mockGoogleSignIn.result = {
     ok: true,
@@ -39,31 +49,55 @@ function googleChooses() {
   };
 }
 
-async function signUp(answers: Answers) {
-  await signedOut(answers);
+/** From the sign-in screen: the registration form filled in. */
+export async function fillSignUp() {
   await tap('Sign Up');
   await at('NSignup');
   type('Name', 'Meera Joshi');
   type('Email', 'm@x.in');
   type('Password', 'p');
   type('Confirm Password', 'p');
+}
+
+async function signUp(answers: Answers) {
+  await signedOut(answers);
+  await fillSignUp();
   await tapButton('Sign Up');
+}
+
+/** From the sign-in screen: the number typed on the mobile sign-in. */
+export async function fillMobile() {
+  await tapLabel('Sign in with mobile number');
+  await at('NMLogin');
+  type('Phone Number', '9000000001');
 }
 
 async function otpScreen(answers: Answers) {
   const app = await signedOut(answers);
-  await tapLabel('Sign in with mobile number');
-  await at('NMLogin');
-  type('Phone Number', '9000000001');
+  await fillMobile();
   await tapButton('Send OTP');
   return app;
 }
 
-async function verifyCode() {
+/** On the code screen: the six digits typed. */
+export async function fillCode() {
   await at('otp');
   [...'123456'].forEach((digit, i) =>
     fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit),
   );
+}
+
+/** On the new-user details: the form filled in. */
+export async function fillNewDetails() {
+  await at('NUpdateDetailsOTP');
+  type('Name', 'Ravi Kumar');
+  type('Email', 'ravi@example.com');
+  type('Password', 'pass 1');
+  type('Confirm Password', 'pass 1');
+}
+
+async function verifyCode() {
+  await fillCode();
   await tap('Verify OTP');
 }
 
@@ -96,7 +130,10 @@ export const accountTable: Table = {
         type('Password', 'secret');
         await tap('Sign In');
       },
-      after: (kind) => onRoute(...(looseSuccess(kind) ? ['Home'] : ['NLogin']))(),
+      after: (kind) => {
+        onRoute(...(looseSuccess(kind) ? ['Home'] : ['NLogin']))();
+        keptAsTyped(kind, { Email: 'asha@example.com', Password: 'secret' });
+      },
     },
     {
       path: 'auth/gmailLogin',
@@ -129,17 +166,24 @@ export const accountTable: Table = {
         await at('Home');
       },
       after: () => home(),
+      background: 'the last-login record: nobody waits for it and its reply is not read',
     },
     {
       path: 'auth/register',
       reach: signUp,
-      after: (kind) => onRoute(...(looseSuccess(kind) ? ['SelectCourse'] : ['NSignup']))(),
+      after: (kind) => {
+        onRoute(...(looseSuccess(kind) ? ['SelectCourse'] : ['NSignup']))();
+        keptAsTyped(kind, { Name: 'Meera Joshi', Email: 'm@x.in', Password: 'p' });
+      },
     },
     {
       path: 'auth/sendOTP',
       reach: otpScreen,
       // Its reply carries no payload: any envelope with Error 0 sends the code.
-      after: (kind) => onRoute(...(readAsSuccess(kind) ? ['otp'] : ['NMLogin']))(),
+      after: (kind) => {
+        onRoute(...(readAsSuccess(kind) ? ['otp'] : ['NMLogin']))();
+        keptAsTyped(kind, { 'Phone Number': '9000000001' });
+      },
     },
     {
       path: 'auth/sendOTP',
@@ -165,11 +209,7 @@ export const accountTable: Table = {
       reach: async (answers) => {
         await otpScreen(answers);
         await verifyCode();
-        await at('NUpdateDetailsOTP');
-        type('Name', 'Ravi Kumar');
-        type('Email', 'ravi@example.com');
-        type('Password', 'pass 1');
-        type('Confirm Password', 'pass 1');
+        await fillNewDetails();
         await tap('Continue');
       },
       after: onRoute('NUpdateDetailsOTP', 'SelectCourse'),
@@ -183,12 +223,24 @@ export const accountTable: Table = {
         type('Email', 'asha@example.com');
         await tap('Send Reset Link');
       },
-      after: onRoute('ForgetPassword', 'NLogin'),
+      after: (kind) => {
+        onRoute('ForgetPassword', 'NLogin')();
+        keptAsTyped(kind, { Email: 'asha@example.com' });
+      },
     },
     {
       path: 'courses/getCourses',
       reach: selectCourse,
-      after: onRoute('SelectCourse'),
+      // A failed list says why and loads again on "Retry".
+      after: async (kind) => {
+        onRoute('SelectCourse')();
+        if (!noReply(kind)) return;
+        const asked = postedPaths().filter((path) => path === 'courses/getCourses').length;
+        await tap('Retry');
+        expect(postedPaths().filter((path) => path === 'courses/getCourses')).toHaveLength(
+          asked + 1,
+        );
+      },
     },
     {
       path: 'courses/getSubCourses',

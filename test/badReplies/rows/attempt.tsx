@@ -1,5 +1,7 @@
+import { fakeToast } from '@test/fakes/toast';
 import { replies, threeSections } from '@test/kits/attemptFixture';
 import { PACKAGE, PACKAGE_EXAMS, signIn, startAttempt } from '@test/kits/attemptKit';
+import { expectTold, REFUSALS } from '@test/kits/questionPosts';
 import { alertsShown } from '@test/mocks/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,10 +9,14 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 
 import {
   type Answers,
+  looseSuccess,
+  noReply,
+  ODD,
   ok,
   onRoute,
   postedPaths,
   readAsSuccess,
+  retryAsksAgain,
   type Row,
   settle,
   showing,
@@ -62,16 +68,32 @@ async function openTestStart(answers: Answers, isLive: boolean) {
   await settle();
 }
 
+/**
+ * A start that brought nothing says what happened, with "Retry" when no reply came, and a way
+ * back; one read as a success shows its first question.
+ */
+const startFailed = (screenName: string) => (kind: string) => {
+  onRoute(screenName)();
+  if (looseSuccess(kind)) return showing('Odd one out?')();
+  expect(screen.getByTestId('attempt-failed')).toBeTruthy();
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  showing(
+    /^(This test could not be opened\.|This test has no questions\.|Network request failed|Request failed with status code 500|The service sent a reply that could not be read\.|Failed)$/,
+  )();
+  expect(screen.queryByText('Retry') !== null).toBe(noReply(kind));
+  expect(screen.queryByText('Save & Next')).toBeNull();
+};
+
 const attemptRows = (kind: Kind): Row[] => {
   const area = kind === 'normal' ? 'starttest' : 'Startlivetest';
   const screenName = kind === 'normal' ? 'Questions' : 'PremiumQuestions';
   const on = kind === 'live' ? { on: 'a live test' } : {};
   return [
-    { path: `${area}/go`, reach: (a) => openAttempt(a, kind), after: onRoute(screenName) },
+    { path: `${area}/go`, reach: (a) => openAttempt(a, kind), after: startFailed(screenName) },
     {
       path: `${area}/gettestdata`,
       reach: (a) => openAttempt(a, kind),
-      after: onRoute(screenName),
+      after: startFailed(screenName),
     },
     {
       path: `${area}/submitResult`,
@@ -95,7 +117,12 @@ const attemptRows = (kind: Kind): Row[] => {
         type('Report text', 'Option 2 is wrong');
         await tap('Submit');
       },
-      after: showing('Odd one out?'),
+      // The question stays, and the student is told how the report went.
+      after: (bad) => {
+        showing('Odd one out?')();
+        expectTold('questions/report', bad);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/bookmark',
@@ -104,7 +131,14 @@ const attemptRows = (kind: Kind): Row[] => {
         await openAttempt(answers, kind);
         await tapLabel('Bookmark');
       },
-      after: showing('Odd one out?'),
+      after: (bad) => {
+        showing('Odd one out?')();
+        expectTold('questions/bookmark', bad);
+        // Only an accepted "Bookmark Added" fills the icon.
+        const filled = screen.queryByTestId('bookmark-on') !== null;
+        expect(filled).toBe(['Error as text', 'data null', 'data of the wrong type'].includes(bad));
+      },
+      more: REFUSALS,
     },
   ];
 };
@@ -130,26 +164,24 @@ export const attemptTable: Table = {
     'testseries/getTestPackageExams': ['exams', 'pass_subscribed'],
   },
   rows: [
-    {
-      path: 'testseries/viewTestPackage',
+    // The package and the instructions: what did not come says why, and "Retry" asks again.
+    ...['testseries/viewTestPackage', 'testseries/getTestPackageExams'].map((path) => ({
+      path,
       reach: openPackage,
-      after: onRoute('MyTestPackages'),
-    },
-    {
-      path: 'testseries/getTestPackageExams',
-      reach: openPackage,
-      after: onRoute('MyTestPackages'),
-    },
-    {
-      path: 'instructions/get',
-      reach: (answers) => openTestStart(answers, false),
-      after: showing('Choose Default Language'),
-    },
-    {
-      path: 'instructions/getLiveTest',
-      reach: (answers) => openTestStart(answers, true),
-      after: showing('Choose Default Language'),
-    },
+      after: async (kind: string) => {
+        onRoute('MyTestPackages')();
+        await retryAsksAgain(path, kind);
+      },
+      more: { 'a refusal with a message': ODD['a refusal with a message'] },
+    })),
+    ...(['instructions/get', 'instructions/getLiveTest'] as const).map((path) => ({
+      path,
+      reach: (answers: Answers) => openTestStart(answers, path === 'instructions/getLiveTest'),
+      after: async (kind: string) => {
+        showing('Choose Default Language')();
+        await retryAsksAgain(path, kind);
+      },
+    })),
     ...attemptRows('normal'),
     ...attemptRows('live'),
     {
@@ -159,11 +191,12 @@ export const attemptTable: Table = {
         await tapLabel('Pause test');
         await tap('Yes');
       },
-      // Without a reply the dialog stays for another try.
+      // Without a reply a toast says why, and the dialog stays for another try.
       after: async (kind) => {
         if (readAsSuccess(kind)) return onRoute('MyTestPackages')();
         onRoute('Questions')();
         showing('Are you sure you want to pause the Test?')();
+        if (noReply(kind)) expect(fakeToast.texts()).toHaveLength(1);
         await tap('Yes');
         expect(postedPaths().filter((path) => path === 'starttest/saveResult')).toHaveLength(2);
       },

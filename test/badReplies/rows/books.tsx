@@ -1,3 +1,4 @@
+import { fakeToast } from '@test/fakes/toast';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -14,10 +15,13 @@ import {
   type Answers,
   atHome,
   type MoreAnswer,
+  noReply,
   ODD,
+  ok,
   onRoute,
   opened,
   payloadAs,
+  retryAsksAgain,
   type Row,
   settle,
   type Table,
@@ -57,6 +61,34 @@ const row = (path: string, reach: Row['reach'], route: string): Row => ({
   more: MORE,
 });
 
+/** A load on opening: without a reply it says why, and its "Retry" asks again. */
+const loadRow = (path: string, reach: Row['reach'], route: string): Row => ({
+  ...row(path, reach, route),
+  after: async (kind) => {
+    onRoute(route)();
+    await retryAsksAgain(path, kind);
+  },
+});
+
+/** A book bought from its page, reached from the store: both load again once it is recorded. */
+const boughtRow = (path: string): Row => ({
+  path,
+  on: 'once a book is bought',
+  answers: { 'pass/recordPayment': ok() },
+  reach: async (answers) => {
+    await storeTab('Free')(answers);
+    await tap(FREE[0].name);
+    await tap('PURCHASE');
+  },
+  trigger: () => tap('CONTINUE TO PAY'),
+  // The run went on; the page or list below says what did not load, as on opening.
+  after: (kind) => {
+    onRoute('Passes')();
+    if (noReply(kind)) expect(fakeToast.texts().length).toBeGreaterThan(0);
+  },
+  more: MORE,
+});
+
 export const booksTable: Table = {
   good: {
     'courses/myCourses': listOf(COURSES),
@@ -78,12 +110,14 @@ export const booksTable: Table = {
     row('books/getCourseBooks', storeTab('Paid'), 'BookStore'),
     row('books/getMyBook', storeTab('MyBooks'), 'BookStore'),
     row('books/getBookDetails', opened('BookStoreDetails', { hash: 'hash-7' }), 'BookStoreDetails'),
-    row('passes/get', opened(VIDEO_ROUTES.courses), VIDEO_ROUTES.courses),
-    row('courses/coursedetails', opened('PayYourFee', { hash: 'c9', key: '' }), 'PayYourFee'),
+    boughtRow('books/getBookDetails'),
+    boughtRow('books/getMyBook'),
+    loadRow('passes/get', opened(VIDEO_ROUTES.courses), VIDEO_ROUTES.courses),
+    loadRow('courses/coursedetails', opened('PayYourFee', { hash: 'c9', key: '' }), 'PayYourFee'),
     ...[
       'videoclasses/getSubscribedCourses',
       'videoclasses/getLectDates',
       'videoclasses/getAllVideos',
-    ].map((path) => row(path, opened(VIDEO_ROUTES.lectures), VIDEO_ROUTES.lectures)),
+    ].map((path) => loadRow(path, opened(VIDEO_ROUTES.lectures), VIDEO_ROUTES.lectures)),
   ],
 };

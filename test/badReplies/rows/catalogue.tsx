@@ -4,11 +4,13 @@ import { screen } from '@testing-library/react-native';
 import {
   looseSuccess,
   type MoreAnswer,
+  noReply,
   ODD,
   ok,
   onRoute,
   opened,
   payloadAs,
+  retryAsksAgain,
   type Row,
   type Table,
 } from '../driver';
@@ -17,6 +19,7 @@ import {
 
 const MORE: Record<string, MoreAnswer> = {
   'Error as other text': ODD['Error as other text'],
+  'a refusal with a message': ODD['a refusal with a message'],
   'data a text': payloadAs('list'),
   'entries that are no records': payloadAs([null, 3]),
   'payloads of mixed wrong types': { Error: 0, data: 'list', testseries: { a: 1 }, quizzes: 7 },
@@ -31,14 +34,15 @@ const PACKAGE_PAGE = {
   subpackages: [{ id: 7, name: 'Full Mocks' }],
 };
 
-/** The catalogue's screens end their loading without a word. */
+/** The catalogue's screens say on the page what went wrong, never in a toast. */
 const catalogueRow = (path: string, route: string, params?: object, on?: string): Row => ({
   path,
   on,
   reach: opened(route, params),
-  after: () => {
+  after: async (kind) => {
     onRoute(route)();
     expect(fakeToast.texts()).toEqual([]);
+    await retryAsksAgain(path, kind);
   },
   more: MORE,
 });
@@ -62,12 +66,20 @@ export const catalogueTable: Table = {
     {
       path: 'testseries/viewTestSeries',
       reach: opened('ViewPackage', { userid: '101', package_id: 88, image: '' }),
-      // Without a package the page is the empty one: free, and nothing but its start.
-      after: (kind) => {
+      // A page that did not come says why; one without a package is the empty one: free,
+      // and nothing but its start.
+      after: async (kind) => {
         if (looseSuccess(kind)) return onRoute('ViewPackage')();
+        if (noReply(kind)) {
+          expect(screen.queryByText('START NOW')).toBeNull();
+          return retryAsksAgain('testseries/viewTestSeries', kind);
+        }
+        if (kind === 'a refusal') {
+          expect(screen.getByText('Package not found')).toBeOnTheScreen();
+          return;
+        }
         expect(screen.getByText('Package Price :- FREE')).toBeOnTheScreen();
         expect(screen.getByText('START NOW')).toBeOnTheScreen();
-        expect(screen.queryByText('Package not found')).toBeNull();
       },
       more: {
         'a refusal': { Error: 1, message: 'Package not found' },

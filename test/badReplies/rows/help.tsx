@@ -4,6 +4,7 @@ import { alertsShown } from '@test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
+import { FEEDBACK_NOT_SENT } from '@/features/help/components/useFeedbackForm';
 import { NO_NETWORK, NOT_READABLE } from '@/service/envelope';
 
 import {
@@ -18,6 +19,7 @@ import {
   payloadAs,
   postedPaths,
   readAsSuccess,
+  retryAsksAgain,
   settle,
   type Table,
 } from '../driver';
@@ -43,14 +45,28 @@ const MORE_FEEDBACK: Record<string, MoreAnswer> = {
   'another Error with a message': { Error: 2, message: 'No', data: 'x' },
 };
 
-/** What the service said of a feedback: its message on a success or a refusal. */
+/** The plain text a call without a reply is shown with. */
+const FAILURE: Record<string, string> = {
+  'not JSON': NOT_READABLE,
+  'HTTP 500': 'Request failed with status code 500',
+  'no network': NO_NETWORK,
+  [NO_ANSWER]: NO_NETWORK,
+};
+
+/**
+ * What the form shows of a feedback's reply (a long toast, or the older form's alert): its
+ * message on a success or a refusal, ours for a refusal without one. A success without
+ * words shows itself by the emptied feedback.
+ */
 function feedbackWords(kind: string): string[] {
-  if (noReply(kind) || kind === 'a refusal without a message' || kind === 'fields missing') {
-    return [];
-  }
+  if (noReply(kind) || kind === 'fields missing') return [];
+  if (kind === 'a refusal without a message') return [FEEDBACK_NOT_SENT];
   if (kind === 'another Error with a message') return ['No'];
   return [kind === 'Error as other text' ? 'Failed' : THANKS];
 }
+
+/** A send without a reply says so in a short toast. */
+const failureToast = (kind: string) => (FAILURE[kind] ? [FAILURE[kind]] : []);
 
 /** The feedback typed stays for another try unless the service took it. */
 function feedbackKept(kind: string) {
@@ -88,16 +104,17 @@ export const helpTable: Table = {
     {
       path: 'notification/get',
       reach: opened('Notifications'),
-      // A toast only for a call without a reply, in plain words.
+      // A toast only for a call without a reply, in plain words; a first page that never
+      // came says why in place of the list, with "Retry".
       after: (kind) => {
         onRoute('Notifications')();
-        const toast: Record<string, string> = {
-          'not JSON': NOT_READABLE,
-          'HTTP 500': 'Request failed with status code 500',
-          'no network': NO_NETWORK,
-          [NO_ANSWER]: NO_NETWORK,
-        };
-        expect(fakeToast.texts()).toEqual(toast[kind] ? [toast[kind]] : []);
+        expect(fakeToast.texts()).toEqual(failureToast(kind));
+        const came = !noReply(kind) && kind !== 'Error as other text';
+        expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(!came);
+        if (!came) {
+          const why = FAILURE[kind] ?? 'Failed';
+          expect(screen.getByText(why)).toBeOnTheScreen();
+        }
       },
       more: {
         'Error as other text': ODD['Error as other text'],
@@ -113,10 +130,10 @@ export const helpTable: Table = {
         await settle();
         await sendFeedback('Type Your Message Here');
       },
-      // The service's words in a toast.
+      // The service's words in a long toast; a failure's in a short one.
       after: (kind) => {
         feedbackKept(kind);
-        expect(fakeToast.texts()).toEqual(feedbackWords(kind));
+        expect(fakeToast.texts()).toEqual([...feedbackWords(kind), ...failureToast(kind)]);
       },
       more: MORE_FEEDBACK,
     },
@@ -132,20 +149,21 @@ export const helpTable: Table = {
       after: (kind) => {
         feedbackKept(kind);
         expect(alertsShown.map((a) => a.title)).toEqual(feedbackWords(kind));
-        expect(fakeToast.texts()).toEqual([]);
+        expect(fakeToast.texts()).toEqual(failureToast(kind));
       },
       more: MORE_FEEDBACK,
     },
     {
       path: CATEGORIES_URL,
       reach: openBlog,
-      // Only the header shows, and no posts are asked for; records without fields are
-      // nameless tabs.
-      after: (kind) => {
+      // No tabs, and no posts are asked for; records without fields are nameless tabs. A
+      // call without a reply says why, and "Retry" asks again.
+      after: async (kind) => {
         expect(screen.getByText('Blogs')).toBeOnTheScreen();
         if (kind === 'fields missing') return;
         expect(tabs()).toEqual([]);
         expect(postedPaths().some((path) => path.includes('/posts'))).toBe(false);
+        await retryAsksAgain(CATEGORIES_URL, kind);
       },
       more: { 'an empty list': { status: 200, json: [] } },
     },
@@ -157,9 +175,10 @@ export const helpTable: Table = {
         await settle();
       },
       // The tab chosen stays, empty: no post of the other tab shows under it.
-      after: () => {
+      after: async (kind) => {
         expect(selectedTabs()).toEqual([screen.getByRole('tab', { name: 'Results' })]);
         expect(postTitles()).toEqual([]);
+        await retryAsksAgain(postsUrl(8), kind);
       },
       more: { 'an error object': { status: 200, json: { code: 'rest_invalid_param' } } },
     },

@@ -1,16 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '@test/appKit';
+import { fakeToast } from '@test/fakes/toast';
 import { demoUser } from '@test/fixtures';
+import { alertsShown } from '@test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { enterCode, profileAnswers } from '@/features/profile/__fixtures__/profileKit';
+import { NO_NETWORK, NOT_READABLE } from '@/service/envelope';
 
 import {
   type Answers,
   at,
   atHome,
   type Good,
+  looseSuccess,
   type MoreAnswer,
+  NO_ANSWER,
   ODD,
   ok,
   opened,
@@ -83,6 +88,57 @@ async function noUserWithoutId() {
   if (stored !== null) expect(stored).toMatchObject({ id: expect.anything() });
 }
 
+// ---------------------------------------------------------------------------------------
+// No failure is silent: what each kind must show
+
+/** The plain text a call without a reply is shown with. */
+const FAILURE: Record<string, string> = {
+  'not JSON': NOT_READABLE,
+  'HTTP 500': 'Request failed with status code 500',
+  'no network': NO_NETWORK,
+  [NO_ANSWER]: NO_NETWORK,
+};
+
+/** Kinds whose `Error` still says success, loosely read, however their payload came. */
+const SUCCESS_KINDS = [
+  'Error as text',
+  'data null',
+  'data of the wrong type',
+  'fields missing',
+  'Error as text, data null',
+  'data a text',
+  'Error 0 alone',
+];
+
+/**
+ * What a reply that should carry a record shows: the failure's text, the refusal's words,
+ * `success` where the record came whole (only `Error` as text), else `notStored`.
+ */
+function recordWords(kind: string, success: string, notStored: string): string {
+  if (FAILURE[kind]) return FAILURE[kind];
+  if (kind === 'Error as other text') return 'Failed';
+  return looseSuccess(kind) ? success : notStored;
+}
+
+const toasts = () => fakeToast.texts().filter((text) => text !== '');
+const retryShown = () => screen.queryByRole('button', { name: 'Retry' }) !== null;
+
+/** Success kinds that lost the reply's `message` on the way. */
+const WORDLESS = ['fields missing', 'Error as text, data null', 'Error 0 alone'];
+
+/** What asked for as a screen opens and never came says why, with "Retry". */
+function notLoaded(kind: string, fallback: string) {
+  expect(retryShown()).toBe(true);
+  const why = FAILURE[kind] ?? (kind === 'Error as other text' ? 'Failed' : fallback);
+  expect(screen.getByText(why)).toBeTruthy();
+}
+
+/** A list asked for as a screen opens: a success may be empty, anything else says why. */
+function listLoaded(kind: string, fallback: string) {
+  if (SUCCESS_KINDS.includes(kind)) expect(retryShown()).toBe(false);
+  else notLoaded(kind, fallback);
+}
+
 const row = (fields: Omit<Row, 'more' | 'after'> & Partial<Row>): Row => ({
   after: userKept,
   more: MORE,
@@ -106,22 +162,50 @@ export const profileTable: Table = {
       on: 'the profile',
       reach: atHome,
       trigger: openProfile,
+      // Details that never came say why, with "Retry", and nothing can be edited.
+      after: async (kind) => {
+        await userKept();
+        const loaded = kind === 'Error as text' || kind === 'fields missing';
+        expect(screen.queryByText('Edit Profile') !== null).toBe(loaded);
+        if (!loaded) notLoaded(kind, 'Your details could not be loaded.');
+      },
     }),
     row({
       path: 'user/updateUserInfo',
       reach: editedProfile,
       trigger: () => tap('Save Profile'),
+      after: async (kind) => {
+        await userKept();
+        const notStored = 'Your profile could not be saved. Please try again.';
+        expect(toasts()).toEqual([recordWords(kind, 'Profile Updated', notStored)]);
+        // A save without a reply leaves the form open, ready to try again.
+        if (FAILURE[kind]) expect(screen.getByText('Save Profile')).toBeTruthy();
+      },
     }),
     row({
       path: 'user/updateProfilePic',
       reach: editedProfile,
       trigger: () => tapLabel('Change picture'),
+      after: async (kind) => {
+        await userKept();
+        const notStored = 'Your picture could not be updated. Please try again.';
+        expect(toasts()).toEqual([recordWords(kind, 'Picture Updated', notStored)]);
+        const picture = screen.getByTestId('profile-picture').props.source;
+        if (!looseSuccess(kind)) expect(picture).toEqual({ uri: demoUser.profile_image });
+      },
     }),
     row({
       path: 'user/updateProfilePic',
       on: 'the older account overview',
       reach: opened(OVERVIEW_ROUTE),
       trigger: () => tapLabel('Change picture'),
+      after: async (kind) => {
+        await userKept();
+        const notStored = 'Your picture could not be updated. Please try again.';
+        const words = recordWords(kind, 'Picture Updated', notStored);
+        if (FAILURE[kind]) expect(toasts()).toContain(words);
+        else expect(alertsShown.map((a) => a.title)).toEqual([words]);
+      },
     }),
     row({
       path: 'auth/sendOTP',
@@ -131,19 +215,48 @@ export const profileTable: Table = {
         type('Mobile', '9111111111');
       },
       trigger: () => tap('Verify'),
+      // A sent code opens the dialog; anything else says why.
+      after: async (kind) => {
+        await userKept();
+        const sent = SUCCESS_KINDS.includes(kind);
+        expect(screen.queryByTestId('otp-dialog') !== null).toBe(sent);
+        if (sent) return;
+        expect(toasts()).toEqual([FAILURE[kind] ?? 'Failed']);
+      },
     }),
-    row({ path: 'auth/verifyOTPForUpdate', reach: codeDialog, trigger: () => tap('Verify OTP') }),
+    row({
+      path: 'auth/verifyOTPForUpdate',
+      reach: codeDialog,
+      trigger: () => tap('Verify OTP'),
+      // A confirmed number closes the dialog; anything else keeps it and says why.
+      after: async (kind) => {
+        await userKept();
+        const confirmed = SUCCESS_KINDS.includes(kind);
+        expect(screen.queryByTestId('otp-dialog') !== null).toBe(!confirmed);
+        expect(screen.getByText('Save Profile')).toBeTruthy();
+        if (!confirmed) expect(toasts().at(-1)).toBe(FAILURE[kind] ?? 'Failed');
+      },
+    }),
     row({
       path: 'courses/getCourses',
       on: 'the exams followed',
       reach: atHome,
       trigger: () => tap('Manage Exams'),
+      after: async (kind) => {
+        await userKept();
+        listLoaded(kind, 'The courses could not be loaded.');
+      },
     }),
     row({
       path: 'courses/getSubCourses',
       on: 'the exams followed',
       reach: examsOpen,
       trigger: () => tapLabel('SSC'),
+      after: async (kind) => {
+        await userKept();
+        listLoaded(kind, 'The exams could not be loaded.');
+        expect(screen.getByText('Go to Home')).toBeTruthy();
+      },
     }),
     row({
       path: 'courses/update',
@@ -153,6 +266,13 @@ export const profileTable: Table = {
         await tapLabel('SSC');
       },
       trigger: () => tap('SSC CGL'),
+      // A follow taken shows the service's words (when it sent some); anything else why.
+      after: async (kind) => {
+        await userKept();
+        if (FAILURE[kind]) expect(toasts()).toEqual([FAILURE[kind]]);
+        else if (kind === 'Error as other text') expect(toasts()).toEqual(['Failed']);
+        else if (!WORDLESS.includes(kind)) expect(toasts()).toEqual(['Exam added']);
+      },
     }),
     row({
       path: 'auth/login',
@@ -162,7 +282,17 @@ export const profileTable: Table = {
         fill({ 'User / Form No': 'ravi', Password: 'p' });
       },
       trigger: () => tapButton('Login'),
-      after: noUserWithoutId,
+      // Signed in, or the red line, or (without a reply) a toast.
+      after: async (kind) => {
+        await noUserWithoutId();
+        if (looseSuccess(kind)) return;
+        if (FAILURE[kind]) expect(toasts()).toEqual([FAILURE[kind]]);
+        else {
+          const line =
+            kind === 'Error as other text' ? 'Failed' : 'Sign-in failed. Please try again.';
+          expect(screen.getByText(line)).toBeTruthy();
+        }
+      },
     }),
     row({
       path: 'auth/register',
@@ -172,7 +302,11 @@ export const profileTable: Table = {
         fill({ Name: 'R', 'E-Mail': 'r@x.in', 'Mobile Number': '9', Password: 'p' });
       },
       trigger: () => tapButton('NEXT'),
-      after: noUserWithoutId,
+      after: async (kind) => {
+        await noUserWithoutId();
+        if (looseSuccess(kind)) return;
+        expect(toasts()).toEqual([recordWords(kind, '', 'Registration failed. Please try again.')]);
+      },
     }),
   ],
 };

@@ -1,16 +1,24 @@
 import { navigate } from '@test/appKit';
+import { fakeToast } from '@test/fakes/toast';
 import { quietHtmlRenderer } from '@test/kits/attemptKit';
+import { expectTold, ITS_WORDS, REFUSALS } from '@test/kits/questionPosts';
+import { alertsShown } from '@test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { practiceReply, QUIZ_ANALYSIS } from '@/features/quizzes/__fixtures__/quizKit';
+import { NOT_READABLE } from '@/service/envelope';
 
 import {
   type Answers,
   atHome,
   type Good,
+  looseSuccess,
   type MoreAnswer,
+  noReply,
+  ODD,
   ok,
   payloadAs,
+  retryAsksAgain,
   settle,
   showing,
   type Table,
@@ -28,6 +36,30 @@ const MORE: Record<string, MoreAnswer> = {
   'one empty record in a list': payloadAs([{}]),
   'an empty body': { text: '' },
 };
+
+/** Kinds that bring no envelope; an empty body is not JSON either. */
+const unanswered = (kind: string) => noReply(kind) || kind === 'an empty body';
+/** What the shapes of MORE tell the student, where a question is bookmarked or reported. */
+const MORE_TOLD = {
+  'Error as text, data a text': 'ok',
+  'data a number': ITS_WORDS,
+  'one empty record in a list': ITS_WORDS,
+  'an empty body': NOT_READABLE,
+};
+
+/** Loads that say why they brought nothing: MORE, and a refusal in the service's words. */
+const MORE_LOAD: Record<string, MoreAnswer> = {
+  ...MORE,
+  'a refusal with a message': ODD['a refusal with a message'],
+};
+
+/** What is on show, and a "Retry" that asks again after a load without a reply. */
+const toldAnd =
+  (path: string, text: string | RegExp) =>
+  async (kind: string): Promise<void> => {
+    showing(text)();
+    await retryAsksAgain(path, kind);
+  };
 
 const SOLUTIONS = {
   quizname: 'General Awareness',
@@ -88,8 +120,8 @@ export const quizzesTable: Table = {
       on: 'the quiz list',
       reach: signedIn,
       trigger: () => tapLabel('Quizzes'),
-      after: showing('All Your Attempted Quizzes'),
-      more: MORE,
+      after: toldAnd('quizzes/get', 'All Your Attempted Quizzes'),
+      more: MORE_LOAD,
     },
     {
       path: 'attempted/getQuiz',
@@ -98,10 +130,24 @@ export const quizzesTable: Table = {
         await tapLabel('Quizzes');
         await tap('All Your Attempted Quizzes');
       },
-      after: showing('Attempted Quiz'),
+      after: toldAnd('attempted/getQuiz', 'Attempted Quiz'),
+      more: MORE_LOAD,
+    },
+    {
+      path: 'quizzes/practice',
+      reach: startQuiz,
+      // A quiz that did not come says what happened, with a way back ("Retry" without a reply).
+      after: (kind) => {
+        if (looseSuccess(kind)) return showing('Previous')();
+        showing(
+          /^(This quiz has no questions\.|This quiz could not be opened\.|Failed|Network request failed|Request failed with status code 500|The service sent a reply that could not be read\.)$/,
+        )();
+        expect(screen.getByLabelText('Back')).toBeTruthy();
+        expect(screen.queryByText('Retry') !== null).toBe(unanswered(kind));
+        expect(screen.queryByText('Submit')).toBeNull();
+      },
       more: MORE,
     },
-    { path: 'quizzes/practice', reach: startQuiz, after: showing('Previous'), more: MORE },
     {
       path: 'quizzes/save',
       reach: async (answers) => {
@@ -109,7 +155,12 @@ export const quizzesTable: Table = {
         await tapLabel('Pause quiz');
         await tap('Yes');
       },
-      after: showing(/^(Previous|All Your Attempted Quizzes)$/),
+      // Without a reply a toast says why and the question stays for another try.
+      after: (kind) => {
+        if (!unanswered(kind)) return showing('All Your Attempted Quizzes')();
+        showing('Are you sure you want to pause the Quiz?')();
+        expect(fakeToast.texts()).toHaveLength(1);
+      },
       more: MORE,
     },
     {
@@ -120,14 +171,21 @@ export const quizzesTable: Table = {
         await tap('Submit');
         await tap('Yes');
       },
-      after: showing(/^(Previous|Your Rank)$/),
+      // Without a reply the answers wait for "Retry"; with one the result opens.
+      after: (kind) => {
+        if (!unanswered(kind)) return showing('Your Rank')();
+        showing('Previous')();
+        expect(alertsShown.filter((a) => a.open).map((a) => a.title)).toEqual([
+          'Your answers could not be sent. Please try again.',
+        ]);
+      },
       more: MORE,
     },
     {
       path: 'quizzes/analysis',
       reach: (answers) => openScreen(answers, 'QuizResult', { quizKey: 'QZ1' }),
-      after: showing('Your Rank'),
-      more: MORE,
+      after: toldAnd('quizzes/analysis', 'Your Rank'),
+      more: MORE_LOAD,
     },
     {
       path: 'quizzes/get',
@@ -137,22 +195,28 @@ export const quizzesTable: Table = {
       trigger: () => navigate('QuizResult', { quizKey: 'QZ1' }),
       after: showing('QUIZZES'),
       more: MORE,
+      background: 'the other quizzes under a result are an extra; its "View All" opens the list',
     },
-    { path: 'quizzes/getSolution', reach: solutions, after: showing('Previous'), more: MORE },
+    {
+      path: 'quizzes/getSolution',
+      reach: solutions,
+      after: toldAnd('quizzes/getSolution', 'Previous'),
+      more: MORE_LOAD,
+    },
     {
       path: 'questions/getSavedQuestions',
       reach: async (answers) => {
         await signedIn(answers);
         await tapLabel('Saved');
       },
-      after: showing('Saved'),
-      more: MORE,
+      after: toldAnd('questions/getSavedQuestions', 'Saved'),
+      more: MORE_LOAD,
     },
     {
       path: 'questions/viewSavedQuestions',
       reach: savedQuestion,
-      after: showing('Saved Question'),
-      more: MORE,
+      after: toldAnd('questions/viewSavedQuestions', 'Saved Question'),
+      more: MORE_LOAD,
     },
     {
       path: 'questions/bookmark',
@@ -162,8 +226,11 @@ export const quizzesTable: Table = {
         await tapLabel('Saved');
         await tapLabel('Remove saved question');
       },
-      after: showing(/^(Saved one|Record Not Found!)$/),
-      more: MORE,
+      after: (bad) => {
+        showing(/^(Saved one|Record Not Found!)$/)();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -172,8 +239,11 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await tapLabel('Bookmark');
       },
-      after: showing(/^(Saved Question|Saved)$/),
-      more: MORE,
+      after: (bad) => {
+        showing(/^(Saved Question|Saved)$/)();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -182,8 +252,11 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await tapLabel('Bookmark');
       },
-      after: showing('Question 1 in English'),
-      more: MORE,
+      after: (bad) => {
+        showing('Question 1 in English')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/bookmark',
@@ -192,7 +265,11 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await tapLabel('Bookmark');
       },
-      after: showing('General Awareness'),
+      after: (bad) => {
+        showing('General Awareness')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/report',
@@ -201,8 +278,11 @@ export const quizzesTable: Table = {
         await solutions(answers);
         await report('Others');
       },
-      after: showing('General Awareness'),
-      more: MORE,
+      after: (bad) => {
+        showing('General Awareness')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: { ...MORE, ...REFUSALS },
     },
     {
       path: 'questions/report',
@@ -211,7 +291,11 @@ export const quizzesTable: Table = {
         await startQuiz(answers);
         await report('Others');
       },
-      after: showing('Question 1 in English'),
+      after: (bad) => {
+        showing('Question 1 in English')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
     {
       path: 'questions/report',
@@ -220,7 +304,11 @@ export const quizzesTable: Table = {
         await savedQuestion(answers);
         await report('Others');
       },
-      after: showing('Saved Question'),
+      after: (bad) => {
+        showing('Saved Question')();
+        expectTold('questions/report', bad, MORE_TOLD);
+      },
+      more: REFUSALS,
     },
   ],
 };

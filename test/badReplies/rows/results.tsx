@@ -1,11 +1,13 @@
 import { fakeToast } from '@test/fakes/toast';
 import { signIn } from '@test/kits/attemptKit';
 import { homeAnswers } from '@test/kits/homeAnswers';
+import { expectTold, ITS_WORDS, OUR_REFUSAL, REFUSALS } from '@test/kits/questionPosts';
 import { stackRoutes } from '@test/navigationState';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { resultAnswers } from '@/features/results/__fixtures__/resultAnswers';
+import { NOT_READABLE } from '@/service/envelope';
 
 import {
   type Answers,
@@ -15,6 +17,7 @@ import {
   ok,
   onRoute,
   payloadAs,
+  retryAsksAgain,
   type Row,
   settle,
   type Table,
@@ -32,6 +35,14 @@ const MORE: Record<string, MoreAnswer> = {
   'data a text': payloadAs('none'),
   'Error 0 alone': ODD['Error 0 alone'],
   'a refusal without a message': ODD['a refusal without a message'],
+};
+
+/** What the shapes of MORE tell the student, where a question is bookmarked or reported. */
+const MORE_TOLD = {
+  'a list for an envelope': NOT_READABLE,
+  'Error as text, message a number': OUR_REFUSAL,
+  'data a text': ITS_WORDS,
+  'Error 0 alone': null,
 };
 
 /** A result opened as the lists open it: the test named in the store first. */
@@ -61,12 +72,17 @@ const resultRows = (isLive: boolean): Row[] => {
     {
       path: `${area}/get`,
       reach: (a) => openResult(a, isLive),
-      after: onRoute('ShowResult'),
+      after: async (kind) => {
+        onRoute('ShowResult')();
+        await retryAsksAgain(`${area}/get`, kind);
+      },
+      more: { 'a refusal with a message': ODD['a refusal with a message'] },
     },
     {
       path: `${area}/getSections`,
       reach: (a) => openSolutions(a, isLive),
       after: onRoute('ResultSolutions'),
+      background: "only the header's title reads the test's details; the solutions show without",
     },
     {
       path: `${area}/solutionTestData`,
@@ -96,6 +112,7 @@ export const resultsTable: Table = {
       on: 'the result',
       reach: (a) => openResult(a, false),
       after: onRoute('ShowResult'),
+      background: 'the live tests on offer under a result are an extra the result does without',
     },
     {
       path: 'resultAnalysis/get',
@@ -133,7 +150,11 @@ export const resultsTable: Table = {
         await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeTruthy());
         await tapLabel('Bookmark');
       },
-      after: onRoute('ResultSolutions'),
+      after: (bad) => {
+        onRoute('ResultSolutions')();
+        expectTold('questions/bookmark', bad, MORE_TOLD);
+      },
+      more: { ...MORE, 'a refusal': REFUSALS['a refusal'] },
     },
     {
       path: 'questions/report',
@@ -147,13 +168,14 @@ export const resultsTable: Table = {
         await tap('Submit');
       },
       // The dialog closes and the question stays.
-      after: () => {
+      after: (bad) => {
         onRoute('ResultSolutions')();
         expect(screen.queryByText('Report here...')).toBeNull();
         expect(screen.getByText('Question 1 text')).toBeTruthy();
         expect(fakeToast.texts().join('|')).not.toMatch(/object/);
+        expectTold('questions/report', bad, MORE_TOLD);
       },
-      more: MORE,
+      more: { ...MORE, 'a refusal': REFUSALS['a refusal'] },
     },
   ],
 };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackListener } from '@/platform/backButton';
 import { showToast } from '@/platform/toast';
 
 export const EXIT_TOAST = 'Double click to exit App.';
@@ -17,7 +17,7 @@ export function useDoubleBackExit(): void {
   useEffect(() => {
     let pending = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       if (navigation.canGoBack()) return false;
       if (pending) return false;
       pending = true;

@@ -9,6 +9,7 @@ import { isOk, messageOf, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Text } from '@/widgets/Text';
+import { useRunLock } from '@/widgets/useRunLock';
 
 import { forgotPassword } from '../api';
 import { AuthButton } from '../components/AuthButton';
@@ -23,6 +24,7 @@ export function ForgetPassword() {
   const navigation = useNavigation();
   const store = useAppStore();
   const [email, setEmail] = useState('');
+  const lock = useRunLock();
 
   const leave = useCallback(() => {
     store.getState().setResetPassword(false);
@@ -31,23 +33,29 @@ export function ForgetPassword() {
 
   useBackWhileShown(leave);
 
-  const onSend = async () => {
+  const onSend = () => {
     if (!isValidEmail(email)) {
       showToast(INVALID_MAIL, 'short');
       return;
     }
     const typed = email;
     Keyboard.dismiss();
-    const result = await send(forgotPassword, typed.toLowerCase());
-    if (!result.ok) return;
-    setEmail('');
-    if (!isOk(result.reply)) {
-      showToast(messageOf(result.reply), 'short');
-      return;
-    }
-    store.getState().setResetPassword(true);
-    showToast(`Check your email: ${typed}`, 'short');
-    showAlert(`Check your email:\n${typed}`);
+    void lock.run(async () => {
+      const result = await send(forgotPassword, typed.toLowerCase());
+      // No reply: the address stays for another try.
+      if (!result.ok) {
+        showToast(result.message, 'short');
+        return;
+      }
+      setEmail('');
+      if (!isOk(result.reply)) {
+        showToast(messageOf(result.reply), 'short');
+        return;
+      }
+      store.getState().setResetPassword(true);
+      showToast(`Check your email: ${typed}`, 'short');
+      showAlert(`Check your email:\n${typed}`);
+    });
   };
 
   return (
@@ -64,7 +72,7 @@ export function ForgetPassword() {
         keyboardType="email-address"
         trailing={<Tick visible={isValidEmail(email)} testID="email-tick" />}
       />
-      <AuthButton title="Send Reset Link" onPress={() => void onSend()} />
+      <AuthButton title="Send Reset Link" onPress={onSend} />
     </AuthScreen>
   );
 }

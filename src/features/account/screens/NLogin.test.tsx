@@ -88,15 +88,22 @@ describe('password sign-in', () => {
     expect(service.requestsTo('auth/login')).toHaveLength(0);
   });
 
-  it('a failure without a reply shows nothing and keeps the texts', async () => {
-    const { service } = await startSignedOut({ answers: { 'auth/login': { networkError: true } } });
-    await signInWith('asha@example.com', 'secret');
-    expect(service.requestsTo('auth/login')).toHaveLength(1);
-    expect(fakeToast.texts()).toEqual([]);
-    expect(screen.getByLabelText('Email').props.value).toBe('asha@example.com');
-    expect(screen.getByLabelText('Password').props.value).toBe('secret');
-    expect(stackRoutes()).toEqual(['NLogin']);
-  });
+  it.each([
+    ['no network', { networkError: true as const }, 'Network request failed'],
+    ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
+    ['not JSON', { text: '<html>' }, 'The service sent a reply that could not be read.'],
+  ])(
+    'a failure without a reply (%s) says so in a toast and keeps the texts',
+    async (_l, answer, text) => {
+      const { service } = await startSignedOut({ answers: { 'auth/login': answer } });
+      await signInWith('asha@example.com', 'secret');
+      expect(service.requestsTo('auth/login')).toHaveLength(1);
+      expect(fakeToast.texts()).toEqual([text]);
+      expect(screen.getByLabelText('Email').props.value).toBe('asha@example.com');
+      expect(screen.getByLabelText('Password').props.value).toBe('secret');
+      expect(stackRoutes()).toEqual(['NLogin']);
+    },
+  );
 
   it.each([
     ['no stored token', undefined, ''],

@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send, type Sent } from '@/service';
 import type { UserRecord } from '@/state';
 import { Text } from '@/widgets/Text';
+import { useRunLock } from '@/widgets/useRunLock';
 
 import { gmailLogin, login } from '../api';
 import { AuthButton } from '../components/AuthButton';
@@ -38,6 +39,8 @@ export function NLogin() {
   const [remember, setRemember] = useState(true);
   const [emailTick, setEmailTick] = useState(false);
   const pushToken = usePushToken();
+  // One sign-in at a time, by password or by Google.
+  const lock = useRunLock();
   useGoogleSignInSetup();
   useDoubleBackExit();
 
@@ -50,7 +53,11 @@ export function NLogin() {
   // Shared by both sign-ins: a refusal empties the form, success enters the app.
   const signIn = async (sending: Promise<Sent<UserRecord | null>>) => {
     const sent = await sending;
-    if (!sent.ok) return;
+    // No reply: the form stays as typed for another try.
+    if (!sent.ok) {
+      showToast(sent.message, 'short');
+      return;
+    }
     if (!isOk(sent.reply) || !sent.data) {
       setHidden(true);
       showToast(messageOf(sent.reply), 'short');
@@ -70,18 +77,21 @@ export function NLogin() {
       return;
     }
     Keyboard.dismiss();
-    void signIn(send(login, email.toLowerCase(), password, device.modelId(), pushToken));
+    void lock.run(() =>
+      signIn(send(login, email.toLowerCase(), password, device.modelId(), pushToken)),
+    );
   };
 
-  const onGoogle = async () => {
-    const outcome = await chooseGoogleAccount();
-    if (outcome.kind === 'quiet') return;
-    if (outcome.kind === 'none' || !hasFullProfile(outcome.user)) {
-      showToast(GOOGLE_FAILED_TOAST, 'short');
-      return;
-    }
-    await signIn(send(gmailLogin, outcome.user, device.modelId(), pushToken));
-  };
+  const onGoogle = () =>
+    lock.run(async () => {
+      const outcome = await chooseGoogleAccount();
+      if (outcome.kind === 'quiet') return;
+      if (outcome.kind === 'none' || !hasFullProfile(outcome.user)) {
+        showToast(GOOGLE_FAILED_TOAST, 'short');
+        return;
+      }
+      await signIn(send(gmailLogin, outcome.user, device.modelId(), pushToken));
+    });
 
   return (
     <AuthScreen>

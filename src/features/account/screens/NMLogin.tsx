@@ -5,6 +5,7 @@ import { Image, Keyboard, StyleSheet } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send } from '@/service';
 import { Text } from '@/widgets/Text';
+import { useRunLock } from '@/widgets/useRunLock';
 
 import { sendOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
@@ -23,19 +24,26 @@ export function looksLikeMobile(text: string): boolean {
 export function NMLogin() {
   const navigation = useNavigation();
   const [mobile, setMobile] = useState('');
+  const lock = useRunLock();
 
-  const onSend = async () => {
+  const onSend = () => {
     if (mobile === '') {
       showToast(MISSING_DETAILS, 'short');
       return;
     }
     Keyboard.dismiss();
     const sent = mobile;
-    const result = await send(sendOtp, sent);
-    if (!result.ok) return;
-    setMobile('');
-    if (isOk(result.reply)) navigation.navigate('otp', { mobile: sent });
-    showToast(messageOf(result.reply), 'short');
+    void lock.run(async () => {
+      const result = await send(sendOtp, sent);
+      // No reply: the number stays for another try.
+      if (!result.ok) {
+        showToast(result.message, 'short');
+        return;
+      }
+      setMobile('');
+      if (isOk(result.reply)) navigation.navigate('otp', { mobile: sent });
+      showToast(messageOf(result.reply), 'short');
+    });
   };
 
   return (
@@ -60,7 +68,7 @@ export function NMLogin() {
         trailing={<Tick visible={looksLikeMobile(mobile)} testID="mobile-tick" />}
       />
 
-      <AuthButton title="Send OTP" onPress={() => void onSend()} />
+      <AuthButton title="Send OTP" onPress={onSend} />
       <TermsFooter />
     </AuthScreen>
   );

@@ -98,11 +98,12 @@ describe('registration', () => {
     expect(service.requestsTo('auth/register')).toHaveLength(0);
   });
 
-  it('no reply: nothing shown', async () => {
+  it('no reply: the failure in a toast, the fields stay', async () => {
     await openSignup({ 'auth/register': { networkError: true } });
     fill('Meera', 'm@x.in', 'p', 'p');
     await pressSignUp();
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(screen.getByLabelText('Name').props.value).toBe('Meera');
     expect(stackRoutes()).toEqual(['NLogin', 'NSignup']);
   });
 

@@ -9,6 +9,7 @@ import { isOk, messageOf, send } from '@/service';
 import { BackHeader } from '@/widgets/BackHeader';
 import { emptyOtp, joinOtp, OTP_LENGTH, OtpDigitBoxes } from '@/widgets/OtpDigitBoxes';
 import { Text } from '@/widgets/Text';
+import { useRunLock } from '@/widgets/useRunLock';
 
 import { sendOtp, verifyOtp } from '../api';
 import { AuthButton } from '../components/AuthButton';
@@ -26,36 +27,46 @@ export function Otp() {
   const mobile = useRoute<RouteOf<'otp'>>().params?.mobile ?? '';
   const [code, setCode] = useState(emptyOtp);
   const pushToken = usePushToken();
+  const verifying = useRunLock();
+  const resending = useRunLock();
 
-  const onVerify = async () => {
+  const onVerify = () => {
     const otp = joinOtp(code);
     if (otp.length < OTP_LENGTH) {
       showToast(INCOMPLETE_OTP, 'short');
       return;
     }
     Keyboard.dismiss();
-    const result = await send(verifyOtp, mobile, otp, await device.uniqueId(), pushToken);
-    if (!result.ok) return;
-    showToast(messageOf(result.reply), 'short');
-    const { record, newUser } = result.data;
-    // A success that names no user is refused: the digits stay for another try.
-    if (!isOk(result.reply) || !record) return;
-    if (!(await storeSignedInUser(record))) return;
-    sendLastLogin(record);
-    if (newUser) {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'NUpdateDetailsOTP', params: { userid: userIdOf(record) } }],
-      });
-    } else {
-      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    }
+    void verifying.run(async () => {
+      const result = await send(verifyOtp, mobile, otp, await device.uniqueId(), pushToken);
+      // No reply: the digits stay for another try.
+      if (!result.ok) {
+        showToast(result.message, 'short');
+        return;
+      }
+      showToast(messageOf(result.reply), 'short');
+      const { record, newUser } = result.data;
+      // A success that names no user is refused: the digits stay for another try.
+      if (!isOk(result.reply) || !record) return;
+      if (!(await storeSignedInUser(record))) return;
+      sendLastLogin(record);
+      if (newUser) {
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'NUpdateDetailsOTP', params: { userid: userIdOf(record) } }],
+        });
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      }
+    });
   };
 
-  const onResend = async () => {
+  const onResend = () => {
     Keyboard.dismiss();
-    const result = await send(sendOtp, mobile);
-    if (result.ok) showToast(messageOf(result.reply), 'short');
+    void resending.run(async () => {
+      const result = await send(sendOtp, mobile);
+      showToast(result.ok ? messageOf(result.reply) : result.message, 'short');
+    });
   };
 
   return (
@@ -64,12 +75,8 @@ export function Otp() {
       <Text style={styles.title}>Enter OTP</Text>
       <Text style={styles.subtitle}>Enter Your OTP here</Text>
       <OtpDigitBoxes code={code} setCode={setCode} />
-      <AuthButton title="Verify OTP" onPress={() => void onVerify()} />
-      <QuestionLink
-        question="Don't Receive the OTP ?"
-        link=" Resend"
-        onPress={() => void onResend()}
-      />
+      <AuthButton title="Verify OTP" onPress={onVerify} />
+      <QuestionLink question="Don't Receive the OTP ?" link=" Resend" onPress={onResend} />
       <TermsFooter />
     </AuthScreen>
   );

@@ -1,9 +1,10 @@
 import '@test/mocks/platform';
 
+import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer, SentRequest } from '@test/fakeService';
 import { stackRoutes } from '@test/navigationState';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   press,
@@ -160,7 +161,7 @@ describe('SelectCourse', () => {
     expect(screen.getByText('IBPS PO')).toBeTruthy();
   });
 
-  it('failed course requests keep the lists as they were and show nothing', async () => {
+  it('failed exam lists keep the list as it was and say why', async () => {
     const { service } = await openSelectCourse();
     await pressLabel('Open SSC');
     service.on('courses/getSubCourses', { Error: 1, message: 'x' });
@@ -168,7 +169,36 @@ describe('SelectCourse', () => {
     service.on('courses/getSubCourses', { networkError: true });
     await pressLabel('Reload SSC');
     expect(screen.getByText('SSC CHSL')).toBeTruthy();
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['x', 'Network request failed']);
+  });
+
+  it.each([
+    ['without a reply', { networkError: true as const }, 'Network request failed'],
+    ['refused', { Error: 1, message: 'Courses are closed' }, 'Courses are closed'],
+  ])(
+    'a course list %s says why in place of the list, and "Retry" asks again',
+    async (_l, answer, text) => {
+      const { service } = await openSelectCourse(
+        { 'courses/getCourses': answer },
+        'Select Your Course',
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      service.on('courses/getCourses', { Error: 0, data: COURSES });
+      await press('Retry');
+      await waitFor(() => expect(screen.getByText('SSC')).toBeTruthy());
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
+
+  it('a failed course list after a good one keeps the courses shown', async () => {
+    const store = captureStore();
+    const { service } = await openSelectCourse();
+    service.on('courses/getCourses', { networkError: true });
+    await act(async () => store().getState().getData());
+    await settle();
+    expect(screen.getByText('SSC')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('an exam list that is not a list reads as none', async () => {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign, Feather } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 
 import { chooseCourse, courseList, subCourseList } from '../api';
@@ -24,37 +25,76 @@ export function SelectCourse() {
   // The exams listed, with the course they belong to: only the open course's own are shown.
   const [listed, setListed] = useState<{ course: string; subCourses: SubCourse[] } | null>(null);
   const [lastChosenId, setLastChosenId] = useState('');
+  // Why the course list could not be shown, while it is empty.
+  const [coursesFailed, setCoursesFailed] = useState('');
   // Which course's exams a reply may still fill in.
   const openCourseRef = useRef<string | null>(null);
+  // Only the newest course list counts.
+  const coursesTicket = useRef(0);
+  // What is under way, by course name and by exam id: a second tap waits for the first.
+  const opening = useRef(new Set<string>());
+  const choosing = useRef(new Set<string>());
   const subCourses = listed && listed.course === openCourse ? listed.subCourses : [];
 
   useEffect(() => {
     store.getState().getData();
   }, [store]);
 
+  const loadCourses = useCallback(async () => {
+    const ticket = ++coursesTicket.current;
+    setCoursesFailed('');
+    const result = await send(courseList);
+    if (ticket !== coursesTicket.current) return;
+    if (result.ok && isOk(result.reply)) {
+      setCourses(result.data);
+      return;
+    }
+    // The list keeps what it had; only an empty one says why.
+    setCoursesFailed(result.ok ? messageOf(result.reply) : result.message);
+  }, []);
+
   // Asked again whenever the store's user changes, so once more after getData has loaded it.
   useEffect(() => {
-    void send(courseList).then((result) => {
-      if (result.ok && isOk(result.reply)) setCourses(result.data);
-    });
-  }, [user]);
+    void loadCourses();
+  }, [user, loadCourses]);
 
   const openCourseRow = async (course: Course) => {
+    if (opening.current.has(course.coursename)) return;
+    opening.current.add(course.coursename);
     openCourseRef.current = course.coursename;
     setOpenCourse(course.coursename);
-    const result = await send(subCourseList, userIdOf(store.getState().user), String(course.id));
-    // A late reply for a course that is no longer open would list its exams under another.
-    if (openCourseRef.current !== course.coursename) return;
-    if (result.ok && isOk(result.reply)) {
-      setListed({ course: course.coursename, subCourses: result.data });
+    try {
+      const result = await send(subCourseList, userIdOf(store.getState().user), String(course.id));
+      // A late reply for a course that is no longer open would list its exams under another.
+      if (openCourseRef.current !== course.coursename) return;
+      // A failed list leaves the exams shown as they were, and says why.
+      if (!result.ok) {
+        showToast(result.message, 'short');
+      } else if (isOk(result.reply)) {
+        setListed({ course: course.coursename, subCourses: result.data });
+      } else if (messageOf(result.reply) !== '') {
+        showToast(messageOf(result.reply), 'short');
+      }
+    } finally {
+      opening.current.delete(course.coursename);
     }
   };
 
   const choose = async (sub: SubCourse) => {
-    const result = await send(chooseCourse, userIdOf(store.getState().user), String(sub.id));
-    if (!result.ok) return;
-    if (isOk(result.reply)) setLastChosenId(String(sub.id));
-    showToast(messageOf(result.reply), 'short');
+    const id = String(sub.id);
+    if (choosing.current.has(id)) return;
+    choosing.current.add(id);
+    try {
+      const result = await send(chooseCourse, userIdOf(store.getState().user), id);
+      if (!result.ok) {
+        showToast(result.message, 'short');
+        return;
+      }
+      if (isOk(result.reply)) setLastChosenId(id);
+      showToast(messageOf(result.reply), 'short');
+    } finally {
+      choosing.current.delete(id);
+    }
   };
 
   const onStart = () => {
@@ -78,6 +118,9 @@ export function SelectCourse() {
       </Text>
       <Text style={styles.line}>Help us find a classroom for you</Text>
       <Text style={styles.heading}>Select Your Course</Text>
+      {courses.length === 0 && coursesFailed !== '' ? (
+        <LoadFailed message={coursesFailed} onRetry={() => void loadCourses()} />
+      ) : null}
 
       {courses.map((course, i) => {
         const open = course.coursename === openCourse;

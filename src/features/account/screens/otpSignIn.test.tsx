@@ -99,11 +99,11 @@ describe('NMLogin', () => {
     expect(stackRoutes()).toEqual(['NLogin', 'NMLogin']);
   });
 
-  it('no reply: nothing shown, the number stays', async () => {
+  it('no reply: the failure in a toast, the number stays', async () => {
     await openNMLogin({ 'auth/sendOTP': { networkError: true } });
     type('Phone Number', '9876543210');
     await pressButton('Send OTP');
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
     expect(screen.getByLabelText('Phone Number').props.value).toBe('9876543210');
   });
 
@@ -183,7 +183,7 @@ describe('otp', () => {
   it.each([
     ['its message', { Error: 0, message: 'OTP sent again' }, ['OTP sent again']],
     ['even a refusal', { Error: 1, message: 'Try later' }, ['Try later']],
-    ['nothing without a reply', { networkError: true as const }, []],
+    ['the failure without a reply', { networkError: true as const }, ['Network request failed']],
   ])('" Resend" posts the route number and shows %s', async (_label, answer, toasts) => {
     const { service } = await openOtp();
     service.on('auth/sendOTP', answer);
@@ -232,7 +232,40 @@ describe('NUpdateDetailsOTP', () => {
     });
     await waitFor(() => expect(stackRoutes()).toEqual(['NUpdateDetailsOTP', 'SelectCourse']));
     expect(fakeToast.texts()).toEqual(['Details updated']);
-    // The stored user stays the record of the OTP reply.
+    // The stored user takes the details, so the menu shows them from now on.
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual({
+      ...NEW_USER,
+      firstname: 'Ravi',
+      lastname: 'Kumar',
+      email: 'Ravi@Example.com',
+    });
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  });
+
+  it('the menu shows the new name and e-mail once the exams are chosen', async () => {
+    await openNewUserDetails({
+      'user/updateEmail': { Error: 0, message: 'Details updated' },
+      'courses/getCourses': { Error: 0, data: [{ id: 'c1', coursename: 'SSC' }] },
+      'courses/getSubCourses': { Error: 0, data: [{ id: 's1', coursescategory: 'SSC CGL' }] },
+      'courses/update': { Error: 0, message: 'Exam added' },
+    });
+    fill('Ravi Kumar', 'ravi@example.com', 'p', 'p');
+    await press('Continue');
+    await waitForTop('SelectCourse');
+    await waitFor(() => expect(screen.getByLabelText('Open SSC')).toBeTruthy());
+    await pressLabel('Open SSC');
+    await waitFor(() => expect(screen.getByText('SSC CGL')).toBeTruthy());
+    await press('SSC CGL');
+    await press('Start Learning');
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+    expect(screen.getByText('Ravi')).toBeTruthy();
+    expect(screen.getByText('ravi@example.com')).toBeTruthy();
+  });
+
+  it('a refused update keeps the stored user as the OTP reply left it', async () => {
+    await openNewUserDetails({ 'user/updateEmail': { Error: 1, message: 'Email taken' } });
+    fill('Ravi Kumar', 'r@x.in', 'p', 'p');
+    await press('Continue');
     expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(NEW_USER));
   });
 

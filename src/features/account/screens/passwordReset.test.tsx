@@ -85,11 +85,11 @@ describe('ForgetPassword', () => {
     expect(resetFlag()).toBe(false);
   });
 
-  it('no reply: nothing shown, the text stays', async () => {
+  it('no reply: the failure in a toast, the text stays', async () => {
     await openReset({ 'auth/forgotPassword': { networkError: true } });
     type('Email', 'asha@example.com');
     await press('Send Reset Link');
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
     expect(screen.getByLabelText('Email').props.value).toBe('asha@example.com');
   });
 

@@ -3,6 +3,7 @@ import { logDebug, readRecord, readText, send } from '@/service';
 import type { UserRecord } from '@/state';
 
 import { updateLastLogin } from '../api';
+import { withDetails } from '../rules/withDetails';
 import { hasUserId } from './storedUser';
 
 /**
@@ -29,4 +30,19 @@ export function userIdOf(data: unknown): string {
 /** The last-login record: nobody waits for it and its reply is not read. */
 export function sendLastLogin(data: unknown): void {
   void send(updateLastLogin, userIdOf(data));
+}
+
+/**
+ * Writes the name and e-mail the service has just taken into the stored user, so the menu
+ * and every later start show them (the OTP reply that stored it carried none).
+ */
+export async function storeNewDetails(name: string, email: string): Promise<void> {
+  try {
+    const text = await storage.getItem(StorageKeys.user);
+    const record = text === null ? null : readRecord<UserRecord>(JSON.parse(text));
+    if (!hasUserId(record)) return;
+    await storage.setItem(StorageKeys.user, JSON.stringify(withDetails(record, name, email)));
+  } catch (error) {
+    logDebug('saving the new details failed', { error });
+  }
 }

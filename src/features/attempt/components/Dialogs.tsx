@@ -33,7 +33,12 @@ export const LiveQuitDialog = memo(function LiveQuitDialog() {
   const { session, controller } = useAttempt();
   const open = useSession(session, (s) => s.dialog === 'live');
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={controller.back}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => void controller.back()}
+    >
       <View style={[dialogStyles.shade, styles.atBottom]}>
         <View style={dialogStyles.box}>
           <Text style={dialogStyles.message}>{"You can't quit live quiz"}</Text>

@@ -30,12 +30,16 @@ export function attemptController(
   session: SessionStore,
   kind: AttemptKind,
   navigation: AttemptNavigation,
+  /** Leaves the screen, as its back arrow does. */
+  leave: () => void = () => undefined,
 ) {
   const app = () => store.getState();
   const own = () => session.getState();
   const position = () => ({ subjectIndex: app().subjectIndex, index: app().index });
   // A palette pick enters its question itself; the move it makes must not enter it again.
   let jumping = false;
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  let bookmarking = false;
 
   function setEntries(next: QuesAnsEntry[]) {
     if (!sameEntries(next, app().quesAnsDataArr)) store.setState({ quesAnsDataArr: next });
@@ -196,8 +200,15 @@ export function attemptController(
     },
 
     async bookmark() {
+      if (bookmarking) return;
+      bookmarking = true;
       const questionId = currentQuestion(app())?.q_id;
-      const added = await toggleBookmark(app().userId, questionId);
+      let added: boolean | undefined;
+      try {
+        added = await toggleBookmark(app().userId, questionId);
+      } finally {
+        bookmarking = false;
+      }
       // The reply is for the question it was sent for; another one may show by now.
       if (added === undefined || own().ended) return;
       if (currentQuestion(app())?.q_id !== questionId) return;
@@ -226,7 +237,14 @@ export function attemptController(
 
     submitReport() {
       const { reportReason, reportText } = own();
-      app().onReportQues(currentQuestion(app())?.q_id, reportReason, reportText);
+      void app()
+        .onReportQues(currentQuestion(app())?.q_id, reportReason, reportText)
+        .then((outcome) => {
+          // Words the service never received wait in the field for another try.
+          if (outcome === 'no-reply' && own().reportText === '') {
+            session.setState({ reportText });
+          }
+        });
       session.setState({
         dialog: 'none',
         reasonsOpen: false,
@@ -249,6 +267,22 @@ export function attemptController(
       app().timeOver(navigation);
     },
 
+    /** The end of timed section `section`: on to the next one, or the end of the attempt. */
+    sectionOver(section: number) {
+      const s = app();
+      if (own().ended) return;
+      if (section < s.Testsections.length - 1) {
+        store.setState({
+          ...timedSection(s.testData, section + 1),
+          subjectIndex: s.subjectIndex + 1,
+          index: 0,
+        });
+      } else {
+        // The last timed section: submitted as it stands, questions and all, without asking.
+        s.endAttempt(false, navigation);
+      }
+    },
+
     async pauseYes() {
       if (own().ended) return;
       // Nothing loaded: there is no first section to write the place on, so nothing goes.
@@ -265,10 +299,27 @@ export function attemptController(
       if (own().dialog === 'live') session.setState({ dialog: 'none' });
     },
 
+    /** A start that failed for want of a reply: asked again. */
+    retry() {
+      const state = app();
+      if (own().loaded || state.isLoading) return;
+      state.setIsLoading(true);
+      state.setQuesAnsDataArr([]);
+      if (kind === 'live') state.getExamGoLive();
+      else state.getExamGo();
+    },
+
+    leave,
+
     /** The hardware back button; the attempt keeps it while the screen is open. */
     back(): true {
       const s = own();
       if (s.ended) return true;
+      // Nothing loaded, nothing to pause or to quit: back leaves.
+      if (!s.loaded && app().attemptFailure) {
+        leave();
+        return true;
+      }
       if (s.dialog === 'report') {
         session.setState({ dialog: 'none' });
         return true;

@@ -1,15 +1,15 @@
-import { showAlert } from '@/platform/alert';
 import type { AppStore } from '@/state';
 
-import { tickStopwatch } from '../rules';
+import { stopwatchFromSeconds, tickStopwatch } from '../rules';
+import type { AttemptKind } from '../types';
 import type { AttemptController } from './controller';
-import { isHeld, type SessionStore } from './session';
+import { runCountdowns } from './countdowns';
+import { keepAttempt } from './keepAttempt';
+import type { SessionStore } from './session';
 
-export const TIME_ALMOST_DONE = 'Your time is almost done!';
-const ALMOST_DONE_AT = 300;
 const SECOND = 1000;
 
-/** A one-second timer started anew on each change it watches. */
+/** A one-second timer started anew on each change it watches (the stopwatch's). */
 function oneShot() {
   let timer: ReturnType<typeof setTimeout> | null = null;
   return {
@@ -24,47 +24,6 @@ function oneShot() {
       if (timer) clearTimeout(timer);
       timer = null;
     },
-  };
-}
-
-/**
- * The test countdown (`totalDuration`): one second after each change a tick lowers it; under
- * the pause or the live dialog it stands still and notes `RemainingTime`; at 0 the time is
- * over. Only the countdown text and the ring draw it.
- */
-function runCountdown(store: AppStore, session: SessionStore, timeOver: () => void): () => void {
-  const timer = oneShot();
-  const arm = () => {
-    if (session.getState().ended || !session.getState().loaded) return timer.stop();
-    if (store.getState().totalDuration == null) return timer.stop();
-    timer.arm(tick);
-  };
-  const tick = () => {
-    const value = store.getState().totalDuration;
-    const own = session.getState();
-    if (value == null || own.ended) return;
-    session.setState({ now: Date.now() });
-    if (isHeld(own)) {
-      store.setState({ RemainingTime: value });
-      arm();
-    } else if (value > 0) {
-      store.setState({ totalDuration: value - 1 });
-      if (value === ALMOST_DONE_AT) showAlert(TIME_ALMOST_DONE);
-    } else {
-      timeOver();
-    }
-  };
-  const offStore = store.subscribe((s, prev) => {
-    if (s.totalDuration !== prev.totalDuration) arm();
-  });
-  const offSession = session.subscribe((s, prev) => {
-    if (s.ended !== prev.ended || s.loaded !== prev.loaded || isHeld(s) !== isHeld(prev)) arm();
-  });
-  arm();
-  return () => {
-    offStore();
-    offSession();
-    timer.stop();
   };
 }
 
@@ -100,6 +59,7 @@ export function runAttempt(
   store: AppStore,
   session: SessionStore,
   controller: AttemptController,
+  kind: AttemptKind,
 ): () => void {
   const offStore = store.subscribe((s, prev) => {
     const own = session.getState();
@@ -112,6 +72,11 @@ export function runAttempt(
       if (!own.loaded && s.testData.length > 0) {
         session.setState({ loaded: true, shownAt: Date.now(), now: Date.now() });
         controller.enterCurrent();
+        // The question the app was on when it died goes on with its time.
+        if (s.resumedStopwatch != null) {
+          session.setState({ stopwatch: stopwatchFromSeconds(s.resumedStopwatch) });
+          store.setState({ resumedStopwatch: null });
+        }
       }
       if (session.getState().backWaiting) controller.backAfterSpinner();
       return;
@@ -119,11 +84,13 @@ export function runAttempt(
     if (!own.loaded || controller.isJumping()) return;
     if (s.index !== prev.index || s.subjectIndex !== prev.subjectIndex) controller.enterCurrent();
   });
-  const stopCountdown = runCountdown(store, session, controller.timeOver);
+  const stopCountdown = runCountdowns(store, session, controller.timeOver, controller.sectionOver);
   const stopStopwatch = runStopwatch(session);
+  const stopKeeping = keepAttempt(store, session, kind);
   return () => {
     offStore();
     stopCountdown();
     stopStopwatch();
+    stopKeeping();
   };
 }

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { AnswerInputs, Stopwatch } from '../rules';
+import type { AnswerInputs, Deadline, Stopwatch } from '../rules';
 import { emptyInputs, ZERO_STOPWATCH } from '../rules';
 
 /** The dialogs of the attempt screen; at most one is open. */
@@ -31,6 +31,12 @@ export type AttemptSession = {
   shownAt: number | null;
   /** The clock's latest tick (ms); the ring redraws from it. */
   now: number;
+  /** The whole-test countdown; null until the questions show, or without a usable time. */
+  testClock: Deadline | null;
+  /** The timed section's countdown, under section-wise timing. */
+  sectionClock: Deadline | null;
+  /** The timed section's seconds left, as its countdown shows them. */
+  sectionLeft: number | null;
 };
 
 export type SessionStore = StoreApi<AttemptSession>;
@@ -50,6 +56,9 @@ function initialSession(): AttemptSession {
     reportText: '',
     shownAt: null,
     now: 0,
+    testClock: null,
+    sectionClock: null,
+    sectionLeft: null,
   };
 }
 

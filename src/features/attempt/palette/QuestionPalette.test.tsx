@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { withBlanks } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { replies, type TestPlan, threeSections } from '@test/kits/attemptFixture';
 import {
@@ -13,14 +14,13 @@ import {
   startAttempt,
 } from '@test/kits/attemptKit';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 const cell = (p: number, q: number) => screen.getByTestId(`cell-${p}-${q}`);
 const counts = (p: number) =>
   within(screen.getByTestId(`palette-counts-${p}`))
@@ -88,9 +88,9 @@ describe('the grid and the counts', () => {
   it("the list view shows the questions' texts; the view mode survives the drawer", async () => {
     await startAttempt();
     expect(screen.getByText('Grid View')).toHaveStyle({ color: '#1C377B' });
-    expect(screen.getByText(' List View', exact)).toHaveStyle({ color: '#9E9797' });
+    expect(screen.getByText(' List View', withBlanks)).toHaveStyle({ color: '#9E9797' });
     await press('List View');
-    expect(screen.getByText(' List View', exact)).toHaveStyle({ color: '#1C377B' });
+    expect(screen.getByText(' List View', withBlanks)).toHaveStyle({ color: '#1C377B' });
     expect(screen.getByTestId('list-row-1')).toBeTruthy();
     expect(within(screen.getByTestId('list-row-1')).getByText('Pick the primes.')).toBeTruthy();
     await pressLabel('Palette');
@@ -169,6 +169,26 @@ describe('section-wise timing', () => {
     ).toBeTruthy();
     expect(boxes()).toEqual(['00', '01', '00']);
     expect(entryOf(app, 1, 1)).toMatchObject({ awnsered: '1' });
+  });
+
+  it('the section countdown keeps real time across pauses and a busy thread', async () => {
+    const app = await startAttempt({ plan: sectionWise() });
+    const left = () =>
+      within(screen.getByTestId('section-countdown'))
+        .getAllByText(/^\d\d$/)
+        .map((t) => t.props.children)
+        .join(':');
+    for (let i = 0; i < 5; i += 1) {
+      await advance(400);
+      await pressLabel('Pause test');
+      await press('No');
+    }
+    expect(left()).toBe('00:00:58');
+    act(() => jest.setSystemTime(Date.now() + 30_000));
+    await advance(1000);
+    expect(left()).toBe('00:00:27');
+    await advance(27_000);
+    expect(app.state()).toMatchObject({ sectionWiseTimer: 1, subjectIndex: 1, index: 0 });
   });
 
   it("only the timed section's tab and fold arrow act; its last question stays", async () => {

@@ -11,7 +11,6 @@ import { colors } from '@/widgets/theme';
 import { controlsOf } from '../controller/AttemptContext';
 import { tabActs } from '../controller/moves';
 import { sessionFor } from '../controller/session';
-import { timedSection } from '../rules';
 import { PALETTE_COLOURS } from './paletteColours';
 import { PaletteLegend } from './PaletteLegend';
 import { SectionBlock, type ViewMode } from './SectionBlock';
@@ -81,24 +80,6 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
     [store],
   );
 
-  const sectionEnded = useCallback(
-    (section: number) => {
-      const s = store.getState();
-      if (session.getState().ended) return;
-      if (section < s.Testsections.length - 1) {
-        store.setState({
-          ...timedSection(s.testData, section + 1),
-          subjectIndex: s.subjectIndex + 1,
-          index: 0,
-        });
-      } else {
-        // The last timed section: submitted as it stands, questions and all, without asking.
-        s.endAttempt(false, latestNavigation.current);
-      }
-    },
-    [store, session],
-  );
-
   return (
     <View style={styles.palette}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -124,7 +105,6 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
             session={session}
             onFold={fold}
             onPick={pick}
-            onSectionEnd={sectionEnded}
           />
         ))}
       </ScrollView>

@@ -26,7 +26,6 @@ type Props = {
   session: SessionStore;
   onFold: (section: number) => void;
   onPick: (question: number) => void;
-  onSectionEnd: (section: number) => void;
 };
 
 function Dot({ colour, hollow = false }: { colour: string; hollow?: boolean }) {
@@ -79,7 +78,6 @@ export const SectionBlock = memo(function SectionBlock({
   session,
   onFold,
   onPick,
-  onSectionEnd,
 }: Props) {
   const questionCount = useMy((s) => s.testQuestion[section]?.length ?? 0);
   const seconds = useMy((s) => (timed ? s.sectionSeconds : null));
@@ -90,14 +88,7 @@ export const SectionBlock = memo(function SectionBlock({
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {header.subjectname}
           </Text>
-          {timed && seconds != null ? (
-            <SectionCountdown
-              seconds={seconds}
-              session={session}
-              section={section}
-              onEnd={onSectionEnd}
-            />
-          ) : null}
+          {timed && seconds != null ? <SectionCountdown session={session} /> : null}
         </View>
         <Pressable
           accessibilityRole="button"

@@ -10,6 +10,15 @@ export { hasBilingualText, pickLang, pickLangPair, pickOptions } from './bilingu
 export { isBookmarkAdded } from './bookmark';
 export { type ClearedResponse, clearResponse } from './clearResponse';
 export { durationSeconds, formatCountdown, parseDuration } from './countdown';
+export {
+  type Deadline,
+  deadlineFrom,
+  holdDeadline,
+  msLeft,
+  msToNextSecond,
+  resumeDeadline,
+  secondsLeft,
+} from './deadline';
 export { type EnteredQuestion, enterQuestion } from './enterQuestion';
 export { entryAt, findEntry, findEntryIndex, hasAnswer, sameNumber } from './entries';
 export { flattenSerials } from './flattenSerials';
@@ -27,7 +36,7 @@ export {
   sectionWiseTimerFor,
   timedSection,
 } from './loadAttempt';
-export { mergeAnswers, type MergedAnswers, type MergeOptions } from './mergeAnswers';
+export { mergeAnswers, type MergedAnswers, mergedSerials, type MergeOptions } from './mergeAnswers';
 export { ReportReason, type ReportReasonValue, SavedQuestionReportReason } from './reportReason';
 export {
   bookmarkFields,

@@ -57,6 +57,14 @@ function mergeSection(
   return { ...section, serials: [...merged, ...appended] };
 }
 
+/** Each section's serials with the entries' answers in them, as a pause would send them. */
+export function mergedSerials(
+  testData: readonly TestDataSection[],
+  entries: readonly QuesAnsEntry[],
+): SerialEntry[][] {
+  return testData.map((section, p) => mergeSection(section, p, entries).serials ?? []);
+}
+
 /**
  * Copies every entry's state, answer and time into the serial of its question, appending a
  * serial for an entry that has none, and gives the sections to hold and the payload to send.

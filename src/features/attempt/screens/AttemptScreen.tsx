@@ -1,12 +1,15 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { addBackListener } from '@/platform/backButton';
+import { useLeaveGuard } from '@/platform/leaveGuard';
 import { useAppStore, useMy } from '@/state';
 import { Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
+import { AttemptFailed } from '../components/AttemptFailed';
 import { AttemptHeader } from '../components/AttemptHeader';
 import { BottomBar } from '../components/BottomBar';
 import { LiveQuitDialog, PauseDialog, ReportDialog } from '../components/Dialogs';
@@ -22,7 +25,7 @@ import {
 } from '../controller/AttemptContext';
 import { type AttemptController, attemptController } from '../controller/controller';
 import { runAttempt } from '../controller/runAttempt';
-import { dropSession, sessionFor } from '../controller/session';
+import { dropSession, sessionFor, useSession } from '../controller/session';
 import type { AttemptKind, AttemptNavigation } from '../store/operations';
 
 /**
@@ -32,13 +35,13 @@ import type { AttemptKind, AttemptNavigation } from '../store/operations';
 function useBackButton(controller: AttemptController) {
   const drawerStatus = useDrawerStatus();
   useEffect(() => {
-    let subscription = BackHandler.addEventListener('hardwareBackPress', controller.back);
+    let subscription = addBackListener(controller.back);
     let live = true;
     if (drawerStatus === 'open') {
       void Promise.resolve().then(() => {
         if (!live) return;
         subscription.remove();
-        subscription = BackHandler.addEventListener('hardwareBackPress', controller.back);
+        subscription = addBackListener(controller.back);
       });
     }
     return () => {
@@ -86,7 +89,12 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   );
   const value = useMemo<AttemptParts>(() => {
     const session = sessionFor(routeKey);
-    return { kind, session, controller: attemptController(store, session, kind, goTo) };
+    const leave = () => {
+      const now = latestNavigation.current;
+      if (now.canGoBack()) now.goBack();
+      else now.navigate('Home');
+    };
+    return { kind, session, controller: attemptController(store, session, kind, goTo, leave) };
   }, [routeKey, store, kind, goTo]);
   const { session, controller } = value;
   // Until the opening has run, the store may still hold an earlier attempt: show none of it.
@@ -98,7 +106,7 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
     state.setSubjectIndex(0);
     state.setQuesAnsDataArr([]);
     if (kind === 'live') state.setIndex(0);
-    const stop = runAttempt(store, session, controller);
+    const stop = runAttempt(store, session, controller, kind);
     const unshare = shareControls(routeKey, controller);
     if (kind === 'live') store.getState().getExamGoLive();
     else store.getState().getExamGo();
@@ -111,13 +119,17 @@ export function AttemptScreen({ kind }: { kind: AttemptKind }) {
   }, [store, session, controller, kind, routeKey]);
 
   useBackButton(controller);
+  // In the browser, reloading or closing the tab during the attempt asks first.
+  const running = useSession(session, (s) => s.loaded && !s.ended);
+  useLeaveGuard(running);
 
   const loading = useMy((s) => s.isLoading);
+  const failed = useMy((s) => s.attemptFailure !== null);
 
   return (
     <AttemptContext.Provider value={value}>
       <View style={styles.screen}>
-        {loading || !opened ? <Spinner isLoading /> : <AttemptBody />}
+        {loading || !opened ? <Spinner isLoading /> : failed ? <AttemptFailed /> : <AttemptBody />}
         <PauseDialog />
         <LiveQuitDialog />
         <ReportDialog />

@@ -1,20 +1,14 @@
+import { withBlanks } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { type TestPlan, threeSections } from '@test/kits/attemptFixture';
 import { advance, fieldOf, press, pressLabel, settle, startAttempt } from '@test/kits/attemptKit';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute } from '@test/navigationState';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const countdown = () => screen.getByTestId('test-countdown');
 const QUIT = "You can't quit live quiz";
 
@@ -135,8 +129,8 @@ describe('the live attempt, where it differs from the normal one', () => {
 
   it('numbers Single options "1." and sets only the current tab semi-bold', async () => {
     await startAttempt({ kind: 'live' });
-    expect(screen.getByText('1.', exact)).toBeTruthy();
-    expect(screen.queryByText('1. ', exact)).toBeNull();
+    expect(screen.getByText('1.', withBlanks)).toBeTruthy();
+    expect(screen.queryByText('1. ', withBlanks)).toBeNull();
     const weight = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
     expect(weight('Reasoning')).toHaveStyle({ fontWeight: '600' });
     expect(weight('Maths')).toHaveStyle({ fontWeight: 'normal' });

@@ -114,6 +114,9 @@ async function measureInAttempt(action: () => Promise<void>, options: Measure = 
       runs: options.runs,
       writeFile: options.writeFile,
       beforeEach: async () => {
+        // The run before keeps its attempt on the device as it closes: that lands first, and
+        // goes, so every run opens the same fresh attempt.
+        await jest.runOnlyPendingTimersAsync();
         await AsyncStorage.clear();
         fakeToast.reset();
         service = await prepareApp({ user: demoUser, answers: attemptAnswers({ plan }) });

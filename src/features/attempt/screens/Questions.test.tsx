@@ -1,3 +1,4 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { replies, type TestPlan, threeSections } from '@test/kits/attemptFixture';
@@ -15,14 +16,12 @@ import {
 } from '@test/kits/attemptKit';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findEntry } from '../rules';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
-
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const entryOf = (app: AttemptApp, subject: number, s: number) =>
   findEntry(app.state().quesAnsDataArr, subject, s);
@@ -66,24 +65,69 @@ describe('opening', () => {
     expect(stopwatch()).toHaveTextContent('00 : 00 : 00');
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
-    expect(screen.getByText('1. ', exact)).toBeTruthy();
+    expect(screen.getByText('1. ', withBlanks)).toBeTruthy();
     expect(screen.getByText('Save & Next')).toBeTruthy();
     expect(screen.getByTestId('star-unmarked')).toBeTruthy();
     // The question shown has its entry.
     expect(entryOf(app, 1, 1)).toMatchObject({ GetClass: 'has_not_answered' });
   });
 
-  it('a start that loads nothing shows "Record Not Found!" and no question', async () => {
+  it.each([
+    ['a refused start', { 'starttest/go': { Error: 1, message: 'No test' } }, 'No test', false],
+    [
+      'a start without a reply',
+      { 'starttest/go': { networkError: true } },
+      'Network request failed',
+      true,
+    ],
+    [
+      'test data that failed',
+      { 'starttest/gettestdata': { status: 500 } },
+      'Request failed with status code 500',
+      true,
+    ],
+    [
+      'test data with no sections',
+      { 'starttest/gettestdata': { Error: 0, message: '', data: [] } },
+      'This test has no questions.',
+      false,
+    ],
+  ] as const)(
+    'after %s: what happened, no question, nothing to submit, and back leaves',
+    async (_case, answers, shown, retry) => {
+      const app = await startAttempt({ fromPackage: true, answers: answers as never });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Retry') !== null).toBe(retry);
+      expect(screen.queryByTestId('question-panel')).toBeNull();
+      expect(screen.queryByText('Save & Next')).toBeNull();
+      // The palette's own "Submit Test" (its drawer is drawn, closed) opens nothing either.
+      await press('Submit Test');
+      act(() => app.state().createTable());
+      expect(screen.queryByText('Test summary')).toBeNull();
+      expect(pressHardwareBack()).toBe(false);
+      await settle();
+      expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
+      expect(app.service.requestsTo('starttest/submitResult')).toHaveLength(0);
+      expect(app.service.requestsTo('starttest/saveResult')).toHaveLength(0);
+    },
+  );
+
+  it('"Retry" after a start without a reply starts the test; the arrow leaves', async () => {
     const app = await startAttempt({
-      answers: { 'starttest/go': { Error: 1, message: 'No test' } },
+      fromPackage: true,
+      answers: { 'starttest/go': { networkError: true } },
     });
-    expect(screen.getByText('Record Not Found!')).toBeTruthy();
-    expect(screen.queryByTestId('question-panel')).toBeNull();
-    expect(screen.queryByText('No test')).toBeNull();
-    await press('Save & Next');
-    await press('Mark & Next');
-    expect(app.state()).toMatchObject({ index: 0, quesAnsDataArr: [] });
-    expect(countdown()).toHaveTextContent('');
+    app.service.on('starttest/go', replies(threeSections()).go);
+    await press('Retry');
+    expect(screen.getByText('Odd one out?')).toBeTruthy();
+    expect(countdown()).toHaveTextContent('0 : 30 : 0');
+
+    app.service.on('starttest/go', { Error: 1, message: 'No test' });
+    await navigate('MyTestPackages', { userid: '101', id: '42' });
+    await navigate('Questions');
+    expect(screen.getByText('No test')).toBeTruthy();
+    await pressLabel('Back');
+    expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
   });
 
   it('a paused test resumes at its question with the saved answer restored', async () => {
@@ -316,6 +360,49 @@ describe('the test countdown', () => {
   });
 });
 
+describe('the test countdown keeps real time', () => {
+  it('tapping the ring and "No" again and again does not stop the clock', async () => {
+    await startAttempt();
+    for (let i = 0; i < 10; i += 1) {
+      await advance(400);
+      await pressLabel('Pause test');
+      await press('No');
+    }
+    // 10 × 400 ms of running time: four seconds gone, although no one-second timer ever ran out.
+    expect(countdown()).toHaveTextContent('0 : 29 : 56');
+  });
+
+  it('the pause keeps what is left to the millisecond and "No" goes on from it', async () => {
+    const app = await startAttempt();
+    await advance(2600);
+    await pressLabel('Pause test');
+    expect(app.state().RemainingTime).toBe(1798);
+    await advance(60_000);
+    await press('No');
+    // 1797.4 s were left: the shown second changes 400 ms later, not a whole second later.
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(countdown()).toHaveTextContent('0 : 29 : 57');
+  });
+
+  it('a thread that was busy (or an app in the background) loses no time', async () => {
+    await startAttempt();
+    // Five seconds pass with no timer run, as when the JS thread was blocked.
+    act(() => jest.setSystemTime(Date.now() + 5000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('0 : 29 : 54');
+  });
+
+  it('a jump over the five-minute mark still warns once', async () => {
+    await startAttempt({ plan: SHORT_TEST('6') });
+    act(() => jest.setSystemTime(Date.now() + 62_000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('0 : 4 : 57');
+    expect(alertsShown.map((a) => a.title)).toEqual(['Your time is almost done!']);
+  });
+});
+
 describe('the summary', () => {
   it('"Yes" submits once with the seconds left and opens the result', async () => {
     const app = await startAttempt();
@@ -445,14 +532,15 @@ describe('pause', () => {
     expect(currentRoute()).toBe('Questions');
   });
 
-  it('after a start that loaded nothing, "Yes" posts nothing and goes back to the package', async () => {
+  it('after a start that loaded nothing, back asks nothing, posts nothing and leaves', async () => {
     const app = await startAttempt({
       fromPackage: true,
       answers: { 'starttest/gettestdata': { Error: 1, message: '' } },
     });
     expect(screen.queryByTestId('question-panel')).toBeNull();
     expect(pressHardwareBack()).toBe(false);
-    await press('Yes');
+    await settle();
+    expect(screen.queryByText('Are you sure you want to pause the Test?')).toBeNull();
     expect(app.service.requestsTo('starttest/saveResult')).toHaveLength(0);
     expect(stackRoutes()).toEqual(['Home', 'MyTestPackages']);
   });
@@ -598,7 +686,7 @@ describe('bookmark and report', () => {
       'Wrong Translation',
       'Others',
     ];
-    for (const label of labels) expect(screen.getByText(label, exact)).toBeTruthy();
+    for (const label of labels) expect(screen.getByText(label, withBlanks)).toBeTruthy();
     await press('Format Issue');
     expect(screen.getByText('Report here...')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is wrong');
@@ -618,6 +706,20 @@ describe('bookmark and report', () => {
     expect(screen.getByLabelText('Report text').props.value).toBe('');
     // The answer and the place survive the report's spinner.
     expect(app.state()).toMatchObject({ subjectIndex: 0, index: 1 });
+  });
+
+  it('a report without a reply says why, keeps the question and its words', async () => {
+    const app = await startAttempt({ answers: { 'questions/report': { networkError: true } } });
+    await press('Save & Next');
+    await pressLabel('Report');
+    await press('Format Issue');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is wrong');
+    await press('Submit');
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(app.state()).toMatchObject({ subjectIndex: 0, index: 1, isLoading: false });
+    await pressLabel('Report');
+    await press('Others');
+    expect(screen.getByLabelText('Report text').props.value).toBe('Option 2 is wrong');
   });
 
   it('a tap on the background or a Single option closes the reasons list', async () => {

@@ -1,6 +1,8 @@
 import type { SettersOf } from '@/state/slice';
 
 import type {
+  AttemptFailure,
+  LiveWindow,
   QuesAnsEntry,
   TestDataSection,
   TestDetails,
@@ -40,6 +42,12 @@ export type AttemptValues = {
   summaryTable: string[][];
   /** True once the open attempt has ended (submitted or paused); its timers stop. */
   attemptEnded: boolean;
+  /** The chosen live test's window, from its card; null when not known. */
+  liveWindow: LiveWindow | null;
+  /** Why the open attempt has nothing to show; null while it loads or once it has. */
+  attemptFailure: AttemptFailure | null;
+  /** The stopwatch (seconds) the device's record gave back for the question it was on. */
+  resumedStopwatch: number | null;
 };
 
 export function attemptInitialValues(): AttemptValues {
@@ -65,6 +73,9 @@ export function attemptInitialValues(): AttemptValues {
     isVisible: false,
     summaryTable: [],
     attemptEnded: false,
+    liveWindow: null,
+    attemptFailure: null,
+    resumedStopwatch: null,
   };
 }
 
@@ -84,6 +95,7 @@ export const ATTEMPT_SETTABLE = [
   'totalDuration',
   'sectionWiseTimer',
   'isVisible',
+  'liveWindow',
 ] as const satisfies readonly (keyof AttemptValues)[];
 
 export type AttemptSetters = SettersOf<AttemptValues, (typeof ATTEMPT_SETTABLE)[number]> & {

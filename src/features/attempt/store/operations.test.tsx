@@ -1,14 +1,9 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { FakeService } from '@test/fakeService';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -28,6 +23,7 @@ import { details, headers, twoSectionExam } from '../__fixtures__/twoSectionExam
 import { flattenSerials } from '../rules/flattenSerials';
 import type { TestDataSection } from '../types';
 import { SUBMIT_FAILED_ALERT } from './operations';
+import { REPORT_REFUSED } from './questionReport';
 
 let service: FakeService;
 const startApp = async (...args: Parameters<typeof start>) => {
@@ -206,7 +202,6 @@ describe('createTable and the "Test summary" dialog', () => {
       ['Not Visited', '1', '1'],
       ['Total', '2', '2'],
     ]);
-    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     for (const text of [
       'Test summary',
       'Once you click submit, you will ',
@@ -217,24 +212,20 @@ describe('createTable and the "Test summary" dialog', () => {
       'Not Answered',
       'Reasoning',
     ]) {
-      expect(screen.getByText(text, exact)).toBeTruthy();
+      expect(screen.getByText(text, withBlanks)).toBeTruthy();
     }
     expect(screen.getAllByText('1')).toHaveLength(4);
   });
 
-  it('starts from the headings on each call; with no sections it shows only them', async () => {
+  it('with no questions loaded it does not open: such an attempt cannot be submitted', async () => {
     await startApp({ 'starttest/gettestdata': { Error: 1, message: '' } });
     await openAttempt();
     act(() => state().createTable());
-    act(() => state().createTable());
-    expect(state().summaryTable).toEqual([
-      ['Section'],
-      ['Answered'],
-      ['Not Answered'],
-      ['Marked'],
-      ['Not Visited'],
-      ['Total'],
-    ]);
+    expect(state()).toMatchObject({ isVisible: false, summaryTable: [] });
+    act(() => state().endAttempt(true, harness.screen!));
+    await settle();
+    expect(state().attemptEnded).toBe(false);
+    expect(service.requestsTo('starttest/submitResult')).toEqual([]);
   });
 
   it('"No" closes the dialog and submits nothing', async () => {
@@ -442,7 +433,7 @@ describe('onReportQues', () => {
     await startApp({ 'questions/report': { Error: 0, message: 'Reported' } });
     await openAttempt();
     service.hold('questions/report');
-    act(() => state().onReportQues(101, 'wrong_answer', 'Option 3 is right'));
+    act(() => void state().onReportQues(101, 'wrong_answer', 'Option 3 is right'));
     expect(state().isLoading).toBe(true);
     expect(service.requestsTo('questions/report')[0].fields).toEqual([
       ['userid', '101'],
@@ -461,17 +452,34 @@ describe('onReportQues', () => {
   it('sends nothing for a null question id and leaves the spinner off', async () => {
     await startApp();
     await openAttempt();
-    act(() => state().onReportQues(null, 'others', 'x'));
+    act(() => void state().onReportQues(null, 'others', 'x'));
     expect(state().isLoading).toBe(false);
     expect(service.requestsTo('questions/report')).toEqual([]);
   });
 
-  it('a report without a reply only ends the spinner', async () => {
+  it('a report without a reply ends the spinner and says why in a toast', async () => {
     await startApp({ 'questions/report': { networkError: true } });
     await openAttempt();
-    act(() => state().onReportQues(101, 'others', ''));
+    act(() => void state().onReportQues(101, 'others', ''));
     await settle();
     expect(state().isLoading).toBe(false);
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+  });
+
+  it('a refusal without words of its own says so; one report at a time', async () => {
+    await startApp({ 'questions/report': { Error: 1 } });
+    await openAttempt();
+    service.hold('questions/report');
+    act(() => {
+      void state().onReportQues(101, 'others', 'one');
+      void state().onReportQues(101, 'others', 'two');
+    });
+    expect(service.requestsTo('questions/report')).toHaveLength(1);
+    service.release('questions/report', { Error: 1 });
+    await settle();
+    expect(fakeToast.texts()).toEqual([REPORT_REFUSED]);
+    act(() => void state().onReportQues(101, 'others', 'three'));
+    await settle();
+    expect(service.requestsTo('questions/report')).toHaveLength(2);
   });
 });

@@ -5,13 +5,17 @@ import { showAlert } from '@/platform/alert';
 import { isOk, logDebug, messageOf, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
 
-import { reportQuestion, startTest, submitTest, testData as testDataRequest } from '../api';
-import { loadAttempt } from '../rules/loadAttempt';
+import { startTest, submitTest, testData as testDataRequest } from '../api';
+import { dropKept, type KeptAttempt, type KeptIdentity, readKeptAttempt } from '../keep';
+import { liveGate } from '../rules/liveGate';
+import { loadAttempt, type LoadedAttempt } from '../rules/loadAttempt';
 import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion, canStart, canStartLive, canSubmit } from '../rules/requestFields';
+import { restoreAttempt } from '../rules/restoreAttempt';
 import { summaryColumns, summaryCounts } from '../rules/summary';
-import type { AttemptKind, TestDetails } from '../types';
-import { toastReplyMessage } from './replyToast';
+import type { AttemptFailure, AttemptKind, TestDetails } from '../types';
+import { keptIdentity } from './keptIdentity';
+import { postReport, type ReportOutcome } from './questionReport';
 
 export type { AttemptKind };
 
@@ -23,6 +27,11 @@ export const SUBMIT_FAILED_ALERT =
 
 /** Only for a refusal that came without words of its own. */
 export const SUBMIT_REFUSED_ALERT = 'Your answers were not accepted. Please try again.';
+
+export const TEST_NOT_OPENED = 'This test could not be opened.';
+export const TEST_WITHOUT_QUESTIONS = 'This test has no questions.';
+export const LIVE_NOT_STARTED = 'This live test has not started yet.';
+export const LIVE_ENDED = 'This live test has ended.';
 
 export type AttemptOperations = {
   /** Starts a normal test (`examKey`, `subPackageId`) and loads its data. */
@@ -44,11 +53,15 @@ export type AttemptOperations = {
   _onPressSubmitBtn: (testData: string) => Promise<ReplyEnvelope | null>;
   /** Posts a live test's answers; resolves the reply, or null when none came. */
   _onPressSubmitBtnLive: (testData: string) => Promise<ReplyEnvelope | null>;
+  /**
+   * Reports a question, one report at a time: resolves how it went, or undefined when nothing
+   * was sent (no user or question, or a report already in flight).
+   */
   onReportQues: (
     questionId: string | number | null | undefined,
     reportType: string,
     message: string,
-  ) => void;
+  ) => Promise<ReportOutcome | undefined>;
   /**
    * Ends the open attempt, at most once: merge, submit, and after the reply the result
    * screen and the solutions. `kind` defaults to what `isLive` says.
@@ -62,11 +75,16 @@ type ResultLoader = { callResultApi?: () => void };
 export type AttemptState = StoreValues & StoreSetters & AttemptOperations & ResultLoader;
 export type AttemptStoreApi = Pick<StoreApi<AttemptState>, 'getState' | 'setState'>;
 
+/** An attempt with no question to show can never be submitted. */
+const hasQuestions = (state: Pick<StoreValues, 'testQuestion'>): boolean =>
+  state.testQuestion.some((questions) => questions.length > 0);
+
 export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
   const { getState: get, setState: set } = api;
   // Each opening starts a new attempt; replies of an earlier one change nothing.
   let attemptId = 0;
   const isCurrent = (id: number) => id === attemptId;
+  let reporting = false;
 
   const canStartKind = (kind: AttemptKind): boolean =>
     kind === 'normal' ? canStart(get()) : canStartLive(get());
@@ -84,29 +102,78 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       isVisible: false,
       summaryTable: [],
       attemptEnded: false,
+      attemptFailure: null,
+      resumedStopwatch: null,
     });
     return attemptId;
   }
 
-  async function loadTestData(id: number, kind: AttemptKind, details: TestDetails) {
+  const fail = (attemptFailure: AttemptFailure) => set({ isLoading: false, attemptFailure });
+
+  /** Why a request of the start brought nothing: its plain failure, or the service's words. */
+  function failureOf(sent: Awaited<ReturnType<typeof send>>): AttemptFailure {
+    if (!sent.ok) return { message: sent.message, retry: true };
+    if (!isOk(sent.reply))
+      return { message: messageOf(sent.reply) || TEST_NOT_OPENED, retry: false };
+    return { message: TEST_NOT_OPENED, retry: false };
+  }
+
+  /** The loaded attempt, going on from the device's record where that is newer. */
+  function withKept(loaded: LoadedAttempt, kind: AttemptKind, kept: KeptAttempt | null) {
+    const restored = restoreAttempt(loaded, kept, {
+      kind,
+      now: Date.now(),
+      windowEndsAt: get().liveWindow?.endsAt ?? null,
+    });
+    return restored
+      ? { ...restored.attempt, resumedStopwatch: restored.stopwatch }
+      : { ...loaded, resumedStopwatch: null };
+  }
+
+  async function loadTestData(
+    id: number,
+    kind: AttemptKind,
+    details: TestDetails,
+    kept: Promise<KeptAttempt | null>,
+  ) {
     if (!canStartKind(kind)) {
-      set({ isLoading: false });
+      fail({ message: TEST_NOT_OPENED, retry: false });
       return;
     }
     const request = testDataRequest[kind];
-    const sent = await send(request, get());
+    const [sent, record] = await Promise.all([send(request, get()), kept]);
     if (!isCurrent(id)) return;
     const loaded = sent.ok ? loadAttempt(sent.data, details, kind) : null;
     if (sent.ok && !loaded) logDebug('no test data', { path: request.path });
-    set(loaded ? { ...loaded, isLoading: false } : { isLoading: false });
+    if (!loaded) {
+      fail(
+        sent.ok && isOk(sent.reply)
+          ? { message: TEST_WITHOUT_QUESTIONS, retry: false }
+          : failureOf(sent),
+      );
+      return;
+    }
+    // Sections without a single question: nothing that could be answered, or submitted.
+    if (!loaded.testQuestion.some((questions) => questions.length > 0)) {
+      fail({ message: TEST_WITHOUT_QUESTIONS, retry: false });
+      return;
+    }
+    set({ ...withKept(loaded, kind, record), isLoading: false });
   }
 
   function start(kind: AttemptKind) {
     const id = openAttempt();
     if (!canStartKind(kind)) {
-      set({ isLoading: false });
+      fail({ message: TEST_NOT_OPENED, retry: false });
       return;
     }
+    // A live test outside its window is not entered: nothing is asked of the service.
+    const gate = kind === 'live' ? liveGate(get().liveWindow, Date.now()) : 'open';
+    if (gate !== 'open') {
+      fail({ message: gate === 'early' ? LIVE_NOT_STARTED : LIVE_ENDED, retry: false });
+      return;
+    }
+    const kept = readKeptAttempt(keptIdentity(get(), kind));
     void (async () => {
       const request = startTest[kind];
       const sent = await send(request, get());
@@ -114,11 +181,11 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       const go = sent.ok ? sent.data : null;
       if (!go) {
         if (sent.ok) logDebug('test did not start', { path: request.path });
-        set({ isLoading: false });
+        fail(failureOf(sent));
         return;
       }
       set({ TestDetails: go.TestDetails, Testsections: go.Testsections });
-      await loadTestData(id, kind, go.TestDetails);
+      await loadTestData(id, kind, go.TestDetails, kept);
     })();
   }
 
@@ -152,6 +219,7 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     payload: string,
     examKey: string,
     navigation: AttemptNavigation,
+    kept: KeptIdentity,
   ) {
     const reply = await (kind === 'normal'
       ? get()._onPressSubmitBtn(payload)
@@ -159,7 +227,7 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     if (!isCurrent(id)) return;
     const retry = {
       text: 'Retry',
-      onPress: () => void submitAndShow(id, kind, payload, examKey, navigation),
+      onPress: () => void submitAndShow(id, kind, payload, examKey, navigation, kept),
     };
     // The ended attempt offers no other way on: neither alert may be dismissed.
     if (!reply) {
@@ -176,6 +244,8 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
       );
       return;
     }
+    // The service has the answers: the device's record of them has done its work.
+    void dropKept(kept);
     show();
   }
 
@@ -194,7 +264,7 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     getExamGoLive: () => start('live'),
 
     createTable: () => {
-      if (get().attemptEnded) return;
+      if (get().attemptEnded || !hasQuestions(get())) return;
       const { testData, quesAnsDataArr } = get();
       set({
         summaryTable: summaryColumns(summaryCounts(testData, quesAnsDataArr)),
@@ -216,21 +286,25 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
     _onPressSubmitBtn: (testData) => submit('normal', testData),
     _onPressSubmitBtnLive: (testData) => submit('live', testData),
 
-    onReportQues: (questionId, reportType, message) => {
+    onReportQues: async (questionId, reportType, message) => {
       const keys = { userId: get().userId, questionId, reportType, message };
-      if (!canPostForQuestion(keys)) return;
+      // Held from the press: a second one before the reply sends nothing.
+      if (!canPostForQuestion(keys) || reporting) return undefined;
+      reporting = true;
       set({ isLoading: true });
-      void send(reportQuestion, keys).then((sent) => {
-        if (sent.ok) toastReplyMessage(sent.reply);
+      try {
+        return await postReport(keys);
+      } finally {
+        reporting = false;
         set({ isLoading: false });
-      });
+      }
     },
 
     endAttempt: (strip, navigation, kind) => {
       const state = get();
       // The latch: whatever comes first ends the attempt; later calls only keep the
       // summary closed.
-      if (attemptId === 0 || state.attemptEnded) {
+      if (attemptId === 0 || state.attemptEnded || !hasQuestions(state)) {
         if (state.isVisible) set({ isVisible: false });
         return;
       }
@@ -245,7 +319,14 @@ export function attemptOperations(api: AttemptStoreApi): AttemptOperations {
           : {}),
         isVisible: false,
       });
-      void submitAndShow(id, testKind, merged.payload, state.examKey, navigation);
+      void submitAndShow(
+        id,
+        testKind,
+        merged.payload,
+        state.examKey,
+        navigation,
+        keptIdentity(state, testKind),
+      );
     },
   };
 }

@@ -82,13 +82,13 @@ describe('postPause', () => {
   });
 
   it.each([
-    ['a network failure', { networkError: true as const }],
-    ['HTTP 500', { status: 500 }],
-  ])('after %s nothing is shown and the dialog may try again', async (_label, failure) => {
+    ['a network failure', { networkError: true as const }, 'Network request failed'],
+    ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
+  ])('after %s a toast says why and the dialog may try again', async (_label, failure, why) => {
     await startApp({ 'starttest/saveResult': failure });
     await openAttempt();
     expect(await pause()).toBe('no-reply');
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual([why]);
     expect(currentRoute()).toBe('Questions');
   });
 

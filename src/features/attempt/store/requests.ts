@@ -2,10 +2,12 @@ import { showToast } from '@/platform/toast';
 import { isOk, send } from '@/service';
 
 import { bookmarkQuestion, pauseTest } from '../api';
+import { dropKept } from '../keep';
 import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion } from '../rules/requestFields';
+import { keptIdentity } from './keptIdentity';
 import type { AttemptNavigation, AttemptStoreApi } from './operations';
-import { toastReplyMessage } from './replyToast';
+import { toastRefusal, toastReplyMessage } from './replyToast';
 
 type Store = Pick<AttemptStoreApi, 'getState' | 'setState'>;
 
@@ -48,16 +50,24 @@ export async function postPause(
   } finally {
     pausing.delete(store);
   }
-  // No reply: the client has logged it, and the dialog stays for another try.
-  if (!sent.ok) return 'no-reply';
+  // No reply: the dialog stays for another try, and says why it did not go.
+  if (!sent.ok) {
+    showToast(sent.message, 'short');
+    return 'no-reply';
+  }
   toastReplyMessage(sent.reply);
   if (!sent.data) return 'refused';
   const { userId, testId } = store.getState();
   navigation.navigate('MyTestPackages', { userid: userId, id: testId });
   // A paused attempt is over: nothing of it may submit any more.
   store.setState({ index: 0, attemptEnded: true });
+  // The service holds it now; its next start gives it back.
+  void dropKept(keptIdentity(state, 'normal'));
   return 'saved';
 }
+
+/** Only for a bookmark refusal that came without words of its own. */
+export const BOOKMARK_REFUSED = 'The bookmark could not be changed. Please try again.';
 
 /** What a bookmark toggle reply said: now bookmarked, now not, or an error reply. */
 export type BookmarkOutcome = 'added' | 'removed' | 'refused';
@@ -77,8 +87,11 @@ export async function postBookmark(
     showToast(sent.message, 'short');
     return undefined;
   }
+  if (!isOk(sent.reply)) {
+    toastRefusal(sent.reply, BOOKMARK_REFUSED);
+    return 'refused';
+  }
   toastReplyMessage(sent.reply);
-  if (!isOk(sent.reply)) return 'refused';
   return sent.data ? 'added' : 'removed';
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readText, send } from '@/service';
-import { useAppStore } from '@/state';
+import { useAppStore, useMy } from '@/state';
 
 import { bookDetails } from '../api';
 import type { BookDetails } from '../types';
@@ -9,10 +9,12 @@ import { replyToast } from './replyToast';
 
 type Page = { loading: boolean; book: BookDetails | null; failed: boolean };
 
-/** One book's details, loaded on opening and again on "Retry". */
+/** One book's details, loaded on opening, on "Retry" and after a book is bought. */
 export function useBookPage(hash: string) {
   const store = useAppStore();
   const [page, setPage] = useState<Page>({ loading: true, book: null, failed: false });
+  // A book bought meanwhile shows as bought: its details are asked again.
+  const booksRecorded = useMy((s) => s.booksRecorded);
 
   const load = useCallback(async () => {
     setPage((p) => ({ ...p, loading: true }));
@@ -30,7 +32,7 @@ export function useBookPage(hash: string) {
 
   useEffect(() => {
     void load();
-  }, [load]);
+  }, [load, booksRecorded]);
 
   return { ...page, retry: () => void load() };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { device } from '@/platform/device';
 import { readText, send, type Sent } from '@/service';
-import { useAppStore } from '@/state';
+import { useAppStore, useMy } from '@/state';
 
 import { courseBooks, freeBooks, myBooks, myCourses } from '../api';
 import {
@@ -70,6 +70,15 @@ export function useBookStore() {
   );
 
   useEffect(() => load(LOADERS, false), [load]);
+
+  // A book bought meanwhile joins "MyBooks": the user's books are asked again.
+  const booksRecorded = useMy((s) => s.booksRecorded);
+  const booksSeen = useRef(booksRecorded);
+  useEffect(() => {
+    if (booksSeen.current === booksRecorded) return;
+    booksSeen.current = booksRecorded;
+    load(['mine'], false);
+  }, [booksRecorded, load]);
 
   const chooseChip = (index: number) => {
     const name = readText(state.courses[index]?.coursename);

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { readText, send } from '@/service';
+import { type LoadProblem, problemOf, readText, send, type Sent } from '@/service';
 import { useMy } from '@/state';
 
 import { lectureDates, lectureVideos, subscribedCourses } from '../api';
 import { initialLectures, lecturesReducer } from '../rules/lectures';
-import type { LectureDate, SubscribedCourse } from '../types';
+import type { LectureDate, ListReply, SubscribedCourse } from '../types';
+
+/** Why a list did not come: no reply, or a refusal in the service's words. */
+const problemOfList = (result: Sent<ListReply<unknown>>): LoadProblem | null =>
+  result.ok && result.data.ok ? null : problemOf(result);
 
 type Tickets = { courses: number; dates: number; videos: number };
 
@@ -26,17 +30,21 @@ export function useLectures() {
   const userid = readText(user?.id);
   const [state, dispatch] = useReducer(lecturesReducer, initialLectures);
   const tickets = useRef<Tickets>({ courses: 0, dates: 0, videos: 0 });
+  // What was asked last, for "Retry".
+  const askedDates = useRef<{ index: number; course: SubscribedCourse } | null>(null);
+  const askedVideos = useRef<{ courseid: unknown; date: string } | null>(null);
 
   const loadVideos = useCallback(
     (courseid: unknown, date: string) => {
       const counts = nextTicket(tickets, 'videos');
+      askedVideos.current = { courseid, date };
       dispatch({ type: 'dateChosen', date });
       void send(lectureVideos, userid, courseid, date).then((result) => {
-        if (!counts() || !result.ok) return;
+        if (!counts()) return;
         dispatch(
-          result.data.ok
+          result.ok && result.data.ok
             ? { type: 'videosLoaded', list: result.data.list }
-            : { type: 'videosRefused' },
+            : { type: 'videosFailed', problem: problemOfList(result) },
         );
       });
     },
@@ -48,11 +56,12 @@ export function useLectures() {
       const counts = nextTicket(tickets, 'dates');
       // Videos still on their way belong to the course left behind.
       nextTicket(tickets, 'videos');
+      askedDates.current = { index, course };
       dispatch({ type: 'courseChosen', index });
       void send(lectureDates, userid, course.courseid).then((result) => {
-        if (!counts() || !result.ok) return;
-        if (!result.data.ok) {
-          dispatch({ type: 'datesRefused' });
+        if (!counts()) return;
+        if (!result.ok || !result.data.ok) {
+          dispatch({ type: 'datesFailed', problem: problemOfList(result) });
           return;
         }
         const dates = result.data.list;
@@ -63,8 +72,11 @@ export function useLectures() {
     [loadVideos, userid],
   );
 
-  useEffect(() => {
+  const loadCourses = useCallback(() => {
     const counts = nextTicket(tickets, 'courses');
+    // Dates and videos still on their way belong to the user before.
+    nextTicket(tickets, 'dates');
+    nextTicket(tickets, 'videos');
     // Nothing to wait for without a user; one who arrives later starts the chain.
     if (userid === '') {
       dispatch({ type: 'coursesMissing' });
@@ -74,7 +86,7 @@ export function useLectures() {
     void send(subscribedCourses, userid).then((result) => {
       if (!counts()) return;
       if (!result.ok) {
-        dispatch({ type: 'coursesMissing' });
+        dispatch({ type: 'coursesFailed', why: result.message });
       } else if (!result.data.ok) {
         dispatch({ type: 'coursesRefused', message: result.data.message });
       } else {
@@ -83,12 +95,23 @@ export function useLectures() {
         if (courses.length > 0) chooseCourse(0, courses[0]);
       }
     });
-    // The chain starts again for every new user record.
-  }, [user, userid, chooseCourse]);
+  }, [userid, chooseCourse]);
+
+  // The chain starts again for every new user record.
+  useEffect(loadCourses, [user, loadCourses]);
 
   return {
     state,
     chooseCourse,
     chooseDate: (date: LectureDate) => loadVideos(date.courseid, readText(date.date)),
+    retryCourses: loadCourses,
+    retryDates: () => {
+      const asked = askedDates.current;
+      if (asked) chooseCourse(asked.index, asked.course);
+    },
+    retryVideos: () => {
+      const asked = askedVideos.current;
+      if (asked) loadVideos(asked.courseid, asked.date);
+    },
   };
 }

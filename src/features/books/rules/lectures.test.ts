@@ -41,10 +41,36 @@ describe('the lectures state', () => {
       { type: 'datesLoaded', list: [] },
       { dates: [], videos: [] },
     ],
-    ['refused dates empty both lists', { type: 'datesRefused' }, { dates: [], videos: [] }],
-    ['refused videos leave none', { type: 'videosRefused' }, { videos: [] }],
+    [
+      'refused dates empty both lists',
+      { type: 'datesFailed', problem: null },
+      { dates: [], videos: [], datesProblem: null },
+    ],
+    [
+      'dates without a reply empty both lists and say why',
+      { type: 'datesFailed', problem: { message: 'Network request failed', canRetry: true } },
+      { dates: [], videos: [], datesProblem: { message: 'Network request failed' } },
+    ],
+    [
+      'refused videos leave none',
+      { type: 'videosFailed', problem: { message: 'Not yet', canRetry: false } },
+      { videos: [], videosProblem: { message: 'Not yet', canRetry: false } },
+    ],
   ])('%s', (_, event, expected) => {
     expect(fold([...shown, event])).toMatchObject(expected);
+  });
+
+  it.each<[string, LecturesEvent, object]>([
+    ['another course', { type: 'courseChosen', index: 1 }, { datesProblem: null }],
+    ['another date', { type: 'dateChosen', date: 'd1' }, { videosProblem: null }],
+  ])('%s forgets why the last try failed', (_, event, expected) => {
+    const problem = { message: 'Failed', canRetry: true };
+    const failed = fold([
+      ...shown,
+      { type: 'videosFailed', problem },
+      { type: 'datesFailed', problem },
+    ]);
+    expect(lecturesReducer(failed, event)).toMatchObject(expected);
   });
 
   it.each<[LecturesEvent, object]>([
@@ -53,6 +79,10 @@ describe('the lectures state', () => {
       { loading: false, message: 'None yet' },
     ],
     [{ type: 'coursesMissing' }, { loading: false, message: '', courses: [] }],
+    [
+      { type: 'coursesFailed', why: 'Network request failed' },
+      { loading: false, failure: 'Network request failed', courses: [] },
+    ],
   ])('%j stops the spinner', (event, expected) => {
     expect(fold([event])).toMatchObject(expected);
   });

@@ -1,4 +1,4 @@
-import { readText } from '@/service';
+import { type LoadProblem, readText } from '@/service';
 
 import type { LectureDate, LectureVideo, SubscribedCourse } from '../types';
 
@@ -6,6 +6,8 @@ export type LecturesState = {
   loading: boolean;
   /** The service's refusal of the course list, shown alone. */
   message: string;
+  /** Why the course list brought no reply, shown alone with "Retry". */
+  failure: string;
   courses: SubscribedCourse[];
   dates: LectureDate[];
   videos: LectureVideo[];
@@ -15,31 +17,40 @@ export type LecturesState = {
   date: string;
   /** The chosen course's token. */
   hash: string;
+  /** Why the chosen course's dates, or the chosen date's videos, did not come. */
+  datesProblem: LoadProblem | null;
+  videosProblem: LoadProblem | null;
 };
 
 export type LecturesEvent =
   /** The chain starts for a user, afresh: the spinner until the courses answer. */
   | { type: 'coursesAsked' }
-  /** No user to ask for, or no course list: the spinner stops. */
+  /** No user to ask for: the spinner stops. */
   | { type: 'coursesMissing' }
   | { type: 'coursesLoaded'; list: SubscribedCourse[] }
   | { type: 'coursesRefused'; message: string }
+  /** The course list brought no reply. */
+  | { type: 'coursesFailed'; why: string }
   | { type: 'courseChosen'; index: number }
   | { type: 'datesLoaded'; list: LectureDate[] }
-  | { type: 'datesRefused' }
+  /** Refused, or no reply; `problem` says why, when there is something to say. */
+  | { type: 'datesFailed'; problem: LoadProblem | null }
   | { type: 'dateChosen'; date: string }
   | { type: 'videosLoaded'; list: LectureVideo[] }
-  | { type: 'videosRefused' };
+  | { type: 'videosFailed'; problem: LoadProblem | null };
 
 export const initialLectures: LecturesState = {
   loading: true,
   message: '',
+  failure: '',
   courses: [],
   dates: [],
   videos: [],
   course: null,
   date: '',
   hash: '',
+  datesProblem: null,
+  videosProblem: null,
 };
 
 // Each choice empties what hangs below it, so nothing of an earlier course or date stays.
@@ -52,6 +63,8 @@ export function lecturesReducer(state: LecturesState, event: LecturesEvent): Lec
       return { ...state, loading: false, courses: event.list };
     case 'coursesRefused':
       return { ...state, loading: false, message: event.message };
+    case 'coursesFailed':
+      return { ...state, loading: false, failure: event.why };
     case 'coursesMissing':
       return { ...state, loading: false };
     case 'courseChosen':
@@ -62,16 +75,18 @@ export function lecturesReducer(state: LecturesState, event: LecturesEvent): Lec
         dates: [],
         date: '',
         videos: [],
+        datesProblem: null,
+        videosProblem: null,
       };
     case 'datesLoaded':
       return { ...state, dates: event.list, date: '', videos: [] };
-    case 'datesRefused':
-      return { ...state, dates: [], date: '', videos: [] };
+    case 'datesFailed':
+      return { ...state, dates: [], date: '', videos: [], datesProblem: event.problem };
     case 'dateChosen':
-      return { ...state, date: event.date, videos: [] };
+      return { ...state, date: event.date, videos: [], videosProblem: null };
     case 'videosLoaded':
       return { ...state, videos: event.list };
-    case 'videosRefused':
-      return { ...state, videos: [] };
+    case 'videosFailed':
+      return { ...state, videos: [], videosProblem: event.problem };
   }
 }

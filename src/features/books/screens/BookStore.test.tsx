@@ -1,3 +1,4 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, focusedPath } from '@test/navigationState';
@@ -43,7 +44,7 @@ describe('the book store', () => {
       ['courseid', 'All'],
     ]);
     expect(service.lastTo('books/getMyBook')?.fields).toEqual([['userid', '101']]);
-    expect(screen.getByText(' Books', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(screen.getByText(' Books', withBlanks)).toBeOnTheScreen();
     expect(shownBooks()).toEqual(names(FREE));
   });
 
@@ -207,6 +208,18 @@ describe('the book store', () => {
     await settle();
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });
+
+  it.each(['Free', 'Paid', 'MyBooks'])(
+    'on its "%s" tab the back button leads to the home tab',
+    async (tab) => {
+      await openStore();
+      await press(tab);
+      expect(focusedPath()).toEqual(['Home', 'Home', 'BookStore']);
+      expect(pressHardwareBack()).toBe(false);
+      await settle();
+      expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+    },
+  );
 
   it('keeps its tab and search when the user comes back to it', async () => {
     const { service } = await openStore();

@@ -1,3 +1,4 @@
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { alertsShown, sharedTexts } from '@test/mocks/platform';
@@ -34,12 +35,12 @@ describe('the book page', () => {
     ]);
     expect(headerColour()).toBe(colors.brand);
     const inHeader = within(header());
-    expect(inHeader.getByText('Name:  Polity Notes', { normalizer: (t) => t })).toBeOnTheScreen();
-    expect(inHeader.getByText('Category:  SSC CGL', { normalizer: (t) => t })).toBeOnTheScreen();
-    expect(inHeader.getByText('Price:  ', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(inHeader.getByText('Name:  Polity Notes', withBlanks)).toBeOnTheScreen();
+    expect(inHeader.getByText('Category:  SSC CGL', withBlanks)).toBeOnTheScreen();
+    expect(inHeader.getByText('Price:  ', withBlanks)).toBeOnTheScreen();
     expect(inHeader.getByText('500')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(inHeader.getByText('300')).toBeOnTheScreen();
-    expect(inHeader.getByText('Validity:  12 Months', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(inHeader.getByText('Validity:  12 Months', withBlanks)).toBeOnTheScreen();
     expect(screen.getByText('Read Sample')).toBeOnTheScreen();
     expect(screen.getByText('PURCHASE')).toBeOnTheScreen();
     expect(screen.queryByText('Read Book')).toBeNull();

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readText, send } from '@/service';
-import { BackHeader, Spinner } from '@/widgets';
+import { type LoadProblem, problemOf, readText, send } from '@/service';
+import { BackHeader, LoadProblemView, Spinner, useNewest } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { videoCourses } from '../api';
@@ -15,13 +15,26 @@ export function BuyVideoLectures() {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const [courses, setCourses] = useState<VideoCourseItem[]>([]);
+  // Why the list did not come: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const { take } = useNewest();
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const current = take();
     void send(videoCourses).then((result) => {
+      if (!current()) return;
       if (result.ok && result.data) setCourses(result.data);
+      setProblem(problemOf(result));
       setLoading(false);
     });
-  }, []);
+  }, [take]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const open = (course: VideoCourseItem) =>
     navigation.navigate('PayYourFee', { hash: readText(course.hash), key: '' });
@@ -36,6 +49,7 @@ export function BuyVideoLectures() {
           data={courses}
           keyExtractor={(course, i) => `${i}:${readText(course.hash)}`}
           renderItem={({ item }) => <VideoCourseRow course={item} onOpen={open} />}
+          ListEmptyComponent={<LoadProblemView problem={problem} onRetry={retry} />}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeader, Spinner, Text } from '@/widgets';
+import { BackHeader, LoadFailed, LoadProblemView, Spinner, Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { CourseTabs, DateTabs } from '../components/LectureTabs';
@@ -11,11 +11,13 @@ import { VideoRow } from '../components/VideoRow';
 /** The user's video courses, the lecture days of the chosen one and that day's videos. */
 export function MyVideoLectures() {
   const navigation = useNavigation();
-  const { state, chooseCourse, chooseDate } = useLectures();
+  const { state, chooseCourse, chooseDate, retryCourses, retryDates, retryVideos } = useLectures();
 
   let body;
   if (state.loading) {
     body = <Spinner isLoading />;
+  } else if (state.failure !== '') {
+    body = <LoadFailed message={state.failure} onRetry={retryCourses} />;
   } else if (state.message !== '') {
     body = <Text style={styles.message}>{state.message}</Text>;
   } else {
@@ -24,10 +26,15 @@ export function MyVideoLectures() {
         <CourseTabs courses={state.courses} chosen={state.course} onChoose={chooseCourse} />
         <DateTabs dates={state.dates} chosen={state.date} onChoose={chooseDate} />
         <View style={styles.divider} />
-        {state.dates.length === 0 ? <Text style={styles.none}>No Records Found.</Text> : null}
+        {state.datesProblem ? (
+          <LoadProblemView problem={state.datesProblem} onRetry={retryDates} />
+        ) : state.dates.length === 0 ? (
+          <Text style={styles.none}>No Records Found.</Text>
+        ) : null}
         {state.videos.map((video, i) => (
           <VideoRow key={i} video={video} />
         ))}
+        <LoadProblemView problem={state.videosProblem} onRetry={retryVideos} />
       </ScrollView>
     );
   }

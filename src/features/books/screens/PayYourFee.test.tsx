@@ -1,8 +1,10 @@
+import { blankTexts } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { focusedPath, stackRoutes } from '@test/navigationState';
+import { statusBarColour } from '@test/statusBarBand';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/widgets/theme';
 
@@ -146,17 +148,35 @@ describe('the course fee page', () => {
     expect(html()).toContain('<p>About it</p>');
     await press('Courses Content');
     expect(html()).toContain('<p>Chapters</p>');
-    expect(screen.getAllByText(' | ')).toHaveLength(2);
+    expect(blankTexts(' | ')).toHaveLength(2);
   });
 
   it.each([
     ['a message with Error 0', { Error: 0, message: 'Admissions are over', data: course }],
     ['a refusal', { Error: 1, message: 'No course' }],
     ['no course in the reply', { Error: 0, message: '', data: 'none' }],
-    ['no reply', { networkError: true }],
-  ])('%s shows the closed view', async (_, answer) => {
+  ])("%s shows the closed view, with the reply's words", async (_, answer) => {
     await openFee(answer);
     expect(screen.getByText('Admission Closed.')).toBeOnTheScreen();
+    const words = (answer as { message: string }).message;
+    if (words !== '') expect(screen.getByText(words)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await press('Go Back');
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+
+  it('no reply says why, not "Admission Closed."; "Retry" asks again, "Go Back" leaves', async () => {
+    const { service } = await openFee({ networkError: true });
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Admission Closed.')).toBeNull();
+    service.on('courses/coursedetails', listOf(course));
+    await press('Retry');
+    expect(service.requestsTo('courses/coursedetails')).toHaveLength(2);
+    expect(within(screen.getByTestId('fee-header')).getByText('SSC Foundation')).toBeOnTheScreen();
+
+    service.on('courses/coursedetails', { status: 500 });
+    await navigate('PayYourFee', { hash: 'c8', key: '' });
+    expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();
     await press('Go Back');
     expect(stackRoutes()).toEqual(['Home']);
   });
@@ -190,17 +210,25 @@ describe('the course fee page', () => {
     expect(stackRoutes()).toEqual(routes);
   });
 
+  it.each([
+    ['', ['Home', 'Promo']],
+    ['Home', ['Home']],
+  ])('opened over another page, the back image with key %j leaves for %j', async (key, routes) => {
+    await signedIn({ 'courses/coursedetails': listOf(course) });
+    await navigate('Promo');
+    await navigate('PayYourFee', { hash: 'c9', key });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackRoutes()).toEqual(routes);
+  });
+
   it('colours the status bar orange while the page is on show', async () => {
     await openFee(listOf(course));
-    const orange = () =>
-      screen
-        .UNSAFE_queryAllByType(StatusBar)
-        .filter((bar) => bar.props.backgroundColor === colors.orange);
-    expect(orange()).toHaveLength(1);
+    expect(statusBarColour()).toBe(colors.orange);
     await navigate('Promo');
-    expect(orange()).toHaveLength(0);
+    expect(statusBarColour()).not.toBe(colors.orange);
     expect(pressHardwareBack()).toBe(false);
     await settle();
-    expect(orange()).toHaveLength(1);
+    expect(statusBarColour()).toBe(colors.orange);
   });
 });

@@ -8,7 +8,7 @@ import { MaterialIcons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { AppWebView } from '@/platform/WebView';
 import { readText } from '@/service';
-import { AppButton, Spinner, Text } from '@/widgets';
+import { AppButton, LoadFailed, Spinner, Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { FeeChoices } from '../components/FeeChoices';
@@ -54,7 +54,14 @@ export function PayYourFee() {
   if (!details) {
     return (
       <View style={styles.closed}>
-        <Text style={styles.closedText}>Admission Closed.</Text>
+        {fee.failure !== '' ? (
+          <LoadFailed message={fee.failure} onRetry={fee.reload} />
+        ) : (
+          <>
+            <Text style={styles.closedText}>Admission Closed.</Text>
+            {fee.words !== '' ? <Text style={styles.words}>{fee.words}</Text> : null}
+          </>
+        )}
         <AppButton
           Label="Go Back"
           onPress={() => navigation.goBack()}
@@ -111,5 +118,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.text,
+  },
+  words: {
+    marginBottom: spacing.l,
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    color: colors.textMuted,
   },
 });

@@ -47,15 +47,25 @@ describe('"Buy Video Lectures"', () => {
   });
 
   it.each([
-    ['refused', { Error: 1, message: 'none' }],
-    ['without a reply', { networkError: true }],
-  ])('a list %s ends the wait, empty', async (_, answer) => {
+    ['refused', { Error: 1, message: 'None on sale' }, 'None on sale', false],
+    ['without a reply', { networkError: true }, 'Network request failed', true],
+  ])('a list %s ends the wait and says why', async (_, answer, why, retry) => {
     await openList(answer);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.queryAllByTestId('video-course')).toHaveLength(0);
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     expect(stackRoutes()).toEqual(['Home']);
+  });
+
+  it('"Retry" after a list without a reply asks again and lists the courses', async () => {
+    const { service } = await openList({ status: 500 });
+    service.on('passes/get', listOf(COURSES_ON_SALE));
+    await press('Retry');
+    expect(service.requestsTo('passes/get')).toHaveLength(2);
+    expect(screen.getAllByTestId('video-course')).toHaveLength(2);
   });
 });
 
@@ -120,6 +130,20 @@ describe('"My Video Lectures"', () => {
     expect(screen.getAllByTestId('more-arrow')).toHaveLength(1);
   });
 
+  it.each([
+    [2, 3, 0],
+    [3, 3, 1],
+    [2, 4, 1],
+    [3, 4, 2],
+  ])('%i courses and %i dates draw %i scroll arrows', async (courses, days, arrows) => {
+    await openLectures({
+      'videoclasses/getSubscribedCourses': listOf(SUBSCRIBED.slice(0, courses)),
+      'videoclasses/getLectDates': datesOf('c1', ...['02', '03', '04', '05'].slice(0, days)),
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(courses + days);
+    expect(screen.queryAllByTestId('more-arrow')).toHaveLength(arrows);
+  });
+
   it('another course empties the dates and videos at once, then loads its own', async () => {
     const { service } = await openLectures();
     service.hold('videoclasses/getLectDates');
@@ -176,8 +200,31 @@ describe('"My Video Lectures"', () => {
   });
 
   it.each([
+    ['dates', 'videoclasses/getLectDates', () => press('IBPS PO'), datesOf('c2', '05'), '05 Jan'],
+    ['videos', 'videoclasses/getAllVideos', () => press('03 Jan'), videosOf('Late'), 'Late'],
+  ])(
+    "%s still on their way for the user before fill nothing of the next user's",
+    async (_, path, ask, late, shown) => {
+      const app = await openLectures();
+      app.service.hold(path);
+      await ask();
+      // The next user follows no course.
+      app.service.on('videoclasses/getSubscribedCourses', listOf([]));
+      act(() => app.store().setState({ user: { id: '303' } }));
+      await settle();
+      const before = app.service.requests.length;
+      await act(async () => app.service.release(path, late));
+      await settle();
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
+      // Nor does it ask anything further for the user before.
+      expect(app.service.requests.slice(before).map((r) => r.path)).toEqual([]);
+    },
+  );
+
+  it.each([
     ['an empty date list', { 'videoclasses/getLectDates': listOf([]) }, true],
-    ['refused dates', { 'videoclasses/getLectDates': { Error: 1, message: 'x' } }, true],
+    ['refused dates', { 'videoclasses/getLectDates': { Error: 1, message: '' } }, true],
     ['refused videos', { 'videoclasses/getAllVideos': { Error: 1, message: 'x' } }, false],
   ])('%s leaves no earlier videos on screen', async (_, answers, noDates) => {
     const { service } = await openLectures();
@@ -200,14 +247,59 @@ describe('"My Video Lectures"', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
-  it.each([
-    ['no reply', { networkError: true }],
-    ['an empty list', listOf([])],
-  ])('a course list with %s stops the spinner and asks no further', async (_, answer) => {
-    const { service } = await openLectures({ 'videoclasses/getSubscribedCourses': answer });
+  it('an empty course list stops the spinner and asks no further', async () => {
+    const { service } = await openLectures({ 'videoclasses/getSubscribedCourses': listOf([]) });
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(chain(service)).toEqual(['videoclasses/getSubscribedCourses']);
     expect(screen.getByText('No Records Found.')).toBeOnTheScreen();
+  });
+
+  it('a course list without a reply says why alone; "Retry" starts the chain again', async () => {
+    const { service } = await openLectures({
+      'videoclasses/getSubscribedCourses': { networkError: true },
+    });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(chain(service)).toEqual(['videoclasses/getSubscribedCourses']);
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    service.on('videoclasses/getSubscribedCourses', listOf(SUBSCRIBED));
+    await press('Retry');
+    expect(chain(service)).toEqual(['videoclasses/getSubscribedCourses', ...chainPaths]);
+    expect(topics()).toEqual(['Algebra', 'Geometry']);
+  });
+
+  it.each([
+    ['dates', 'videoclasses/getLectDates', () => press('IBPS PO')],
+    ['videos', 'videoclasses/getAllVideos', () => press('03 Jan')],
+  ])(
+    '%s without a reply say why under the tabs; "Retry" asks for them again',
+    async (_, path, ask) => {
+      const { service } = await openLectures();
+      service.on(path, { status: 500 });
+      await ask();
+      expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();
+      expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+      const asked = service.requestsTo(path).length;
+      service.on('videoclasses/getLectDates', datesOf('c2', '05'));
+      service.on('videoclasses/getAllVideos', videosOf('Again'));
+      await press('Retry');
+      expect(service.requestsTo(path)).toHaveLength(asked + 1);
+      expect(service.lastTo(path)?.fields).toEqual(service.requestsTo(path)[asked - 1].fields);
+      expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+      expect(topics()).toEqual(['Again']);
+    },
+  );
+
+  it.each([
+    ['dates', 'videoclasses/getLectDates', () => press('IBPS PO')],
+    ['videos', 'videoclasses/getAllVideos', () => press('03 Jan')],
+  ])('refused %s in words show them, with no "Retry"', async (_, path, ask) => {
+    const { service } = await openLectures();
+    service.on(path, { Error: 1, message: 'Not uploaded yet' });
+    await ask();
+    expect(screen.getByText('Not uploaded yet')).toBeOnTheScreen();
+    expect(screen.queryByText('No Records Found.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('without a user id stops the spinner; a user who arrives starts the chain', async () => {

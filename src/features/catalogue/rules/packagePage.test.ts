@@ -8,6 +8,7 @@ test.each([
   [{ type: 'PAID', is_purchased: 'No', price: '' }, 'buy', 'Package Price :- FREE'],
   [{ type: 'PAID', is_purchased: 'No', price: 0 }, 'buy', 'Package Price :- FREE'],
   [{ type: 'PAID', is_purchased: 'No', price: null }, 'buy', 'Package Price :- FREE'],
+  [{ type: 'PAID', price: '499' }, 'start', 'Package Price :- ₹499'],
   [{ price: '0' }, 'start', 'Package Price :- ₹0'],
   [{}, 'start', 'Package Price :- FREE'],
 ])('%j: %s, %p', (info, action, line) => {

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { colors, spacing } from '@/widgets/theme';
 
@@ -22,27 +23,35 @@ export function ExamCategory() {
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
+  // Why a call brought no reply.
+  const [failure, setFailure] = useState('');
   const examid = params.examid;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailure('');
     void send(getExamsCategory, readText(store.getState().userId), examid).then((result) => {
-      if (result.ok) {
-        if (result.data.ok) {
-          setCategories(result.data.value);
-        } else {
-          setMessage(result.data.message);
-          setCategories([]);
-        }
+      if (!result.ok) {
+        setFailure(result.message);
+      } else if (result.data.ok) {
+        setCategories(result.data.value);
+      } else {
+        setMessage(result.data.message);
+        setCategories([]);
       }
       setLoading(false);
     });
   }, [store, examid]);
+
+  useEffect(load, [load]);
 
   return (
     <View style={styles.fill}>
       <BackHeader headerText={params.coursename} onPress={() => navigation.goBack()} />
       {loading ? (
         <Spinner isLoading />
+      ) : failure !== '' ? (
+        <LoadFailed message={failure} onRetry={load} />
       ) : categories.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
           {categories.map((category, i) => (

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readText, send } from '@/service';
+import { type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { colors, spacing } from '@/widgets/theme';
 
 import { getExams } from '../api';
@@ -16,17 +17,23 @@ export function Exams() {
   const navigation = useNavigation();
   const store = useAppStore();
   const [exams, setExams] = useState<ExamEntry[]>([]);
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setProblem(null);
     void send(getExams, readText(store.getState().userId)).then((result) => {
+      setProblem(problemOf(result));
       if (result.ok && result.data) setExams(result.data);
     });
   }, [store]);
+
+  useEffect(load, [load]);
 
   return (
     <View style={styles.fill}>
       <BackHeader headerText="Explore Exams" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
+        {exams.length === 0 ? <LoadProblemView problem={problem} onRetry={load} /> : null}
         {exams.map((exam, i) => (
           <PictureRow
             key={`${i}:${readText(exam.id)}`}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
@@ -8,6 +8,7 @@ import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
@@ -21,7 +22,7 @@ import { SeriesCard } from '../components/SeriesCard';
 import type { QuizStatus } from '../rules/cardTexts';
 import type { CategoryContents, CategoryQuiz } from '../types';
 
-// Until a reply says otherwise (and after a call without one) both lists are empty.
+// Until a reply says otherwise both lists are empty.
 const EMPTY: CategoryContents = { testseries: [], quizzes: [] };
 
 /** What one category holds: its test series, the pass offer and its quizzes. */
@@ -33,21 +34,27 @@ export function ViewCategory() {
   const [contents, setContents] = useState<CategoryContents>(EMPTY);
   const [loading, setLoading] = useState(true);
   const [refusal, setRefusal] = useState<string | null>(null);
+  // Why a call brought no reply.
+  const [failure, setFailure] = useState('');
   const categoryId = params.examid;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailure('');
     void send(viewExamsCategory, readText(store.getState().userId), categoryId).then((result) => {
-      if (result.ok) {
-        if (result.data.ok) {
-          setContents(result.data.value);
-        } else {
-          setRefusal(result.data.message);
-          setContents(EMPTY);
-        }
+      if (!result.ok) {
+        setFailure(result.message);
+      } else if (result.data.ok) {
+        setContents(result.data.value);
+      } else {
+        setRefusal(result.data.message);
+        setContents(EMPTY);
       }
       setLoading(false);
     });
   }, [store, categoryId]);
+
+  useEffect(load, [load]);
 
   const openSeries = (series: TestSeriesSummary) => {
     const { userId, setTestId } = store.getState();
@@ -64,6 +71,7 @@ export function ViewCategory() {
 
   const body = () => {
     if (loading) return <Spinner isLoading />;
+    if (failure !== '') return <LoadFailed message={failure} onRetry={load} />;
     if (refusal !== null) {
       return <Refusal message={refusal} />;
     }

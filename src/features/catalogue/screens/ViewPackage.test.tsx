@@ -77,6 +77,13 @@ describe('price line and button by kind', () => {
       'Package Price :- FREE',
       'BUY NOW',
     ],
+    // "BUY NOW" wants `is_purchased` to say "No": without the field the package starts.
+    [
+      'a paid package with no `is_purchased` field',
+      { type: 'PAID', price: '499' },
+      'Package Price :- ₹499',
+      'START NOW',
+    ],
   ])('%s', async (_label, info, line, button) => {
     await openPackage(page(info));
     expect(screen.getByText(line)).toBeOnTheScreen();
@@ -128,4 +135,32 @@ it('the back image goes back', async () => {
   fireEvent.press(screen.getByLabelText('Back'));
   await settle();
   expect(stackRoutes()).toEqual(['Home']);
+});
+
+describe('a page that did not come', () => {
+  it('without a reply says why, with Retry, and offers no package to start', async () => {
+    const { service } = await openPackage({ networkError: true });
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByText('START NOW')).toBeNull();
+    expect(screen.queryByText('Package Price :- FREE')).toBeNull();
+    service.on('testseries/viewTestSeries', page({ type: 'PAID', is_purchased: 'No', price: 9 }));
+    await press('Retry');
+    expect(screen.getByText('Package Price :- ₹9')).toBeOnTheScreen();
+    expect(screen.getByText('BUY NOW')).toBeOnTheScreen();
+  });
+
+  it("refused, shows the service's message and the way back, without Retry", async () => {
+    await openPackage({ Error: 1, message: 'Package not found' });
+    expect(screen.getByText('Package not found')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('START NOW')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+
+  it('a refusal without a message is the empty page, as before', async () => {
+    await openPackage({ Error: 1 });
+    expect(screen.getByText('Package Price :- FREE')).toBeOnTheScreen();
+  });
 });

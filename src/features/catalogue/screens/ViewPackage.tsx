@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { AppWebView } from '@/platform/WebView';
-import { readText, send } from '@/service';
+import { type LoadProblem, problemOf, readText, send } from '@/service';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -14,7 +15,7 @@ import { viewTestSeries } from '../api';
 import { checkoutPackage, packageAction, packagePriceLine } from '../rules/packagePage';
 import type { TestPackagePage } from '../types';
 
-// Until the reply (and after a failure) the page is drawn from an empty record.
+// Until the reply the page is drawn from an empty record.
 const EMPTY: TestPackagePage = { info: {}, subpackages: [] };
 
 /** One test-series package as a page: price or purchase state, buy or start, descriptions. */
@@ -24,14 +25,21 @@ export function ViewPackage() {
   const { height } = useWindowDimensions();
   const [page, setPage] = useState<TestPackagePage>(EMPTY);
   const [loading, setLoading] = useState(true);
+  // A page that did not come is no free package to start: it says why instead.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
   const { userid, package_id: packageId, image } = params;
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setLoading(true);
+    setProblem(null);
     void send(viewTestSeries, readText(userid), packageId).then((result) => {
+      setProblem(problemOf(result));
       if (result.ok && result.data) setPage(result.data);
       setLoading(false);
     });
   }, [userid, packageId]);
+
+  useEffect(load, [load]);
 
   const { info, subpackages } = page;
   const action = packageAction(info);
@@ -47,33 +55,37 @@ export function ViewPackage() {
   return (
     <View style={styles.fill}>
       <BackHeader headerText="View Packages" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <Image source={image ? { uri: image } : undefined} style={styles.picture} />
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>{packagePriceLine(info)}</Text>
-            <Pressable accessibilityRole="button" onPress={onAction} style={styles.button}>
-              <Text style={styles.buttonText}>{action === 'buy' ? 'BUY NOW' : 'START NOW'}</Text>
-            </Pressable>
+      {problem ? (
+        <LoadProblemView problem={problem} onRetry={load} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <Image source={image ? { uri: image } : undefined} style={styles.picture} />
+            <View style={styles.priceRow}>
+              <Text style={styles.price}>{packagePriceLine(info)}</Text>
+              <Pressable accessibilityRole="button" onPress={onAction} style={styles.button}>
+                <Text style={styles.buttonText}>{action === 'buy' ? 'BUY NOW' : 'START NOW'}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-        <Text style={styles.name}>{readText(info.name)}</Text>
-        {loading ? (
-          <View style={{ height: height * 0.15 }}>
-            <Spinner isLoading />
-          </View>
-        ) : (
-          <AppWebView html={readText(info.description)} style={{ height: height * 0.15 }} />
-        )}
-        {subpackages.map((sub, i) => (
-          <Fragment key={`${i}:${readText(sub.name)}`}>
-            <View style={styles.divider} />
-            <Text style={styles.band}>{readText(sub.name)}</Text>
-            <View style={styles.divider} />
-            <AppWebView html={readText(sub.description)} style={{ height: height * 2 }} />
-          </Fragment>
-        ))}
-      </ScrollView>
+          <Text style={styles.name}>{readText(info.name)}</Text>
+          {loading ? (
+            <View style={{ height: height * 0.15 }}>
+              <Spinner isLoading />
+            </View>
+          ) : (
+            <AppWebView html={readText(info.description)} style={{ height: height * 0.15 }} />
+          )}
+          {subpackages.map((sub, i) => (
+            <Fragment key={`${i}:${readText(sub.name)}`}>
+              <View style={styles.divider} />
+              <Text style={styles.band}>{readText(sub.name)}</Text>
+              <View style={styles.divider} />
+              <AppWebView html={readText(sub.description)} style={{ height: height * 2 }} />
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
+import { withBlanks } from '@test/blanks';
 import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 // The home's lists lay themselves out on timers; held still, they stay out of the way.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
-
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const EXAMS = {
   Error: 0,
@@ -129,12 +128,23 @@ describe('from the home to a category', () => {
     expect(currentParams()).toEqual({ coursename: 'SSC', examid: 5 });
   });
 
-  it('a refused exam list shows no rows and no message', async () => {
+  it("a refused exam list shows no rows and the service's message", async () => {
     await start({ 'exams/getExams': { Error: 1, message: 'No exams today' } });
     await navigate('Exams');
     expect(screen.getByText('Explore Exams')).toBeOnTheScreen();
     expect(screen.queryByText('SSC')).toBeNull();
-    expect(screen.queryByText('No exams today')).toBeNull();
+    expect(screen.getByText('No exams today')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('an exam list without a reply says why, and "Retry" asks again', async () => {
+    const { service } = await start({ 'exams/getExams': { networkError: true } });
+    await navigate('Exams');
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    service.on('exams/getExams', EXAMS);
+    await press('Retry');
+    expect(screen.getByText('SSC')).toBeOnTheScreen();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 });
 
@@ -153,7 +163,7 @@ describe('ExamCategory', () => {
   it.each<[string, Answer, string | null]>([
     ['a refusal shows its message', { Error: 1, message: 'Exam not found' }, 'Exam not found'],
     ['an empty success shows an empty text', { Error: 0, message: 'ok', data: [] }, null],
-    ['no reply leaves the area empty', { networkError: true }, null],
+    ['no reply says why', { networkError: true }, 'Network request failed'],
   ])('%s', async (_label, answer, message) => {
     await start({ 'exams/getExamsCategory': answer });
     await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
@@ -165,6 +175,18 @@ describe('ExamCategory', () => {
 });
 
 describe('ViewCategory', () => {
+  it('shows the spinner before the reply, and the contents after it', async () => {
+    const { service } = await start();
+    service.hold('exams/viewExamsCategory');
+    await navigate('ViewCategory', { coursescategory: 'SSC CGL', examid: 51 });
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('series-201')).toBeNull();
+    service.release('exams/viewExamsCategory', contents());
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('series-201')).toBeOnTheScreen();
+  });
+
   it.each([
     ['fresh', 'Start Now '],
     ['paused', 'Resume Now '],
@@ -177,7 +199,7 @@ describe('ViewCategory', () => {
     expect(card.getByText(`Quiz ${key}`)).toBeOnTheScreen();
     expect(card.getByText('2024-01-05')).toBeOnTheScreen();
     expect(card.getByText('10Qs. : 5mins')).toBeOnTheScreen();
-    expect(card.getByText(status, exact)).toBeOnTheScreen();
+    expect(card.getByText(status, withBlanks)).toBeOnTheScreen();
   });
 
   it.each([
@@ -195,7 +217,7 @@ describe('ViewCategory', () => {
 
   it('shows the test series with its counts; "View All Test" opens its package', async () => {
     const { store } = await openCategory();
-    expect(screen.getByText(' Test Series ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Test Series ', withBlanks)).toBeOnTheScreen();
     const card = within(screen.getByTestId('series-201'));
     expect(card.getByText('CGL Mega Pack')).toBeOnTheScreen();
     expect(card.getByText('SSC')).toBeOnTheScreen();
@@ -213,7 +235,7 @@ describe('ViewCategory', () => {
 
   it('the pass card opens the passes', async () => {
     await openCategory();
-    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' Pass ', withBlanks)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-pass-card'));
     await settle();
     expect(stackRoutes()).toEqual(['Home', 'ViewCategory', 'Passes']);
@@ -227,14 +249,14 @@ describe('ViewCategory', () => {
 
   it('without a `quizzes` list no quiz block shows', async () => {
     await openCategory({ 'exams/viewExamsCategory': contents({ quizzes: undefined }) });
-    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
-    expect(screen.queryByText(' QUIZZES ', exact)).toBeNull();
+    expect(screen.getByText(' Pass ', withBlanks)).toBeOnTheScreen();
+    expect(screen.queryByText(' QUIZZES ', withBlanks)).toBeNull();
     expect(screen.queryByText('View All')).toBeNull();
   });
 
   it('an empty `quizzes` list shows its heading and "View All" alone', async () => {
     await openCategory({ 'exams/viewExamsCategory': contents({ quizzes: [] }) });
-    expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' QUIZZES ', withBlanks)).toBeOnTheScreen();
     expect(screen.getByText('View All')).toBeOnTheScreen();
     expect(screen.queryByText(/^Quiz /)).toBeNull();
   });
@@ -242,25 +264,38 @@ describe('ViewCategory', () => {
   it('a reply without `testseries` shows only the header', async () => {
     await openCategory({ 'exams/viewExamsCategory': contents({ testseries: undefined }) });
     expect(screen.getByText('SSC CGL')).toBeOnTheScreen();
-    expect(screen.queryByText(' Test Series ', exact)).toBeNull();
-    expect(screen.queryByText(' Pass ', exact)).toBeNull();
-    expect(screen.queryByText(' QUIZZES ', exact)).toBeNull();
+    expect(screen.queryByText(' Test Series ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' QUIZZES ', withBlanks)).toBeNull();
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('a refusal shows its message and nothing else', async () => {
     await openCategory({ 'exams/viewExamsCategory': { Error: 1, message: 'Category closed' } });
     expect(screen.getByText('Category closed')).toBeOnTheScreen();
-    expect(screen.queryByText(' Test Series ', exact)).toBeNull();
-    expect(screen.queryByText(' Pass ', exact)).toBeNull();
+    expect(screen.queryByText(' Test Series ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
   });
 
-  it('a call without a reply looks like an empty category', async () => {
-    await openCategory({ 'exams/viewExamsCategory': { networkError: true } });
+  it('a call without a reply says why in place of the contents, and "Retry" asks again', async () => {
+    const { service } = await openCategory({ 'exams/viewExamsCategory': { status: 500 } });
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText(' Test Series ', exact)).toBeOnTheScreen();
-    expect(screen.getByText(' Pass ', exact)).toBeOnTheScreen();
-    expect(screen.getByText(' QUIZZES ', exact)).toBeOnTheScreen();
-    expect(screen.queryByTestId('series-201')).toBeNull();
+    expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(screen.queryByText(' Test Series ', withBlanks)).toBeNull();
+    expect(screen.queryByText(' Pass ', withBlanks)).toBeNull();
+    service.on('exams/viewExamsCategory', contents());
+    await press('Retry');
+    expect(screen.getByTestId('series-201')).toBeOnTheScreen();
+  });
+
+  it('a category list without a reply: "Retry" shows the spinner, then the categories', async () => {
+    const { service } = await start({ 'exams/getExamsCategory': { networkError: true } });
+    await navigate('ExamCategory', { coursename: 'SSC', examid: 5 });
+    service.hold('exams/getExamsCategory');
+    await press('Retry');
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    service.release('exams/getExamsCategory', CATEGORIES);
+    await settle();
+    expect(screen.getByText('SSC CGL')).toBeOnTheScreen();
   });
 });

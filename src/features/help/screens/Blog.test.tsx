@@ -3,7 +3,7 @@ import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { mockLinking } from '@test/mocks/platform';
 import { currentParams, stackRoutes } from '@test/navigationState';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 
@@ -72,11 +72,11 @@ describe('Blog', () => {
     expect(titles()).toEqual(['Exam &amp; tips', 'Second post']);
   });
 
-  it('a row: the title as sent, the excerpt without tags, the date and two labels', async () => {
+  it('a row: the title as sent, the excerpt without tags and its entities decoded, the date and two labels', async () => {
     await openBlog();
     const row = within(screen.getByTestId('post-1'));
     expect(row.getByText('Exam &amp; tips')).toBeOnTheScreen();
-    const excerpt = row.getByText('Hello &amp; welcome');
+    const excerpt = row.getByText('Hello & welcome');
     expect(excerpt.props.numberOfLines).toBe(3);
     expect(row.getByText('12 May, 2023')).toBeOnTheScreen();
     expect(row.getByText('Share')).toBeOnTheScreen();
@@ -154,7 +154,9 @@ describe('BlogPost', () => {
     expect(page.props.source.html).toContain('<p>All of Exam &amp; tips</p>');
     expect(page.props.source.html).toMatch(/script-src 'none'/);
     expect(page.props.source.baseUrl).toBe(settings.blogHome);
-    expect(page.props.javaScriptEnabled).toBe(false);
+    // Only the app's own script runs in it, the one that catches a tapped link.
+    expect(page.props.javaScriptEnabled).toBe(true);
+    expect(page.props.injectedJavaScript).not.toContain('All of Exam');
     expect(page.props.startInLoadingState).toBe(true);
   });
 
@@ -166,10 +168,48 @@ describe('BlogPost', () => {
     expect(mockLinking.opened).toEqual([link]);
   });
 
+  it('a tapped link to the blog’s home opens outside too; a navigation no tap made opens nothing', async () => {
+    await openPost();
+    const page = () => screen.getByTestId('webview');
+    act(() => page().props.onLoadEnd({ nativeEvent: {} }));
+    const report = { type: 'linkTapped', url: settings.blogHome };
+    act(() => page().props.onMessage({ nativeEvent: { data: JSON.stringify(report) } }));
+    expect(mockLinking.opened).toEqual([settings.blogHome]);
+    const shouldStart = page().props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url: settings.blogHome, navigationType: 'other' })).toBe(false);
+    expect(shouldStart({ url: `${settings.blogHome}next`, navigationType: 'other' })).toBe(false);
+    expect(mockLinking.opened).toEqual([settings.blogHome]);
+  });
+
   it('the header goes back to the list', async () => {
     await openPost();
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     expect(stackRoutes()).toEqual(['Home', 'Blog']);
+  });
+});
+
+describe('a blog that did not come', () => {
+  it('categories without a reply say why, and "Retry" asks again', async () => {
+    const { service } = await openBlog({ [CATEGORIES_URL]: { networkError: true } });
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    service.on(CATEGORIES_URL, ANSWERS[CATEGORIES_URL]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(selectedTabs()).toEqual([tab('News')]);
+    expect(titles()).toEqual(['Exam &amp; tips', 'Second post']);
+  });
+
+  it('a tab\'s posts without a reply say why under the tabs, and "Retry" asks for them again', async () => {
+    const { service } = await openBlog({ [postsUrl(8)]: { status: 503 } });
+    fireEvent.press(tab('Results'));
+    await settle();
+    expect(screen.getByText('Request failed with status code 503')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual([tab('Results')]);
+    service.on(postsUrl(8), json(RESULTS));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(titles()).toEqual(['Result day']);
   });
 });

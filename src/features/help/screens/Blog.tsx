@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { fetchJson, readText } from '@/service';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -12,7 +13,8 @@ import { getBlogCategories, getBlogPosts } from '../api';
 import { PostRow } from '../components/PostRow';
 import type { BlogCategory, BlogPostItem } from '../types';
 
-type Posts = { loading: boolean; list: BlogPostItem[] };
+/** `failed`: why the last ask brought no reply. */
+type Posts = { loading: boolean; list: BlogPostItem[]; failed: string };
 
 /** The blog: one tab per category, the selected one's posts under the bar. */
 export function Blog() {
@@ -20,7 +22,8 @@ export function Blog() {
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<BlogCategory[]>([]);
   const [selected, setSelected] = useState(0);
-  const [posts, setPosts] = useState<Posts>({ loading: false, list: [] });
+  const [posts, setPosts] = useState<Posts>({ loading: false, list: [], failed: '' });
+  const [categoriesFailed, setCategoriesFailed] = useState('');
   // Each tap asks anew; only the newest question may fill the list.
   const asked = useRef(0);
 
@@ -28,21 +31,31 @@ export function Blog() {
     asked.current += 1;
     const mine = asked.current;
     // Another category's posts must never stand under this tab, not even for a moment.
-    setPosts({ loading: true, list: [] });
+    setPosts({ loading: true, list: [], failed: '' });
     void fetchJson(getBlogPosts, category.id).then((result) => {
       if (mine !== asked.current) return;
-      setPosts({ loading: false, list: result.ok ? result.data : [] });
+      setPosts(
+        result.ok
+          ? { loading: false, list: result.data, failed: '' }
+          : { loading: false, list: [], failed: result.message },
+      );
     });
   }, []);
 
-  useEffect(() => {
+  const loadCategories = useCallback(() => {
+    setLoading(true);
+    setCategoriesFailed('');
     void fetchJson(getBlogCategories).then((result) => {
       const list = result.ok ? result.data : [];
+      if (!result.ok) setCategoriesFailed(result.message);
       setCategories(list);
+      setSelected(0);
       if (list.length > 0) showPosts(list[0]);
       setLoading(false);
     });
   }, [showPosts]);
+
+  useEffect(loadCategories, [loadCategories]);
 
   const select = (index: number) => {
     setSelected(index);
@@ -73,6 +86,10 @@ export function Blog() {
       ) : null}
       {loading || posts.loading ? (
         <Spinner isLoading />
+      ) : categoriesFailed !== '' ? (
+        <LoadFailed message={categoriesFailed} onRetry={loadCategories} />
+      ) : posts.failed !== '' ? (
+        <LoadFailed message={posts.failed} onRetry={() => showPosts(categories[selected])} />
       ) : (
         <FlatList
           data={posts.list}

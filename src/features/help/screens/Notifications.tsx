@@ -1,18 +1,36 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { showToast } from '@/platform/toast';
 import { readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { getNotifications } from '../api';
 import { TwoLineRow } from '../components/TwoLineRow';
 import { useFlash } from '../components/useFlash';
-import { mergePage } from '../rules/notifications';
+import {
+  asking,
+  endReached,
+  mergePage,
+  newRound,
+  pageArrived,
+  pageFailed,
+  type Paging,
+  resumed,
+} from '../rules/notifications';
 import type { NotificationEntry } from '../types';
 
 function Row({ entry }: { entry: NotificationEntry }) {
@@ -38,68 +56,112 @@ function Empty() {
   );
 }
 
+const NOT_LOADED = 'Notifications could not be loaded.';
+
 /**
  * The user's notifications, a page at a time: the end of the list asks for the next page,
- * whose entries join the list; pull-to-refresh starts again from page 0.
+ * whose entries join the list; pull-to-refresh starts again from page 0. Pages are asked
+ * one at a time, in order, from a page 0 that has come: none is skipped or asked twice.
  */
 export function Notifications() {
   const navigation = useNavigation();
   const store = useAppStore();
   const [entries, setEntries] = useState<NotificationEntry[]>([]);
   const [page, setPage] = useState(0);
-  const shown = useRef<{ page: number; entries: NotificationEntry[] }>({ page: 0, entries: [] });
-  // A refresh starts a new round: replies of an older round change nothing.
-  const round = useRef(0);
-  const loadingMore = useRef(false);
-  const ended = useRef(false);
+  // Why the first page never came, while no list has been shown yet.
+  const [openFailure, setOpenFailure] = useState<string | null>(null);
+  // Why a page after the first did not come: under the list, with "Retry", since a list
+  // that fits the screen cannot be scrolled (and a browser has no pull-to-refresh).
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
+  const shown = useRef<NotificationEntry[]>([]);
+  const everShown = useRef(false);
+  const paging = useRef<Paging>(newRound(null));
+  const lastOffset = useRef(0);
   const flashing = useFlash(3000, [entries, page]);
 
   const load = useCallback(
     (wanted: number) => {
-      const mine = round.current;
+      const { round } = paging.current;
+      paging.current = asking(paging.current, wanted);
+      setPageFailure(null);
       const userid = readText(store.getState().userId);
-      return send(getNotifications, userid, wanted).then((result) => {
-        if (mine !== round.current) return;
+      void send(getNotifications, userid, wanted).then((result) => {
+        const fail = (why: string) => {
+          const next = pageFailed(paging.current, round, wanted);
+          if (!next) return;
+          paging.current = next;
+          if (everShown.current) setPageFailure(why || NOT_LOADED);
+          else setOpenFailure(why || NOT_LOADED);
+        };
         if (!result.ok) {
-          showToast(result.message, 'short');
-          return 'failed';
+          if (round === paging.current.round) showToast(result.message, 'short');
+          fail(result.message);
+          return;
         }
         const reply = result.data;
-        if (reply.kind === 'refused') showToast(reply.message, 'short');
-        if (reply.kind !== 'list') return 'failed';
-        if (wanted > 0 && reply.entries.length === 0) ended.current = true;
-        const next = mergePage(shown.current.entries, wanted, reply.entries);
-        shown.current = { page: wanted, entries: next };
-        setEntries(next);
-        return 'loaded';
+        if (reply.kind !== 'list') {
+          if (reply.kind === 'refused' && round === paging.current.round && reply.message !== '') {
+            showToast(reply.message, 'short');
+          }
+          fail(reply.message);
+          return;
+        }
+        const next = pageArrived(paging.current, round, wanted, reply.entries.length);
+        if (!next) return;
+        const follow = paging.current.endWhileAsking;
+        paging.current = next;
+        everShown.current = true;
+        shown.current = mergePage(shown.current, wanted, reply.entries);
+        setEntries(shown.current);
+        setOpenFailure(null);
+        if (follow) more.current();
       });
     },
     [store],
   );
 
   useEffect(() => {
-    void load(0);
+    load(0);
+    const current = paging;
+    // A reply after the screen has gone belongs to no round.
+    return () => {
+      current.current = newRound(current.current);
+    };
   }, [load]);
 
   const refresh = () => {
-    round.current += 1;
-    loadingMore.current = false;
-    ended.current = false;
+    paging.current = newRound(paging.current);
     setPage(0);
-    void load(0);
+    load(0);
   };
 
-  const more = () => {
-    if (loadingMore.current || ended.current) return;
-    loadingMore.current = true;
-    const wanted = shown.current.page + 1;
-    setPage(wanted);
-    void load(wanted).then((outcome) => {
-      if (outcome === undefined) return;
-      loadingMore.current = false;
-      // A page that did not come is asked for again at the next end of the list.
-      if (outcome === 'failed') setPage(shown.current.page);
-    });
+  const retry = () => {
+    setOpenFailure(null);
+    refresh();
+  };
+
+  const more = useRef(() => undefined as void);
+  more.current = () => {
+    const reached = endReached(paging.current);
+    paging.current = reached.paging;
+    if (reached.page === null) return;
+    setPage(reached.page);
+    load(reached.page);
+  };
+
+  // Only the student's own scrolling towards the end lifts the stop a failure put on
+  // paging; the list moving as its rows change does not.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > lastOffset.current) paging.current = resumed(paging.current);
+    lastOffset.current = offset;
+  };
+  const onDrag = () => {
+    paging.current = resumed(paging.current);
+  };
+  const retryPage = () => {
+    paging.current = resumed(paging.current);
+    more.current();
   };
 
   return (
@@ -109,14 +171,21 @@ export function Notifications() {
         data={entries}
         keyExtractor={(entry, i) => `${i}:${readText(entry.id)}`}
         renderItem={({ item }) => <Row entry={item} />}
-        ListEmptyComponent={Empty}
-        ListFooterComponent={
-          flashing ? (
-            <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
-          ) : null
+        ListEmptyComponent={
+          openFailure !== null ? <LoadFailed message={openFailure} onRetry={retry} /> : Empty
         }
-        onEndReached={more}
+        ListFooterComponent={
+          pageFailure !== null ? (
+            <LoadFailed message={pageFailure} onRetry={retryPage} />
+          ) : flashing ? (
+            <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
+          ) : undefined
+        }
+        onEndReached={() => more.current()}
         onEndReachedThreshold={0}
+        onScroll={onScroll}
+        onScrollBeginDrag={onDrag}
+        scrollEventThrottle={100}
         refreshing={false}
         onRefresh={refresh}
         contentContainerStyle={styles.list}

@@ -60,7 +60,10 @@ it('a pull turns the refresh indicator on for 2 seconds and loads nothing', asyn
   await act(async () => control().props.onRefresh());
   await advance();
   expect(refreshing()).toBe(true);
-  await advance(1990);
+  // Still on just before its 2 seconds, off at them.
+  await advance(1989);
+  expect(refreshing()).toBe(true);
+  await advance(1);
   expect(refreshing()).toBe(false);
   expect(service.requests.length).toBe(asked);
 });

@@ -5,7 +5,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 
@@ -30,7 +30,7 @@ const REFRESH_MS = 2000;
 
 /** The search front: a field, three kind chips and two sample rows. It asks for nothing. */
 export function Search() {
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<(typeof CHIPS)[number]>('Quiz');
   const [refreshing, setRefreshing] = useState(false);

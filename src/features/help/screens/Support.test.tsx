@@ -1,9 +1,10 @@
 import { settle, signInAtHome } from '@test/appKit';
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { alertsShown, mockLinking } from '@test/mocks/platform';
 import { focusedPath } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 
@@ -12,7 +13,6 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 const { support } = settings;
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function openFromMenu(label: string, route: string) {
   const app = await signInAtHome({ ...homeAnswers });
@@ -35,11 +35,11 @@ describe('Support, the help desk', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     const link = (id: string) => within(screen.getByTestId(`contact-${id}`));
-    expect(link('phone').getByText(` ${support.phoneText}`, exact)).toBeOnTheScreen();
-    expect(link('whatsapp').getByText(` ${support.whatsappText}`, exact)).toBeOnTheScreen();
-    expect(link('email').getByText(` ${support.email}`, exact)).toBeOnTheScreen();
-    expect(link('website').getByText(` ${support.websiteText}`, exact)).toBeOnTheScreen();
-    expect(screen.getByText(`${support.telegramHandle} `, exact)).toBeOnTheScreen();
+    expect(link('phone').getByText(` ${support.phoneText}`, withBlanks)).toBeOnTheScreen();
+    expect(link('whatsapp').getByText(` ${support.whatsappText}`, withBlanks)).toBeOnTheScreen();
+    expect(link('email').getByText(` ${support.email}`, withBlanks)).toBeOnTheScreen();
+    expect(link('website').getByText(` ${support.websiteText}`, withBlanks)).toBeOnTheScreen();
+    expect(screen.getByText(`${support.telegramHandle} `, withBlanks)).toBeOnTheScreen();
   });
 
   it.each([

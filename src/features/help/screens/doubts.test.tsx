@@ -1,8 +1,9 @@
 import { navigate, press, settle, signInAtHome } from '@test/appKit';
+import { blankText } from '@test/blanks';
 import { homeAnswers } from '@test/kits/homeAnswers';
 import { currentParams, stackRoutes } from '@test/navigationState';
+import { statusBarColour } from '@test/statusBarBand';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
 
 import { colors } from '@/widgets/theme';
 
@@ -24,10 +25,6 @@ async function openFeed() {
   return app;
 }
 
-const yellowBars = () =>
-  screen
-    .UNSAFE_queryAllByType(StatusBar)
-    .filter((bar) => bar.props.backgroundColor === colors.yellow);
 const options = () => screen.queryAllByTestId(/^option-/).map((o) => o.props.testID);
 
 describe('the doubts feed', () => {
@@ -35,6 +32,9 @@ describe('the doubts feed', () => {
     await openFeed();
     expect(screen.getByText('Doubts')).toBeOnTheScreen();
     expect(screen.getByText('My doubt...')).toBeOnTheScreen();
+    expect(
+      blankText(/^Hi .+ want to ask a doubt \? \nWrite something here\.\.\. $/),
+    ).toBeOnTheScreen();
     expect(screen.getAllByTestId('doubt-card')).toHaveLength(3);
     expect(screen.getAllByText('show Question here')).toHaveLength(3);
     expect(screen.getAllByText('NEET (Physics)')).toHaveLength(3);
@@ -67,12 +67,12 @@ describe('the doubts feed', () => {
 
   it('the status bar is yellow only while a doubt screen is on show', async () => {
     await openFeed();
-    expect(yellowBars()).toHaveLength(1);
+    expect(statusBarColour()).toBe(colors.yellow);
     fireEvent.press(screen.getAllByTestId('doubt-card')[0]);
     await settle();
-    expect(yellowBars()).toHaveLength(1);
+    expect(statusBarColour()).toBe(colors.yellow);
     await navigate('Home');
-    expect(yellowBars()).toHaveLength(0);
+    expect(statusBarColour()).not.toBe(colors.yellow);
   });
 });
 

@@ -1,4 +1,5 @@
 import { navigate, settle, signInAtHome } from '@test/appKit';
+import { withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { homeAnswers } from '@test/kits/homeAnswers';
@@ -7,6 +8,7 @@ import { focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
+import { TAP_BURST_MS } from '@/widgets/useRunLock';
 
 // The home's lists lay themselves out on timers; held still, they stay out of the way.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -18,6 +20,9 @@ const REFUSED = { Error: 1, message: 'Please write a little more' };
 async function start(answer: Answer = THANKS) {
   return signInAtHome({ ...homeAnswers, 'Feedback/submit': answer });
 }
+
+/** Waits out the taps that still count as part of the last press. */
+const tapsLater = () => act(async () => jest.advanceTimersByTime(TAP_BURST_MS));
 
 const feedbackInput = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const sentFields = (app: Awaited<ReturnType<typeof start>>) =>
@@ -67,7 +72,11 @@ describe('NFeedback, the menu form', () => {
     // Taken: the feedback goes, the contact texts stay.
     expect(feedbackInput(NEW).props.value).toBe('');
     expect(screen.getByDisplayValue('+91 9876543210')).toBeOnTheScreen();
-    // A second press sends an empty feedback.
+    // A tap just after it belongs to the same press: it sends nothing.
+    await send();
+    expect(sentFields(app)).toHaveLength(1);
+    // A second press, later, sends an empty feedback.
+    await tapsLater();
     await send();
     expect(sentFields(app)[1]).toContainEqual(['feedback', '']);
   });
@@ -108,8 +117,28 @@ describe('NFeedback, the menu form', () => {
     expect(sentFields(app)).toHaveLength(1);
     app.service.release('Feedback/submit', THANKS);
     await settle();
+    await tapsLater();
     await send();
     expect(sentFields(app)).toHaveLength(2);
+  });
+
+  it.each<[string, Answer, { message: string; length: string }]>([
+    [
+      'a send without a reply says so in a short toast',
+      { networkError: true },
+      { message: 'Network request failed', length: 'short' },
+    ],
+    [
+      'a refusal without words says the feedback was not sent',
+      { Error: 1 },
+      { message: 'Your feedback could not be sent. Please try again.', length: 'long' },
+    ],
+  ])('%s and keeps what was typed', async (_label, answer, toast) => {
+    await open(answer);
+    fireEvent.changeText(feedbackInput(NEW), 'Great mocks');
+    await send();
+    expect(fakeToast.shown).toEqual([toast]);
+    expect(feedbackInput(NEW).props.value).toBe('Great mocks');
   });
 
   it('words typed while the send was on its way are not cleared', async () => {
@@ -156,9 +185,7 @@ describe('Feedback, the older form', () => {
     expect(
       screen.getByText(
         'We would love to hear from you. \n If you have any feedback, please share!!',
-        {
-          normalizer: (text) => text,
-        },
+        withBlanks,
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Email Id')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LiveTestSummary } from '@/features/live';
-import { liveStatus, LiveStatusLine, START_NOW, timeWindow } from '@/features/live';
+import { chooseLiveTest, liveStatus, LiveStatusLine, START_NOW, timeWindow } from '@/features/live';
 import { readText } from '@/service';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
@@ -17,9 +17,7 @@ export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
   const status = liveStatus(timeWindow(entry, Date.now()));
   const opens = status.text === START_NOW;
   const onPress = () => {
-    const { setIsLive, setExamKey } = store.getState();
-    setIsLive(true);
-    setExamKey(readText(entry.exam_key));
+    chooseLiveTest(store, entry);
     if (opens) navigation.navigate('MyTestStart');
   };
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { liveTests, type LiveTestSummary } from '@/features/live';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
-import { hasId, isOk, logDebug, messageOf, send } from '@/service';
+import { hasId, isOk, type LoadProblem, logDebug, messageOf, problemOf, send } from '@/service';
 import { useAppStore, useMy, type UserRecord } from '@/state';
 
 import { premiumTestSeries, quizList, slider, userInfo } from '../api';
@@ -12,6 +12,8 @@ import { checkAppVersion } from '../rules/checkAppVersion';
 import type { SliderEntry, TestSeriesSummary } from '../types';
 
 const REFRESH_MS = 2000;
+
+export type HomeProblems = { live: LoadProblem | null; premium: LoadProblem | null };
 
 /**
  * The home screen's lists and when they load: the store's user and passes on opening, the
@@ -27,12 +29,15 @@ export function useHomeData() {
   const [slides, setSlides] = useState<SliderEntry[]>([]);
   const [quizzes, setQuizzes] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
+  // Why the live or the premium list brought nothing, while it is empty.
+  const [problems, setProblems] = useState<HomeProblems>({ live: null, premium: null });
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadLive = useCallback(async (u: UserRecord) => {
     if (!hasId(u)) return;
     const result = await send(liveTests, String(u.id));
+    setProblems((p) => ({ ...p, live: problemOf(result) }));
     if (!result.ok) return;
     setLive(isOk(result.reply) ? result.data : []);
   }, []);
@@ -40,6 +45,7 @@ export function useHomeData() {
   const loadPremium = useCallback(async (u: UserRecord) => {
     if (!hasId(u)) return;
     const result = await send(premiumTestSeries, String(u.id), '3');
+    setProblems((p) => ({ ...p, premium: problemOf(result) }));
     if (!result.ok) return;
     setPremium(isOk(result.reply) ? result.data : []);
   }, []);
@@ -78,7 +84,9 @@ export function useHomeData() {
           .setItem(StorageKeys.userDetails, text)
           .catch((error: unknown) => logDebug('writing userDetails failed', { error }));
       } else {
-        showToast(messageOf(result.reply), 'short');
+        // A refusal without words has nothing to say: no empty toast.
+        const words = messageOf(result.reply);
+        if (words.trim() !== '') showToast(words, 'short');
       }
     };
     // The first focus event is the opening itself.
@@ -111,5 +119,22 @@ export function useHomeData() {
     void loadQuizzes(u);
   }, [store, loadPremium, loadSlides, loadQuizzes]);
 
-  return { live, premium, slides, quizzes, loading, refreshing, refresh };
+  const retryLive = useCallback(() => void loadLive(store.getState().user), [store, loadLive]);
+  const retryPremium = useCallback(
+    () => void loadPremium(store.getState().user),
+    [store, loadPremium],
+  );
+
+  return {
+    live,
+    premium,
+    slides,
+    quizzes,
+    loading,
+    refreshing,
+    refresh,
+    problems,
+    retryLive,
+    retryPremium,
+  };
 }

@@ -1,7 +1,6 @@
-import { BackHandler } from 'react-native';
-
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { exitApp } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
 import { isOk, readText, send } from '@/service';
@@ -27,7 +26,7 @@ function updateAlert(url: string, build: string): void {
       {
         text: 'Exit App',
         onPress: () => {
-          BackHandler.exitApp();
+          exitApp();
           if (build !== '') updateAlert(settings.storePageUrl, build);
         },
       },

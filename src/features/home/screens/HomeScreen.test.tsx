@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { blankText } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import { type Answer, installFakeService } from '@test/fakeService';
@@ -106,6 +107,17 @@ describe('loaders', () => {
     expect(await AsyncStorage.getItem('userDetails')).toBe('{"name":"old"}');
   });
 
+  it.each([
+    ['no message', { Error: 1 }],
+    ['an empty message', { Error: 1, message: '' }],
+    ['a message of blanks', { Error: 1, message: '  ' }],
+  ])('a refused profile with %s toasts nothing', async (_case, reply) => {
+    await AsyncStorage.setItem('userDetails', '{"name":"old"}');
+    await startHome({ 'user/getUserInfo': reply });
+    expect(fakeToast.texts()).toEqual([]);
+    expect(await AsyncStorage.getItem('userDetails')).toBe('{"name":"old"}');
+  });
+
   it('pull-to-refresh: the spinner for exactly 2 s; the user, premium, slider and quiz loads', async () => {
     const { service } = await startHome();
     const before = service.requests.length;
@@ -167,14 +179,15 @@ describe('blocks', () => {
     expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
     expect(screen.getByText('Premium Test Series')).toBeTruthy();
     expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
-    expect(screen.getByText('Full mock tests &amp; more ')).toBeTruthy();
+    // Its entity decoded, once the tags are gone.
+    expect(blankText('Full mock tests & more ')).toBeTruthy();
     expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
     expect(screen.getByText('Live Test Same As Real')).toBeTruthy();
   });
 
   it.each([
     ['empty lists hide the live, premium and feature blocks', { Error: 0, data: [], livetest: [] }],
-    ['refused lists hide them too', { Error: 1, message: 'nope' }],
+    ['lists refused without a message hide them too', { Error: 1 }],
   ])('%s; the pass card stays', async (_label, reply) => {
     await startHome({
       'testseries/getLiveTest': reply,
@@ -225,12 +238,41 @@ describe('blocks', () => {
     expect(screen.getByText('Unique Features of Test Series')).toBeTruthy();
   });
 
-  it('a later refused reply empties its list', async () => {
+  it("a later refused reply empties its list, and the block shows the service's message", async () => {
     const { service } = await startHome();
     service.on('testseries/getPremiumTestSeries', { Error: 1, message: 'nope' });
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await advance();
-    expect(screen.queryByText('Premium Test Series')).toBeNull();
+    expect(screen.queryByText('SSC CGL Mega Pack')).toBeNull();
+    expect(screen.getByText('nope')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('live and premium lists without a reply say why in their blocks, and "Retry" loads each again', async () => {
+    const { service } = await startHome({
+      'testseries/getLiveTest': { networkError: true },
+      'testseries/getPremiumTestSeries': { status: 500 },
+    });
+    expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Premium Test Series')).toBeTruthy();
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    service.on('testseries/getPremiumTestSeries', homeAnswers['testseries/getPremiumTestSeries']);
+    const [, premiumRetry] = screen.getAllByRole('button', { name: 'Retry' });
+    fireEvent.press(premiumRetry);
+    await advance();
+    expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+  });
+
+  it('a refresh without a reply keeps the lists shown, with no word of it', async () => {
+    const { service } = await startHome();
+    service.on('testseries/getPremiumTestSeries', { networkError: true });
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await advance();
+    expect(screen.getByText('SSC CGL Mega Pack')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it.each([
@@ -245,13 +287,12 @@ describe('blocks', () => {
       [{ id: 1, name: 'Life', amount: '999.00', offer: 10, months: 0 }],
       ['Life \n₹ 999 ₹899.10', '₹ /Month'],
     ],
-    // Blanks fold together when the texts are matched.
-    ['no plans yet: the fixed texts only', [], ['₹ ₹', '₹ /Month']],
+    ['no plans yet: the fixed texts only', [], ['₹  ₹', '₹ /Month']],
   ])('pass card, %s', async (_label, passes, texts) => {
     await startHome({}, passes);
     const card = within(screen.getByTestId('home-pass-card'));
-    expect(card.getByText(texts[0])).toBeTruthy();
-    expect(card.getByText(texts[1])).toBeTruthy();
+    expect(blankText(texts[0], card)).toBeTruthy();
+    expect(blankText(texts[1], card)).toBeTruthy();
     expect(card.getByText('Unlock 100+ Exams and Quizzes.')).toBeTruthy();
     expect(card.getByText('Buy Pass')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-pass-card'));
@@ -271,7 +312,7 @@ describe('live cards', () => {
     await startHome();
     const card = within(screen.getByTestId(`home-live-${key}`));
     expect(card.getByText(`Live ${key}`)).toBeTruthy();
-    expect(card.getByText(status)).toBeTruthy();
+    expect(blankText(status, card)).toBeTruthy();
   });
 
   it('a taken test draws no card; the start shows as the service sent it', async () => {

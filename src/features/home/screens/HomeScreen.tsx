@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
 import { useAppStore, useMy } from '@/state';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
@@ -30,7 +31,8 @@ export function HomeScreen() {
   const route = useRoute<RouteOf<'Shareapp'>>();
   const store = useAppStore();
   const firstPass = useMy((s) => s.passes[0]);
-  const { live, premium, slides, quizzes, loading, refreshing, refresh } = useHomeData();
+  const home = useHomeData();
+  const { live, premium, problems } = home;
   useDoubleBackExit();
 
   const sharing = route.params?.screenName === 'shareApp';
@@ -54,57 +56,65 @@ export function HomeScreen() {
     });
   };
 
-  if (loading) return <Spinner isLoading />;
+  if (home.loading) return <Spinner isLoading />;
 
   return (
     <View style={styles.fill}>
       <HomeHeader />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
         contentContainerStyle={styles.content}
         testID="home-scroll"
       >
-        <SliderCarousel slides={slides} boxShare={0.23} pictureShare={0.2} />
+        <SliderCarousel slides={home.slides} boxShare={0.23} pictureShare={0.2} />
         <TileGrid />
 
-        {live.length > 0 ? (
+        {live.length > 0 || problems.live ? (
           <View style={styles.block}>
             <Heading
               title="Ongoing Live Test"
               onViewAll={() => navigation.navigate('Live')}
               arrow
             />
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={live}
-              keyExtractor={(entry, i) => `${i}:${entry.exam_key}`}
-              renderItem={({ item }) => <HomeLiveCard entry={item} />}
-              contentContainerStyle={styles.strip}
-            />
+            {live.length > 0 ? (
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={live}
+                keyExtractor={(entry, i) => `${i}:${entry.exam_key}`}
+                renderItem={({ item }) => <HomeLiveCard entry={item} />}
+                contentContainerStyle={styles.strip}
+              />
+            ) : (
+              <LoadProblemView problem={problems.live} onRetry={home.retryLive} />
+            )}
           </View>
         ) : null}
 
         <PassPromoCard plan={firstPass} unit="/Month" testID="home-pass-card" />
 
-        {premium.length > 0 ? (
+        {premium.length > 0 || problems.premium ? (
           <View style={styles.block}>
             <Heading
               title="Premium Test Series"
               onViewAll={() => navigation.navigate('PremiumQuizes')}
             />
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={premium}
-              keyExtractor={(entry, i) => `${i}:${entry.id}`}
-              renderItem={({ item }) => <HomePremiumCard entry={item} onPress={openPackage} />}
-              contentContainerStyle={styles.strip}
-            />
+            {premium.length > 0 ? (
+              <FlatList
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={premium}
+                keyExtractor={(entry, i) => `${i}:${entry.id}`}
+                renderItem={({ item }) => <HomePremiumCard entry={item} onPress={openPackage} />}
+                contentContainerStyle={styles.strip}
+              />
+            ) : (
+              <LoadProblemView problem={problems.premium} onRetry={home.retryPremium} />
+            )}
           </View>
         ) : null}
 
-        {quizzes.length > 0 ? (
+        {home.quizzes.length > 0 ? (
           <View style={styles.block}>
             <Text style={styles.heading}>Unique Features of Test Series</Text>
             <FeatureCards />

@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText, blankTexts } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import { type Answer, installFakeService } from '@test/fakeService';
@@ -39,7 +40,7 @@ async function startHome(extra: Record<string, Answer> = {}, service = installFa
 
 async function openMyTests() {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Test/ })));
-  await waitFor(() => expect(screen.getByText(' Test Series For You ')).toBeTruthy());
+  await waitFor(() => expect(blankText(' Test Series For You ')).toBeTruthy());
   // The tab bar settles after the screen draws.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -71,14 +72,14 @@ describe('My Tests', () => {
     const strip = within(screen.getByTestId('for-you'));
     expect(strip.getByText('Mega Pack')).toBeTruthy();
     expect(strip.getByText('New')).toBeTruthy();
-    expect(strip.getByText('20 Total Tests | 2 free')).toBeTruthy();
+    expect(blankText('20 Total Tests | 2 free', strip)).toBeTruthy();
     expect(screen.queryByText('Free Pack')).toBeNull();
 
     const list = within(screen.getByTestId('suggested'));
     expect(list.getByText('BANK PO PACK')).toBeTruthy();
-    expect(list.getByText('20 Total Tests | 2 Free')).toBeTruthy();
+    expect(blankText('20 Total Tests | 2 Free', list)).toBeTruthy();
     expect(screen.queryByText('DEMO PACK')).toBeNull();
-    expect(screen.getByText(' SUGGESTED TEST SERIES ')).toBeTruthy();
+    expect(blankText(' SUGGESTED TEST SERIES ')).toBeTruthy();
   });
 
   it('a for-you reply with no paid series leaves the heading over an empty strip', async () => {
@@ -120,7 +121,7 @@ describe('My Tests', () => {
     });
     await openMyTests();
     expect(within(screen.getByTestId('for-you')).getByText('Bare Pack')).toBeTruthy();
-    expect(within(screen.getByTestId('for-you')).getByText('Total Tests | free')).toBeTruthy();
+    expect(blankText(' Total Tests |  free', within(screen.getByTestId('for-you')))).toBeTruthy();
     expect(within(screen.getByTestId('suggested')).getByText('BARE PACK')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|object/)).toBeNull();
   });
@@ -148,7 +149,7 @@ describe('My Tests', () => {
     await act(async () =>
       service.release('testseries/getSuggestedTestseries', { networkError: true }),
     );
-    expect(screen.getByText(' Test Series For You ')).toBeTruthy();
+    expect(blankText(' Test Series For You ')).toBeTruthy();
     expect(screen.queryByText('Mega Pack')).toBeNull();
 
     await act(async () =>
@@ -157,15 +158,33 @@ describe('My Tests', () => {
     expect(screen.getByText('Mega Pack')).toBeTruthy();
   });
 
-  it('a refused list stays empty, without a message', async () => {
+  it("a refused list stays empty, with the service's message in its place", async () => {
     await startHome({
-      'testseries/getTestSeriesForYou': { Error: 1, message: 'none' },
-      'testseries/getSuggestedTestseries': { Error: 1, message: 'none' },
+      'testseries/getTestSeriesForYou': { Error: 1, message: 'none for you' },
+      'testseries/getSuggestedTestseries': { Error: 1, message: 'none suggested' },
     });
     await openMyTests();
     expect(screen.queryByText('Mega Pack')).toBeNull();
     expect(screen.queryByText('BANK PO PACK')).toBeNull();
-    expect(fakeToast.texts()).not.toContain('none');
+    expect(screen.getByText('none for you')).toBeTruthy();
+    expect(screen.getByText('none suggested')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(fakeToast.texts()).toEqual([]);
+  });
+
+  it('a list without a reply says why under its heading, and "Retry" loads it again', async () => {
+    const { service } = await startHome({
+      'testseries/getTestSeriesForYou': { networkError: true },
+      'testseries/getSuggestedTestseries': { text: 'oops' },
+    });
+    await openMyTests();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('The service sent a reply that could not be read.')).toBeTruthy();
+    service.on('testseries/getSuggestedTestseries', { Error: 0, data: suggested });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[1]);
+    await waitFor(() => expect(screen.getByText('BANK PO PACK')).toBeTruthy());
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(service.requestsTo('testseries/getTestSeriesForYou')).toHaveLength(1);
   });
 
   it('without a user id in the store: the long toast, no list requests', async () => {
@@ -196,7 +215,7 @@ describe('Premium Test Series', () => {
     ]);
     expect(screen.getByText('GOLD SERIES')).toBeTruthy();
     expect(screen.getByText('OPEN SERIES')).toBeTruthy();
-    expect(screen.getAllByText('20 Total Tests | 2 Free')).toHaveLength(2);
+    expect(blankTexts('20 Total Tests | 2 Free')).toHaveLength(2);
   });
 
   it('series with fields missing draw nothing undefined', async () => {
@@ -205,7 +224,7 @@ describe('Premium Test Series', () => {
     });
     await openPremium();
     expect(screen.getByText('THIN SERIES')).toBeTruthy();
-    expect(screen.getByText('Total Tests | Free')).toBeTruthy();
+    expect(blankText(' Total Tests |  Free')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 
@@ -229,12 +248,23 @@ describe('Premium Test Series', () => {
     expect(service.requestsTo('testseries/getPremiumTestSeries')).toHaveLength(before + 2);
   });
 
-  it('a refused list: the header over an empty list, no message', async () => {
+  it("a refused list: the header over the service's message", async () => {
     const { service } = await startHome();
     service.on('testseries/getPremiumTestSeries', { Error: 1, message: 'none' });
     await openPremium();
     expect(screen.queryByText('GOLD SERIES')).toBeNull();
-    expect(fakeToast.texts()).not.toContain('none');
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(fakeToast.texts()).toEqual([]);
+  });
+
+  it('a list without a reply says why, and "Retry" loads it again', async () => {
+    const { service } = await startHome();
+    service.on('testseries/getPremiumTestSeries', { status: 502 });
+    await openPremium();
+    expect(screen.getByText('Request failed with status code 502')).toBeTruthy();
+    service.on('testseries/getPremiumTestSeries', { Error: 0, data: premium });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByText('GOLD SERIES')).toBeTruthy());
   });
 
   it('without a user id in the store: the long toast and no request', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { hasId, isOk, send } from '@/service';
+import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -25,19 +26,34 @@ export function MyTests() {
   const [suggested, setSuggested] = useState<TestSeriesSummary[]>([]);
   const [slides, setSlides] = useState<SliderEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  // Why a list brought nothing, while it is empty.
+  const [forYouProblem, setForYouProblem] = useState<LoadProblem | null>(null);
+  const [suggestedProblem, setSuggestedProblem] = useState<LoadProblem | null>(null);
+
+  const loadForYou = useCallback(() => {
+    setForYouProblem(null);
+    void send(testSeriesForYou, String(store.getState().userId)).then((result) => {
+      setLoading(false);
+      setForYouProblem(problemOf(result));
+      if (result.ok && isOk(result.reply)) setForYou(result.data);
+    });
+  }, [store]);
+
+  const loadSuggested = useCallback(() => {
+    setSuggestedProblem(null);
+    void send(suggestedTestSeries, String(store.getState().userId)).then((result) => {
+      setSuggestedProblem(problemOf(result));
+      if (result.ok && isOk(result.reply)) setSuggested(result.data);
+      setLoading(false);
+    });
+  }, [store]);
 
   useEffect(() => {
     const { userId, setIsLive } = store.getState();
     setIsLive(false);
     if (hasId({ id: userId })) {
-      void send(testSeriesForYou, String(userId)).then((result) => {
-        setLoading(false);
-        if (result.ok && isOk(result.reply)) setForYou(result.data);
-      });
-      void send(suggestedTestSeries, String(userId)).then((result) => {
-        if (result.ok && isOk(result.reply)) setSuggested(result.data);
-        setLoading(false);
-      });
+      loadForYou();
+      loadSuggested();
     } else {
       setLoading(false);
       showToast('user Id not found!', 'long');
@@ -45,7 +61,7 @@ export function MyTests() {
     void send(slider).then((result) => {
       if (result.ok && isOk(result.reply)) setSlides(result.data);
     });
-  }, [store]);
+  }, [store, loadForYou, loadSuggested]);
 
   const open = (entry: TestSeriesSummary, withType: boolean) => {
     const { userId, setTestId } = store.getState();
@@ -80,6 +96,9 @@ export function MyTests() {
         </Pressable>
 
         <Text style={styles.heading}> Test Series For You </Text>
+        {forYou.length === 0 ? (
+          <LoadProblemView problem={forYouProblem} onRetry={loadForYou} />
+        ) : null}
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -101,6 +120,9 @@ export function MyTests() {
         <SliderCarousel slides={slides} boxShare={0.25} pictureShare={0.2} />
 
         <Text style={styles.heading}> SUGGESTED TEST SERIES </Text>
+        {suggested.length === 0 ? (
+          <LoadProblemView problem={suggestedProblem} onRetry={loadSuggested} />
+        ) : null}
         <View testID="suggested">
           {paidOnly(suggested).map((entry, i) => (
             <SeriesRowCard key={`${i}:${entry.id}`} entry={entry} onPress={(e) => open(e, false)} />

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { hasId, isOk, send } from '@/service';
+import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { colors } from '@/widgets/theme';
 
@@ -19,19 +20,25 @@ export function PremiumQuizes() {
   const store = useAppStore();
   const [series, setSeries] = useState<TestSeriesSummary[]>([]);
   const [loading, setLoading] = useState(true);
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+
+  const load = useCallback(() => {
+    setProblem(null);
+    void send(premiumTestSeries, String(store.getState().userId), '20').then((result) => {
+      setLoading(false);
+      setProblem(problemOf(result));
+      if (result.ok && isOk(result.reply)) setSeries(result.data);
+    });
+  }, [store]);
 
   useEffect(() => {
-    const { userId } = store.getState();
-    if (!hasId({ id: userId })) {
+    if (!hasId({ id: store.getState().userId })) {
       setLoading(false);
       showToast('user Id not found!', 'long');
       return;
     }
-    void send(premiumTestSeries, String(userId), '20').then((result) => {
-      setLoading(false);
-      if (result.ok && isOk(result.reply)) setSeries(result.data);
-    });
-  }, [store]);
+    load();
+  }, [store, load]);
 
   const open = (entry: TestSeriesSummary) => {
     const { userId, setTestId } = store.getState();
@@ -53,6 +60,7 @@ export function PremiumQuizes() {
         data={series}
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
         renderItem={({ item }) => <SeriesRowCard entry={item} onPress={open} />}
+        ListEmptyComponent={<LoadProblemView problem={problem} onRetry={load} />}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -21,7 +21,12 @@ export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
     navigation.navigate('ShowResult', { key: 'Live' });
   };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+      testID={`attempted-live-${readText(entry.exam_key)}`}
+    >
       <View style={styles.row}>
         <Image source={require('../../../../assets/HomeIcons/freecopy.png')} style={styles.badge} />
         <MaterialCommunityIcons name="tag-outline" size={14} color={colors.textMuted} />

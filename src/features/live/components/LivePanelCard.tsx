@@ -7,6 +7,7 @@ import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
+import { chooseLiveTest } from '../rules/chooseLiveTest';
 import {
   cardEnd,
   cardStart,
@@ -31,9 +32,7 @@ export function LivePanelCard({ entry }: { entry: LiveTestSummary }) {
   const feedback = panelFeedback(w);
 
   const onPress = () => {
-    const { setIsLive, setExamKey } = store.getState();
-    setIsLive(true);
-    setExamKey(readText(entry.exam_key));
+    chooseLiveTest(store, entry);
     // The clock of the tap, not of the drawing.
     if (panelOpens(timeWindow(entry, Date.now()))) navigation.navigate('MyTestStart');
   };

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isOk, readText, send } from '@/service';
+import { isOk, type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -17,13 +18,18 @@ export function Attempted() {
   const navigation = useNavigation();
   const store = useAppStore();
   const [tests, setTests] = useState<AttemptedTestItem[]>([]);
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const { userId } = store.getState();
+    setProblem(null);
     void send(attemptedTests, readText(userId)).then((result) => {
+      setProblem(problemOf(result));
       if (result.ok && isOk(result.reply)) setTests(result.data);
     });
   }, [store]);
+
+  useEffect(load, [load]);
 
   const viewResult = (entry: AttemptedTestItem) => {
     const { setIsLive, setSubPackageId, setExamKey } = store.getState();
@@ -39,9 +45,15 @@ export function Attempted() {
       <FlatList
         data={tests}
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
-        ListEmptyComponent={<NotFound text="Record Not Found!" />}
+        ListEmptyComponent={
+          problem ? (
+            <LoadProblemView problem={problem} onRetry={load} />
+          ) : (
+            <NotFound text="Record Not Found!" />
+          )
+        }
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={styles.card} testID={`attempted-${readText(item.exam_key)}`}>
             <View style={styles.words}>
               <Text style={styles.name} numberOfLines={1}>
                 {readText(item.examname)}

@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText, blankTexts } from '@test/blanks';
 import { captureStore } from '@test/captureStore';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
@@ -94,11 +95,11 @@ describe('Live Panel', () => {
     const c = card(key);
     expect(c.getByText(`Panel ${key}`)).toBeTruthy();
     expect(c.getByText('Sectional')).toBeTruthy();
-    expect(c.getByText(status)).toBeTruthy();
+    expect(blankText(status, c)).toBeTruthy();
     expect(c.getByText(start)).toBeTruthy();
     expect(c.getByText(end)).toBeTruthy();
     expect(c.getByText('English, Hindi')).toBeTruthy();
-    if (ends) expect(c.getByText(ends)).toBeTruthy();
+    if (ends) expect(blankText(ends, c)).toBeTruthy();
     else expect(c.queryByText(/Ends in: /)).toBeNull();
   });
 
@@ -126,9 +127,43 @@ describe('Live Panel', () => {
     },
   );
 
+  it.each([
+    ['P1', 'not begun yet', 'This live test has not started yet.'],
+    ['P3', 'whose window ends while its instructions are read', 'This live test has ended.'],
+  ])(
+    'a live test %s (%s) is not entered: no attempt starts, and back leaves',
+    async (key, _case, shown) => {
+      const { service } = await openLive({
+        'instructions/getLiveTest': {
+          Error: 0,
+          message: '',
+          data: { examname: `Panel ${key}`, instruction: '<p>Rules</p>' },
+        },
+      });
+      fireEvent.press(screen.getByText(`Panel ${key}`));
+      await settle();
+      fireEvent.press(screen.getByLabelText('Choose language'));
+      await settle();
+      fireEvent.press(screen.getByRole('menuitem', { name: 'English' }));
+      await settle();
+      act(() => jest.setSystemTime(NOW + 2 * MINUTE));
+      fireEvent.press(screen.getByRole('button', { name: 'Agree and continue' }));
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(service.requestsTo('Startlivetest/go')).toHaveLength(0);
+      expect(screen.queryByText('Submit Test')).not.toBeNull();
+      fireEvent.press(screen.getByText('Submit Test'));
+      await settle();
+      expect(screen.queryByText('Test summary')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(stackRoutes()).toEqual(['Home', 'Live', 'MyTestStart']);
+    },
+  );
+
   it('the tap reads the clock of the tap, not of the drawing', async () => {
     await openLive();
-    expect(card('P3').getByText('Start Now')).toBeTruthy();
+    expect(blankText('Start Now', card('P3'))).toBeTruthy();
     act(() => jest.setSystemTime(NOW + 2 * MINUTE));
     fireEvent.press(screen.getByText('Panel P3'));
     expect(stackRoutes()).toEqual(['Home', 'Live']);
@@ -139,10 +174,10 @@ describe('Live Panel', () => {
     await openLive();
     fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
     expect(screen.getByText('Get Premium Test')).toBeTruthy();
-    expect(screen.getByText('Panel A1 ')).toBeTruthy();
-    expect(screen.getByText('45/ 100 Marks')).toBeTruthy();
-    expect(screen.getByText('View Result')).toBeTruthy();
-    expect(screen.getByText('Attempted on :04, Jan 2024 ')).toBeTruthy();
+    expect(blankText('Panel A1 ')).toBeTruthy();
+    expect(blankText('45/ 100 Marks')).toBeTruthy();
+    expect(blankText('View Result')).toBeTruthy();
+    expect(blankText('Attempted on :04, Jan 2024 ')).toBeTruthy();
     act(() => store().getState().setIsLive(false));
     fireEvent.press(screen.getByText('View Result'));
     await settle();
@@ -165,13 +200,45 @@ describe('Live Panel', () => {
 
   it.each<[string, Answer, Answer]>([
     ['empty lists', { Error: 0, livetest: [] }, { Error: 0, data: [] }],
-    ['refused lists', { Error: 1, message: 'no' }, { Error: 1, message: 'no' }],
+    ['lists refused without a message', { Error: 1 }, { Error: 1, message: '' }],
   ])('%s show the not-found texts, without a message', async (_label, liveReply, takenReply) => {
     await openLive({ 'testseries/getLiveTest': liveReply, 'attempted/getLiveTest': takenReply });
     expect(screen.getByText('Live Quiz Not Found!')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
     expect(screen.getByText('Attempted Live Quiz Not Found!')).toBeTruthy();
-    expect(fakeToast.texts()).not.toContain('no');
+    expect(fakeToast.texts()).toEqual([]);
+  });
+
+  it("refused lists show the service's message in their tab, without a retry", async () => {
+    await openLive({
+      'testseries/getLiveTest': { Error: 1, message: 'No live tests today' },
+      'attempted/getLiveTest': { Error: 1, message: 'Nothing taken yet' },
+    });
+    expect(screen.getByText('No live tests today')).toBeTruthy();
+    expect(screen.queryByText('Live Quiz Not Found!')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
+    expect(screen.getByText('Nothing taken yet')).toBeTruthy();
+  });
+
+  it('a list without a reply says why in its tab, and "Retry" loads that list again', async () => {
+    const { service } = await openLive({
+      'testseries/getLiveTest': { networkError: true },
+      'attempted/getLiveTest': { status: 500 },
+    });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    service.on('attempted/getLiveTest', { Error: 0, data: [] });
+    // The home asks for the live tests too.
+    const liveAsked = service.requestsTo('testseries/getLiveTest').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Attempted Live Quiz Not Found!')).toBeTruthy();
+    expect(service.requestsTo('attempted/getLiveTest')).toHaveLength(2);
+    expect(service.requestsTo('testseries/getLiveTest')).toHaveLength(liveAsked);
+    fireEvent.press(screen.getByRole('tab', { name: 'Ongoing' }));
+    expect(screen.getByText('Network request failed')).toBeTruthy();
   });
 
   it('entries missing fields or of the wrong kind draw nothing undefined or invalid', async () => {
@@ -189,9 +256,9 @@ describe('Live Panel', () => {
     expect(shown.getByText('No End Date')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Attempted' }));
-    expect(screen.getByText('Taken ')).toBeTruthy();
-    expect(screen.getByText('/  Marks')).toBeTruthy();
-    expect(screen.getByText('Attempted on : ')).toBeTruthy();
+    expect(blankText('Taken ')).toBeTruthy();
+    expect(blankText('/  Marks')).toBeTruthy();
+    expect(blankText('Attempted on : ')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|invalid date|object/i)).toBeNull();
   });
 
@@ -222,7 +289,7 @@ describe('Live Panel', () => {
     await settle();
     fireEvent.press(screen.getByText('All Your Attempted Tests'));
     await settle();
-    fireEvent.press(screen.getByText(' View Result'));
+    fireEvent.press(blankText(' View Result'));
     // The result screen's "View All".
     await act(async () => navigationRef.navigate('Live' as never));
     await settle();
@@ -249,7 +316,7 @@ describe('Attempted Test', () => {
       [['userid', '101']],
     ]);
     expect(screen.getByText('Quant Test 3')).toBeTruthy();
-    expect(screen.getByText('12.5 / 25 Marks')).toBeTruthy();
+    expect(blankText('12.5 / 25 Marks')).toBeTruthy();
     expect(screen.getByText('Attempted on 2024-01-03 10:00:00')).toBeTruthy();
   });
 
@@ -257,7 +324,7 @@ describe('Attempted Test', () => {
     const store = captureStore();
     await openAttempted();
     act(() => store().getState().setIsLive(true));
-    fireEvent.press(screen.getByText(' View Result'));
+    fireEvent.press(blankText(' View Result'));
     await settle();
     expect(store().getState()).toMatchObject({ isLive: false, subPackageId: 77, examKey: 'EX9' });
     expect(stackRoutes()).toEqual(['Home', 'Attempted', 'ShowResult']);
@@ -269,17 +336,31 @@ describe('Attempted Test', () => {
       'attempted/getTest': { Error: 0, data: [null, { id: 3, examname: 'Bare test' }] },
     });
     expect(screen.getByText('Bare test')).toBeTruthy();
-    expect(screen.getByText('/  Marks')).toBeTruthy();
+    expect(blankText(' /  Marks')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-    expect(screen.getAllByText(' View Result')).toHaveLength(1);
+    expect(blankTexts(' View Result')).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([
     ['an empty list', { Error: 0, data: [] }],
-    ['a refused list', { Error: 1, message: 'none' }],
-    ['no reply', { networkError: true }],
+    ['a list refused without a message', { Error: 1 }],
   ])('%s shows "Record Not Found!"', async (_label, reply) => {
     await openAttempted({ 'attempted/getTest': reply });
+    expect(screen.getByText('Record Not Found!')).toBeTruthy();
+  });
+
+  it("a refused list shows the service's message", async () => {
+    await openAttempted({ 'attempted/getTest': { Error: 1, message: 'none' } });
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('no reply says why, and "Retry" loads the list again', async () => {
+    const { service } = await openAttempted({ 'attempted/getTest': { networkError: true } });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    service.on('attempted/getTest', { Error: 0, data: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
     expect(screen.getByText('Record Not Found!')).toBeTruthy();
   });
 

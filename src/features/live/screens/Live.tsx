@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { hasId, isOk, send } from '@/service';
+import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
@@ -28,23 +29,41 @@ export function Live() {
   const [live, setLive] = useState<LiveTestSummary[]>([]);
   const [attempted, setAttempted] = useState<AttemptedLiveTestItem[]>([]);
   const [tab, setTab] = useState<Tab>('Ongoing');
+  // Why a list brought nothing, by tab.
+  const [problems, setProblems] = useState<Record<Tab, LoadProblem | null>>({
+    Ongoing: null,
+    Attempted: null,
+  });
 
-  useEffect(() => {
+  const loadLive = useCallback(() => {
     const { user } = store.getState();
     // Both lists are the user's own: without an id there is nothing to ask for.
     if (!hasId(user)) return;
-    const userid = String(user.id);
-    void send(liveTests, userid).then((result) => {
-      if (!result.ok) return;
-      setLive(isOk(result.reply) ? result.data : []);
-    });
-    void send(attemptedLiveTests, userid).then((result) => {
-      if (!result.ok) return;
-      setAttempted(isOk(result.reply) ? result.data : []);
+    setProblems((p) => ({ ...p, Ongoing: null }));
+    void send(liveTests, String(user.id)).then((result) => {
+      setProblems((p) => ({ ...p, Ongoing: problemOf(result) }));
+      // Without a reply the list stays as it was.
+      if (result.ok) setLive(isOk(result.reply) ? result.data : []);
     });
   }, [store]);
 
+  const loadAttempted = useCallback(() => {
+    const { user } = store.getState();
+    if (!hasId(user)) return;
+    setProblems((p) => ({ ...p, Attempted: null }));
+    void send(attemptedLiveTests, String(user.id)).then((result) => {
+      setProblems((p) => ({ ...p, Attempted: problemOf(result) }));
+      if (result.ok) setAttempted(isOk(result.reply) ? result.data : []);
+    });
+  }, [store]);
+
+  useEffect(() => {
+    loadLive();
+    loadAttempted();
+  }, [loadLive, loadAttempted]);
+
   const promotion = PROMOTION[tab];
+  const problem = problems[tab];
 
   return (
     <View style={styles.fill}>
@@ -89,7 +108,12 @@ export function Live() {
       </Pressable>
 
       <ScrollView contentContainerStyle={styles.list}>
-        {tab === 'Ongoing' ? (
+        {problem ? (
+          <LoadProblemView
+            problem={problem}
+            onRetry={tab === 'Ongoing' ? loadLive : loadAttempted}
+          />
+        ) : tab === 'Ongoing' ? (
           live.length === 0 ? (
             <NotFound text="Live Quiz Not Found!" />
           ) : (

@@ -5,7 +5,9 @@ import { fakeToast } from '@test/fakes/toast';
 import type { Answer, SentRequest } from '@test/fakeService';
 import { currentRoute, stackRoutes } from '@test/navigationState';
 import { demoUser, renderApp } from '@test/renderApp';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TAP_BURST_MS } from '@/widgets/useRunLock';
 
 export { demoUser };
 
@@ -82,3 +84,8 @@ export function fieldsOf(request: SentRequest | undefined): Record<string, unkno
 }
 
 export const storedUser = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
+
+/** Waits out the taps that still count as part of the last press. */
+export async function tapsLater() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAP_BURST_MS + 10)));
+}

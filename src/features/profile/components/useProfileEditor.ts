@@ -1,19 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { storeSignedInUser } from '@/features/account';
 import { pickImage } from '@/platform/imagePicker';
-import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
-import { isOk, readText, send } from '@/service';
+import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy, type UserRecord } from '@/state';
 import { emptyOtp, joinOtp, OTP_LENGTH } from '@/widgets/OtpDigitBoxes';
+import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 
-import { getUserInfo, sendOtp, updateProfilePic, updateUserInfo, verifyOtpForUpdate } from '../api';
-import { emptyDetails } from '../rules/readers';
-import { mobileToSave, mobileToVerify, updateFields } from '../rules/updateFields';
+import { sendOtp, updateProfilePic, updateUserInfo, verifyOtpForUpdate } from '../api';
+import { isMobileNumber, mobileToSave, mobileToVerify, updateFields } from '../rules/updateFields';
 import type { EditableField, TypedValues } from '../types';
-import { INCOMPLETE_OTP, VERIFY_MOBILE_FIRST } from './texts';
-import { toastMessage } from './userRecord';
+import {
+  CODE_NOT_CHECKED,
+  CODE_NOT_SENT,
+  INCOMPLETE_OTP,
+  INVALID_MOBILE,
+  PICTURE_NOT_SAVED,
+  PROFILE_NOT_SAVED,
+  VERIFY_MOBILE_FIRST,
+} from './texts';
+import { useProfileDetails } from './useProfileDetails';
+import { accepted, toastMessage } from './userRecord';
 
 const REFRESH_MS = 2000;
 
@@ -25,9 +33,10 @@ function storedMobileOf(user: UserRecord): string | null {
 export function useProfileEditor() {
   const store = useAppStore();
   const user = useMy((s) => s.user);
+  const profile = useProfileDetails();
+  const { details } = profile;
   const [editMode, setEditMode] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [details, setDetails] = useState(emptyDetails);
   const [typed, setTyped] = useState<TypedValues>({});
   const [typedMobile, setTypedMobile] = useState(() => storedMobileOf(user) ?? undefined);
   const [verified, setVerified] = useState(() => user.mobile !== '');
@@ -39,72 +48,73 @@ export function useProfileEditor() {
   const [refreshing, setRefreshing] = useState(false);
   // A save and a picture upload never overlap, so one reply cannot undo the other.
   const busy = useRef<'save' | 'upload' | null>(null);
+  // Each control that posts: one press, one request, a quick burst of taps included.
+  const saveLock = useRunLock(TAP_BURST_MS);
+  const pictureLock = useRunLock(TAP_BURST_MS);
+  const sendLock = useRunLock(TAP_BURST_MS);
+  const checkLock = useRunLock(TAP_BURST_MS);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mobileShown = typedMobile ?? details.phonenumber;
 
-  const userId = useCallback(() => readText(store.getState().user.id), [store]);
-
-  const loadDetails = useCallback(async () => {
-    const result = await send(getUserInfo, userId());
-    if (result.ok && isOk(result.reply)) {
-      if (result.data) {
-        storage
-          .setItem(StorageKeys.userDetails, JSON.stringify(result.data.raw))
-          .catch(() => undefined);
-        setDetails(result.data.details);
-      }
-    } else if (result.ok) {
-      toastMessage(result.reply);
-    }
-    setLoading(false);
-  }, [userId]);
+  const userId = () => readText(store.getState().user.id);
 
   useEffect(() => {
     setLoading(false);
-    void loadDetails();
     return () => clearTimeout(refreshTimer.current);
-  }, [loadDetails]);
+  }, []);
 
   const save = async () => {
+    busy.current = 'save';
+    setEditMode(false);
     setLoading(true);
-    const current = store.getState().user;
-    const mobile = mobileToSave({
-      typed: typedMobile,
-      storedMobile: storedMobileOf(current),
-      confirmedMobile,
-      detailsPhone: details.phonenumber,
-    });
-    const form = updateFields(readText(current.id), typed, details, mobile.phonenumber);
-    const result = await send(updateUserInfo, form);
-    if (!result.ok) {
+    try {
+      const current = store.getState().user;
+      const mobile = mobileToSave({
+        typed: typedMobile,
+        storedMobile: storedMobileOf(current),
+        confirmedMobile,
+        detailsPhone: details.phonenumber,
+      });
+      const form = updateFields(readText(current.id), typed, details, mobile.phonenumber);
+      const result = await send(updateUserInfo, form);
+      if (!result.ok) {
+        // Nothing was saved: the form stays as it was, ready for another try.
+        showToast(result.message, 'short');
+        setEditMode(true);
+        return;
+      }
+      if (!isOk(result.reply)) {
+        toastMessage(result.reply, PROFILE_NOT_SAVED);
+        return;
+      }
+      if (!(await storeSignedInUser(result.data))) {
+        showToast(PROFILE_NOT_SAVED, 'short');
+        return;
+      }
+      // One toast, so that neither text takes the other's place.
+      const words = [messageOf(result.reply), mobile.heldBack ? VERIFY_MOBILE_FIRST : ''];
+      const shown = words.filter((text) => text !== '').join('\n');
+      if (shown !== '') showToast(shown, 'short');
+      store.getState().getData();
+      await profile.load();
+    } finally {
+      busy.current = null;
       setLoading(false);
-      return;
     }
-    if (!isOk(result.reply)) {
-      toastMessage(result.reply);
-      setLoading(false);
-      return;
-    }
-    await storeSignedInUser(result.data);
-    toastMessage(result.reply);
-    if (mobile.heldBack) showToast(VERIFY_MOBILE_FIRST, 'short');
-    store.getState().getData();
-    await loadDetails();
   };
 
   const onEditOrSave = () => {
+    // Nothing is edited, let alone saved, before the details are in.
+    if (!profile.loaded || busy.current) return;
     if (!editMode) {
-      setEditMode(true);
+      // A tap just after a save lands here; it belongs to the save.
+      if (!saveLock.held()) setEditMode(true);
       return;
     }
-    if (busy.current) return;
-    busy.current = 'save';
-    setEditMode(false);
-    void save().finally(() => {
-      busy.current = null;
-    });
+    void saveLock.run(save);
   };
 
-  const onChangePicture = async () => {
+  const changePicture = async () => {
     if (busy.current) return;
     const photo = await pickImage();
     // A save may have started while the library was open.
@@ -112,8 +122,12 @@ export function useProfileEditor() {
     busy.current = 'upload';
     try {
       const result = await send(updateProfilePic, userId(), photo);
-      if (!result.ok || !isOk(result.reply)) return;
-      await storeSignedInUser(result.data);
+      if (!accepted(result, PICTURE_NOT_SAVED)) return;
+      // A reply that cannot be stored as the user keeps the old picture everywhere.
+      if (!(await storeSignedInUser(result.data))) {
+        showToast(PICTURE_NOT_SAVED, 'short');
+        return;
+      }
       toastMessage(result.reply);
       const image = readText(result.data?.profile_image);
       if (image !== '') setPicture(image);
@@ -134,37 +148,45 @@ export function useProfileEditor() {
   const onChangeField = (field: EditableField, text: string) =>
     setTyped((previous) => ({ ...previous, [field]: text }));
 
-  const onSendCode = async () => {
-    const result = await send(sendOtp, typedMobile ?? '');
-    if (!result.ok) return;
-    if (isOk(result.reply)) setDialogShown(true);
+  const sendCode = async () => {
+    if (!isMobileNumber(mobileShown)) {
+      showToast(INVALID_MOBILE, 'short');
+      return;
+    }
+    const result = await send(sendOtp, mobileShown);
+    if (!accepted(result, CODE_NOT_SENT)) return;
+    setDialogShown(true);
     toastMessage(result.reply);
   };
 
-  const onCheckCode = async () => {
+  const checkCode = async () => {
     const otp = joinOtp(code);
     if (otp.length < OTP_LENGTH) {
       showToast(INCOMPLETE_OTP, 'short');
       return;
     }
     setLoading(true);
-    const mobile = mobileToVerify(typedMobile, details.phonenumber);
-    const result = await send(verifyOtpForUpdate, mobile, otp);
-    if (result.ok && isOk(result.reply)) {
+    try {
+      const mobile = mobileToVerify(typedMobile, details.phonenumber);
+      const result = await send(verifyOtpForUpdate, mobile, otp);
+      // Whatever the outcome the form stays in edit mode: a confirmed number is the one
+      // the next "Save Profile" saves, and a code that failed may be tried again.
+      if (!accepted(result, CODE_NOT_CHECKED)) return;
       setConfirmedMobile(mobile);
-      setVerified((typedMobile ?? details.phonenumber) === mobile);
-      await loadDetails();
+      setTypedMobile(mobile);
+      setVerified(true);
+      await profile.load();
       setDialogShown(false);
       setCode(emptyOtp());
       toastMessage(result.reply);
+    } finally {
+      setLoading(false);
     }
-    setLoading(false);
-    setEditMode(false);
   };
 
   const onRefresh = () => {
     setRefreshing(true);
-    void loadDetails();
+    void profile.load();
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
@@ -173,8 +195,11 @@ export function useProfileEditor() {
     editMode,
     loading,
     details,
+    detailsLoaded: profile.loaded,
+    loadFailure: profile.failure,
+    onRetry: profile.retry,
     typed,
-    mobileShown: typedMobile ?? details.phonenumber,
+    mobileShown,
     verified,
     dialogShown,
     code,
@@ -182,11 +207,11 @@ export function useProfileEditor() {
     picture,
     refreshing,
     onEditOrSave,
-    onChangePicture: () => void onChangePicture(),
+    onChangePicture: () => void pictureLock.run(changePicture),
     onChangeMobile,
     onChangeField,
-    onSendCode: () => void onSendCode(),
-    onCheckCode: () => void onCheckCode(),
+    onSendCode: () => void sendLock.run(sendCode),
+    onCheckCode: () => void checkLock.run(checkCode),
     onCloseDialog: () => setDialogShown(false),
     onRefresh,
   };

@@ -1,4 +1,6 @@
 import { navigate } from '@test/appKit';
+import { blankText } from '@test/blanks';
+import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { alertsShown, mockImagePicker } from '@test/mocks/platform';
 import { focusedPath, stackRoutes } from '@test/navigationState';
@@ -21,6 +23,7 @@ async function openOverview(answer: Answer = { Error: 0, message: 'Uploaded', da
   await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
   await settle();
   await navigate('Profile');
+  fakeToast.reset();
   return app;
 }
 
@@ -36,8 +39,9 @@ describe('AccountOverview', () => {
       'Mobile :',
       'Course :',
       'General and Notifications.',
+      'Name, Pincode, DOB, and others. ',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(blankText(text)).toBeTruthy();
     }
     expect(picture()).toEqual({ uri: USER.profile_image });
   });
@@ -54,16 +58,32 @@ describe('AccountOverview', () => {
     expect(await storedUser()).toEqual(SAVED_USER);
   });
 
-  it.each([
-    ['a cancelled library sends nothing', true],
-    ['a refused upload shows nothing', false],
-  ])('%s', async (_, cancel) => {
-    const { service } = await openOverview({ Error: 1, message: 'No' });
+  it.each<[string, boolean, Answer, string[], string[]]>([
+    ['a cancelled library sends nothing', true, { Error: 1, message: 'No' }, [], []],
+    ['a refused upload shows why', false, { Error: 1, message: 'No' }, ['No'], []],
+    [
+      'a reply without a user to store is no success',
+      false,
+      { Error: 0, message: 'Uploaded', data: { profile_image: 'https://p/new.png' } },
+      ['Your picture could not be updated. Please try again.'],
+      [],
+    ],
+    [
+      'an upload without a reply says so',
+      false,
+      { networkError: true },
+      [],
+      ['Network request failed'],
+    ],
+  ])('%s; the old picture stays', async (_, cancel, answer, alerts, toasts) => {
+    const { service } = await openOverview(answer);
     if (cancel) mockImagePicker.result = null;
     await pressLabel('Change picture');
     expect(service.requestsTo('user/updateProfilePic')).toHaveLength(cancel ? 0 : 1);
-    expect(alertsShown).toHaveLength(0);
+    expect(alertsShown.map((a) => a.title)).toEqual(alerts);
+    expect(fakeToast.texts()).toEqual(toasts);
     expect(await storedUser()).toEqual(USER);
+    expect(picture()).toEqual({ uri: USER.profile_image });
   });
 
   it.each([

@@ -12,12 +12,15 @@ import {
 import { storeSignedInUser } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 
 import { updateProfilePic } from '../api';
+import { PICTURE_NOT_SAVED } from '../components/texts';
 
 type Card = {
   title: string;
@@ -60,17 +63,28 @@ export function AccountOverview() {
   const user = useMy((s) => s.user);
   const [picked, setPicked] = useState<string | null>(null);
   const picture = picked ?? readText(user.profile_image);
+  const lock = useRunLock(TAP_BURST_MS);
 
-  const onCamera = async () => {
+  const upload = async () => {
     const photo = await pickImage();
     if (!photo) return;
     setPicked(photo.uri);
     const result = await send(updateProfilePic, readText(store.getState().user.id), photo);
-    if (!result.ok || !isOk(result.reply)) return;
-    await storeSignedInUser(result.data);
+    // Whatever did not take, the picture the user had comes back.
+    if (!result.ok) {
+      setPicked(null);
+      showToast(result.message, 'short');
+      return;
+    }
+    if (!isOk(result.reply) || !(await storeSignedInUser(result.data))) {
+      setPicked(null);
+      showAlert((!isOk(result.reply) && messageOf(result.reply)) || PICTURE_NOT_SAVED);
+      return;
+    }
     showAlert(messageOf(result.reply));
     store.getState().getData();
   };
+  const onCamera = () => void lock.run(upload);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -84,7 +98,7 @@ export function AccountOverview() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change picture"
-          onPress={() => void onCamera()}
+          onPress={onCamera}
           style={styles.camera}
         >
           <Image source={require('../../../../assets/camera.png')} style={styles.cameraIcon} />

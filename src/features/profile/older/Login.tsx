@@ -4,12 +4,14 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeSignedInUser, usePushToken } from '@/features/account';
 import { device } from '@/platform/device';
+import { showToast } from '@/platform/toast';
 import { isOk, messageOf, send } from '@/service';
 import { AppButton } from '@/widgets/AppButton';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { oldLogin } from '../api';
+import { SIGN_IN_FAILED } from '../components/texts';
 import { IconField } from './IconField';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -36,13 +38,20 @@ export function Login() {
       deviceId: device.modelId(),
       deviceToken: pushToken,
     });
-    if (!result.ok) return;
-    if (!isOk(result.reply)) {
-      setError(messageOf(result.reply));
+    if (!result.ok) {
+      showToast(result.message, 'short');
       return;
     }
-    // Home reloads the user from storage, so the write comes first.
-    if (!(await storeSignedInUser(result.data))) return;
+    if (!isOk(result.reply)) {
+      setError(messageOf(result.reply) || SIGN_IN_FAILED);
+      return;
+    }
+    // Home reloads the user from storage, so the write comes first. A reply without a user
+    // to store is refused like any other.
+    if (!(await storeSignedInUser(result.data))) {
+      setError(SIGN_IN_FAILED);
+      return;
+    }
     setUserName('');
     setPassword('');
     setHidden(true);

@@ -4,13 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeSignedInUser, usePushToken } from '@/features/account';
 import { device } from '@/platform/device';
-import { isOk, send } from '@/service';
+import { showToast } from '@/platform/toast';
+import { send } from '@/service';
 import { AppButton } from '@/widgets/AppButton';
 import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { oldRegister } from '../api';
+import { SIGN_UP_FAILED } from '../components/texts';
+import { accepted } from '../components/userRecord';
 import { IconField } from './IconField';
 
 /** The earlier registration: name, e-mail, mobile and password. */
@@ -33,9 +36,12 @@ export function SignUp() {
       deviceId: device.modelId(),
       deviceToken: pushToken,
     });
-    if (!result.ok || !isOk(result.reply)) return;
+    if (!accepted(result, SIGN_UP_FAILED)) return;
     // The course choice reloads the user from storage, so the write comes first.
-    if (!(await storeSignedInUser(result.data))) return;
+    if (!(await storeSignedInUser(result.data))) {
+      showToast(SIGN_UP_FAILED, 'short');
+      return;
+    }
     navigation.navigate('SelectCourse');
   };
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '@test/appKit';
+import { blankText } from '@test/blanks';
+import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { stackRoutes } from '@test/navigationState';
@@ -50,8 +52,14 @@ describe('Intro', () => {
     await openOlder('Intro');
     for (const page of [1, 2, 3, 4, 5])
       expect(screen.getByTestId(`intro-page-${page}`)).toBeTruthy();
-    expect(screen.getByText('Start Your ')).toBeTruthy();
-    expect(screen.getByText(' Learning Journey')).toBeTruthy();
+    for (const text of [
+      'Start Your ',
+      ' Learning Journey',
+      'For IBPS, SSC/Gov jobs, Engineering exam preparation! Get daily dose of GK updates, current affairs & free mock test. ',
+      'Join Zentrova for turning your dreams into reality and help you find a better job in the government sector. ',
+    ]) {
+      expect(blankText(text)).toBeTruthy();
+    }
     expect(screen.getByText('Already have an account?')).toBeTruthy();
     await press('SIGNUP');
     expect(stackRoutes()).toEqual(['NLogin', 'Intro', 'SignUp']);
@@ -109,8 +117,40 @@ describe('Login (older)', () => {
     expect(stackRoutes()).toEqual(['NLogin', 'Login']);
   });
 
+  it.each<[string, Answer, string, string[]]>([
+    [
+      'a reply without a user to store',
+      { Error: 0, message: 'Welcome', data: { firstname: 'Ravi' } },
+      'Sign-in failed. Please try again.',
+      [],
+    ],
+    ['a refusal without words', { Error: 1 }, 'Sign-in failed. Please try again.', []],
+    ['no reply', { networkError: true }, '', ['Network request failed']],
+  ])(
+    '%s is refused where it shows: no sign-in, nothing stored',
+    async (_, answer, line, toasts) => {
+      await openOlder('Login', { 'auth/login': answer });
+      typeIn('User / Form No', 'ravi');
+      typeIn('Password', 'x');
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await settle();
+      if (line) expect(screen.getByText(line)).toBeTruthy();
+      else expect(screen.queryByText('Sign-in failed. Please try again.')).toBeNull();
+      expect(fakeToast.texts()).toEqual(toasts);
+      expect(stackRoutes()).toEqual(['NLogin', 'Login']);
+      expect(await AsyncStorage.getItem('user')).toBeNull();
+    },
+  );
+
   it('the eye shows the password; the heading opens nothing', async () => {
     await openOlder('Login');
+    for (const text of [
+      'Provide username/ form no & password for secure login.',
+      'New Here ? Click here for',
+      'By proceeding, you agree to our Terms and Conditions & Privacy Policy.',
+    ]) {
+      expect(blankText(text)).toBeTruthy();
+    }
     await pressLabel('Show password');
     expect(input('Password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByText('Student Login'));
@@ -177,16 +217,22 @@ describe('SignUp (older)', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['NLogin', 'SignUp', 'SelectCourse']));
   });
 
-  it.each([
-    ['a refusal', { Error: 1, message: 'Taken' }],
-    ['no answer', { networkError: true as const }],
-  ])('%s shows nothing, stores nothing and logs no password', async (_, answer) => {
+  it.each<[string, Answer, string]>([
+    ['a refusal', { Error: 1, message: 'Taken' }, 'Taken'],
+    ['a refusal without words', { Error: 1 }, 'Registration failed. Please try again.'],
+    [
+      'a reply without a user to store',
+      { Error: 0, message: 'Registered', data: {} },
+      'Registration failed. Please try again.',
+    ],
+    ['no answer', { networkError: true }, 'Network request failed'],
+  ])('%s says why, stores nothing and logs no password', async (_, answer, toast) => {
     await openOlder('SignUp', { 'auth/register': answer });
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await settle();
     expect(stackRoutes()).toEqual(['NLogin', 'SignUp']);
-    expect(screen.queryByText('Taken')).toBeNull();
+    expect(fakeToast.texts()).toEqual([toast]);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join('\n');
     expect(logged).not.toMatch(/hunter2-secret/);

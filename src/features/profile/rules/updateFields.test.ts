@@ -1,5 +1,5 @@
 import { emptyDetails } from './readers';
-import { mobileToSave, mobileToVerify, updateFields } from './updateFields';
+import { isMobileNumber, mobileToSave, mobileToVerify, updateFields } from './updateFields';
 
 const details = {
   ...emptyDetails(),
@@ -65,4 +65,18 @@ test.each([
   ['9111111111', '9111111111'],
 ])('the code is checked for the typed number %p, else the one on file', (typed, expected) => {
   expect(mobileToVerify(typed, '9000000000')).toBe(expected);
+});
+
+test.each([
+  ['9876543210', true],
+  ['', false],
+  ['987654321', false],
+  ['98765432100', false],
+  ['+91 9876543210', false],
+  ['98765 43210', false],
+  ['9876543210 ', false],
+  ['98765432a0', false],
+  ['٩٨٧٦٥٤٣٢١٠', false],
+])('isMobileNumber(%j) is %s', (text, valid) => {
+  expect(isMobileNumber(text)).toBe(valid);
 });

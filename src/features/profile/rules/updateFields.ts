@@ -59,3 +59,8 @@ export function updateFields(
 export function mobileToVerify(typed: string | undefined, detailsPhone: string): string {
   return typedOr(typed, detailsPhone);
 }
+
+/** A mobile number a code can be sent to: ten digits, nothing else. */
+export function isMobileNumber(text: string): boolean {
+  return /^\d{10}$/.test(text);
+}

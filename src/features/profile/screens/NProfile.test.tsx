@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeToast } from '@test/fakes/toast';
+import type { Answer } from '@test/fakeService';
 import { mockImagePicker } from '@test/mocks/platform';
 import { stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -20,6 +21,7 @@ import {
   settle,
   startAtHome,
   storedUser,
+  tapsLater,
   type,
 } from '../__fixtures__/profileKit';
 
@@ -152,6 +154,7 @@ describe('NProfile: editing and saving', () => {
     ]);
     // The row shows the city again; the next edit shows the field as the user left it.
     expect(screen.getByText(DETAILS.city, { exact: true })).toBeTruthy();
+    await tapsLater();
     await editProfile();
     expect(field('City').props.value).toBe('');
     expect(field('Name').props.value).toBe('Asha V');
@@ -196,13 +199,16 @@ describe('NProfile: editing and saving', () => {
     expect(screen.queryByTestId('profile-loading')).toBeNull();
   });
 
-  it('a save without an answer ends its spinner and shows nothing', async () => {
+  it('a save without an answer says so and leaves the form as it was, ready to try again', async () => {
     await openProfile({ answers: { 'user/updateUserInfo': { networkError: true } } });
     await editProfile();
+    type('City', 'Ajmer');
     await saveProfile();
     expect(screen.queryByTestId('profile-loading')).toBeNull();
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
     expect(await storedUser()).toEqual(demoUser);
+    expect(screen.getByText('Save Profile')).toBeTruthy();
+    expect(field('City').props.value).toBe('Ajmer');
   });
 });
 
@@ -237,10 +243,8 @@ describe('NProfile: the mobile number', () => {
     type('Mobile', '9111111111');
     await saveProfile();
     expect(fieldsOf(service.lastTo('user/updateUserInfo')).phonenumber).toBe('9000000000');
-    expect(fakeToast.texts()).toEqual([
-      'Profile Updated',
-      'Please verify your mobile number first.',
-    ]);
+    // One toast: a second one would take the place of the first before it is read.
+    expect(fakeToast.texts()).toEqual(['Profile Updated\nPlease verify your mobile number first.']);
   });
 
   it('"Verify" sends a code and opens the dialog; a refusal shows its message only', async () => {
@@ -256,6 +260,7 @@ describe('NProfile: the mobile number', () => {
     expect(service.lastTo('auth/sendOTP')?.fields).toEqual([['mobile', '9111111111']]);
     expect(fakeToast.texts()).toEqual(['Number already used']);
     expect(screen.queryByTestId('otp-dialog')).toBeNull();
+    await tapsLater();
     await press('Verify');
     expect(screen.getByTestId('otp-dialog')).toBeTruthy();
     expect(fakeToast.texts()).toEqual(['Number already used', 'OTP sent']);
@@ -290,9 +295,8 @@ describe('NProfile: the mobile number', () => {
     await waitFor(() => expect(screen.queryByTestId('otp-dialog')).toBeNull());
     expect(fakeToast.texts()).toEqual(['Mobile verified']);
     expect(detailLoads(service)).toBe(loads + 1);
-    // The check ends edit mode; the typed number stays for the next edit.
-    expect(screen.getByText('Edit Profile')).toBeTruthy();
-    await editProfile();
+    // The form stays in edit mode with the confirmed number, so the next save saves it.
+    expect(screen.getByText('Save Profile')).toBeTruthy();
     expect(field('Mobile').props.value).toBe('9111111111');
     expect(screen.getByTestId('mobile-tick')).toBeTruthy();
     await saveProfile();
@@ -300,7 +304,7 @@ describe('NProfile: the mobile number', () => {
     expect(fakeToast.texts()).not.toContain('Please verify your mobile number first.');
   });
 
-  it('a refused code keeps the dialog open with its digits and shows nothing', async () => {
+  it('a refused code keeps the dialog open with its digits and shows the refusal', async () => {
     await openProfile({
       answers: { 'auth/verifyOTPForUpdate': { Error: 1, message: 'Wrong OTP' } },
     });
@@ -312,8 +316,8 @@ describe('NProfile: the mobile number', () => {
     await press('Verify OTP');
     expect(screen.getByTestId('otp-dialog')).toBeTruthy();
     expect(screen.getByTestId('otp-box-5').props.value).toBe('1');
-    expect(fakeToast.texts()).toEqual([]);
-    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(fakeToast.texts()).toEqual(['Wrong OTP']);
+    expect(screen.getByText('Save Profile')).toBeTruthy();
   });
 });
 
@@ -346,9 +350,32 @@ describe('NProfile: the picture', () => {
   });
 
   it.each([
-    ['a cancelled picker sends nothing', null, { Error: 0, data: SAVED_USER }],
-    ['a refused upload changes nothing', undefined, { Error: 1, message: 'Too large' }],
-  ])('%s', async (_, picked, answer) => {
+    ['a cancelled picker sends nothing', null, { Error: 0, data: SAVED_USER }, []],
+    [
+      'a refused upload shows why only',
+      undefined,
+      { Error: 1, message: 'Too large' },
+      ['Too large'],
+    ],
+    [
+      'a refusal without words says the picture was not updated',
+      undefined,
+      { Error: 1 },
+      ['Your picture could not be updated. Please try again.'],
+    ],
+    [
+      'an upload without an answer says so',
+      undefined,
+      { networkError: true },
+      ['Network request failed'],
+    ],
+    [
+      'an answer without a user record to store is no success',
+      undefined,
+      { Error: 0, message: 'Picture Updated', data: { profile_image: 'https://p/new.png' } },
+      ['Your picture could not be updated. Please try again.'],
+    ],
+  ] as const)('%s', async (_, picked, answer, toasts) => {
     const { service } = await openProfile({ answers: { 'user/updateProfilePic': answer } });
     if (picked === null) mockImagePicker.result = null;
     await editProfile();
@@ -357,7 +384,7 @@ describe('NProfile: the picture', () => {
     expect(screen.getByTestId('profile-picture').props.source).toEqual({
       uri: demoUser.profile_image,
     });
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual(toasts);
     expect(await storedUser()).toEqual(demoUser);
   });
 
@@ -395,5 +422,164 @@ describe('NProfile: the picture', () => {
     );
     await settle();
     expect(await storedUser()).toEqual(SAVED_USER);
+  });
+});
+
+describe('NProfile: nothing is edited or saved before the details are in', () => {
+  it.each<[string, Answer, string]>([
+    ['a refusal', { Error: 1, message: 'Try later' }, 'Try later'],
+    ['a failure without a reply', { networkError: true }, 'Network request failed'],
+    ['a refusal without words', { Error: 1 }, 'Your details could not be loaded.'],
+    ['details that are no record', { Error: 0, data: null }, 'Your details could not be loaded.'],
+  ])('%s shows why and "Retry", and no way to edit', async (_label, answer, shown) => {
+    const { service } = await startAtHome({ answers: { 'user/getUserInfo': answer } });
+    fakeToast.reset();
+    await press('View Profile');
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    // A refusal's words still come in a toast too.
+    if ('message' in answer) expect(fakeToast.texts()).toContain(answer.message);
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(screen.queryByLabelText('Change picture')).toBeNull();
+    // "Retry" loads again; once the details are in the profile can be edited and saved.
+    service.on('user/getUserInfo', { Error: 0, message: '', data: DETAILS });
+    await press('Retry');
+    await press('Edit Profile');
+    await saveProfile();
+    expect(fieldsOf(service.lastTo('user/updateUserInfo'))).toMatchObject({
+      gender: DETAILS.gender,
+      address: DETAILS.address,
+      pincode: DETAILS.pincode,
+    });
+  });
+
+  it('while the details are on their way there is no "Edit Profile" to press', async () => {
+    const { service } = await startAtHome();
+    service.hold('user/getUserInfo');
+    await press('View Profile');
+    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    service.release('user/getUserInfo', { Error: 0, data: DETAILS });
+    await settle();
+    expect(screen.queryByTestId('details-loading')).toBeNull();
+    await editProfile();
+    await saveProfile();
+    expect(service.requestsTo('user/updateUserInfo')).toHaveLength(1);
+  });
+
+  it('a refresh that fails keeps the rows and the way to edit them', async () => {
+    const { service } = await openProfile();
+    service.on('user/getUserInfo', { networkError: true });
+    await act(async () => profileRefresh().props.onRefresh());
+    await settle();
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(screen.getByText(DETAILS.address)).toBeTruthy();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+  });
+});
+
+describe('NProfile: replies that cannot be stored, and refusals without words', () => {
+  it('a save whose reply carries no user with an id is no success', async () => {
+    const { service } = await openProfile({
+      answers: {
+        'user/updateUserInfo': {
+          Error: 0,
+          message: 'Profile Updated',
+          data: { firstname: 'Ashu', profile_image: 'https://p/new.png' },
+        },
+      },
+    });
+    const loads = detailLoads(service);
+    await editProfile();
+    type('Name', 'Ashu Verma');
+    await saveProfile();
+    expect(fakeToast.texts()).toEqual(['Your profile could not be saved. Please try again.']);
+    expect(await storedUser()).toEqual(demoUser);
+    expect(detailLoads(service)).toBe(loads);
+    await pressLabel('Back');
+    expect(screen.queryByText('Ashu')).toBeNull();
+    expect(screen.getByTestId('drawer-picture').props.source).toEqual({
+      uri: demoUser.profile_image,
+    });
+  });
+
+  it('a refused save without words says it was not saved', async () => {
+    await openProfile({ answers: { 'user/updateUserInfo': { Error: 1 } } });
+    await editProfile();
+    await saveProfile();
+    expect(fakeToast.texts()).toEqual(['Your profile could not be saved. Please try again.']);
+  });
+});
+
+describe('NProfile: "Verify" and the tick', () => {
+  it.each(['', '98765', '+91 9111111111', '91111 11111', '911111111a'])(
+    '"Verify" with %j sends nothing and asks for a valid number',
+    async (typed) => {
+      const { service } = await openProfile();
+      await editProfile();
+      type('Mobile', typed);
+      await press('Verify');
+      expect(service.requestsTo('auth/sendOTP')).toHaveLength(0);
+      expect(fakeToast.texts()).toEqual(['Please enter a valid mobile number.']);
+      expect(screen.queryByTestId('otp-dialog')).toBeNull();
+    },
+  );
+
+  it('retyping a number confirmed by code removes the tick; typing it back restores it', async () => {
+    await openProfile();
+    await editProfile();
+    type('Mobile', '9111111111');
+    await press('Verify');
+    enterCode('123456');
+    await press('Verify OTP');
+    await waitFor(() => expect(screen.queryByTestId('otp-dialog')).toBeNull());
+    expect(screen.getByTestId('mobile-tick')).toBeTruthy();
+    type('Mobile', '9111111112');
+    expect(screen.queryByTestId('mobile-tick')).toBeNull();
+    expect(screen.getByText('Verify')).toBeTruthy();
+    type('Mobile', '9111111111');
+    expect(screen.getByTestId('mobile-tick')).toBeTruthy();
+  });
+
+  it.each<[string, 'auth/sendOTP' | 'auth/verifyOTPForUpdate', Answer, string]>([
+    [
+      'a code send without a reply',
+      'auth/sendOTP',
+      { networkError: true },
+      'Network request failed',
+    ],
+    [
+      'a refused code send without words',
+      'auth/sendOTP',
+      { Error: 1 },
+      'The code could not be sent. Please try again.',
+    ],
+    [
+      'a code check without a reply',
+      'auth/verifyOTPForUpdate',
+      { networkError: true },
+      'Network request failed',
+    ],
+    [
+      'a refused code check without words',
+      'auth/verifyOTPForUpdate',
+      { Error: 1 },
+      'The code could not be checked. Please try again.',
+    ],
+  ])('%s says so and leaves the form as it was', async (_label, path, answer, toast) => {
+    await openProfile({ answers: { [path]: answer } });
+    await editProfile();
+    type('Mobile', '9111111111');
+    await press('Verify');
+    if (path === 'auth/verifyOTPForUpdate') {
+      enterCode('123456');
+      fakeToast.reset();
+      await press('Verify OTP');
+      // The dialog keeps its digits for another try.
+      expect(screen.getByTestId('otp-box-0').props.value).toBe('1');
+    } else {
+      expect(screen.queryByTestId('otp-dialog')).toBeNull();
+    }
+    expect(fakeToast.texts()).toEqual([toast]);
+    expect(screen.getByText('Save Profile')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import {
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { BackArrow } from '@/widgets/BackArrow';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
@@ -59,12 +60,29 @@ export function NProfile() {
               </Pressable>
             ) : null}
           </View>
-          <Pressable accessibilityRole="button" onPress={editor.onEditOrSave} style={styles.button}>
-            <Text style={styles.buttonText}>
-              {editor.editMode ? 'Save Profile' : 'Edit Profile'}
-            </Text>
-          </Pressable>
-          <ProfileRows editor={editor} />
+          {editor.detailsLoaded ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={editor.onEditOrSave}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>
+                  {editor.editMode ? 'Save Profile' : 'Edit Profile'}
+                </Text>
+              </Pressable>
+              <ProfileRows editor={editor} />
+            </>
+          ) : editor.loadFailure !== null ? (
+            <LoadFailed message={editor.loadFailure} onRetry={editor.onRetry} />
+          ) : (
+            <ActivityIndicator
+              size="small"
+              color={colors.textMuted}
+              style={styles.detailsLoading}
+              testID="details-loading"
+            />
+          )}
           <OtpDialog
             visible={editor.dialogShown}
             code={editor.code}
@@ -104,5 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.brand,
   },
+  detailsLoading: { marginVertical: spacing.xl },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
 });

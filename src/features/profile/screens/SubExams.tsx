@@ -1,18 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Feather } from '@/platform/icons';
-import { isOk, readText, send } from '@/service';
+import { readText, send } from '@/service';
 import { useAppStore } from '@/state';
 import { BackHeader } from '@/widgets/BackHeader';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 
 import { getSubCourses, updateCourse } from '../api';
+import { EXAM_NOT_UPDATED, EXAMS_NOT_LOADED } from '../components/texts';
 import { Thumbnail } from '../components/Thumbnail';
-import { toastMessage } from '../components/userRecord';
+import { useListLoad } from '../components/useListLoad';
+import { accepted, toastMessage } from '../components/userRecord';
 import type { SubCourseRow } from '../types';
 
 /** The exams of one course, each followed or not with one tap. */
@@ -21,25 +25,20 @@ export function SubExams() {
   const { params } = useRoute<RouteOf<'SubExams'>>();
   const courseid = readText(params.courseid);
   const store = useAppStore();
-  const [subCourses, setSubCourses] = useState<SubCourseRow[]>([]);
-  // Only the newest fetch may fill the list: an older reply would show stale badges.
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const result = await send(getSubCourses, readText(store.getState().user.id), courseid);
-    if (ticket !== latest.current) return;
-    if (result.ok && isOk(result.reply)) setSubCourses(result.data);
-  }, [courseid, store]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const request = useCallback(
+    () => send(getSubCourses, readText(store.getState().user.id), courseid),
+    [courseid, store],
+  );
+  // Only the newest fetch fills the list: an older reply would show stale badges.
+  const list = useListLoad(request, EXAMS_NOT_LOADED);
+  const subCourses = list.items;
+  // One follow at a time; a quick second tap belongs to the first.
+  const lock = useRunLock(TAP_BURST_MS);
 
   const follow = async (sub: SubCourseRow) => {
     const result = await send(updateCourse, readText(store.getState().user.id), sub.id);
-    if (!result.ok || !isOk(result.reply)) return;
-    void load();
+    if (!accepted(result, EXAM_NOT_UPDATED)) return;
+    void list.load();
     toastMessage(result.reply);
   };
 
@@ -47,13 +46,14 @@ export function SubExams() {
     <View style={styles.screen}>
       <BackHeader headerText={params.courseName} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
+        {list.failure !== null ? <LoadFailed message={list.failure} onRetry={list.retry} /> : null}
         {subCourses.map((sub) => (
           <Pressable
             key={sub.id}
             accessibilityRole="checkbox"
             accessibilityLabel={sub.coursescategory}
             aria-checked={sub.followed}
-            onPress={() => void follow(sub)}
+            onPress={() => void lock.run(() => follow(sub))}
             style={styles.row}
           >
             <Thumbnail uri={sub.thumbnail} />

@@ -1,27 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/platform/icons';
-import { isOk, send } from '@/service';
+import { send } from '@/service';
+import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { getCourses } from '../api';
+import { COURSES_NOT_LOADED } from '../components/texts';
 import { Thumbnail } from '../components/Thumbnail';
-import type { CourseRow } from '../types';
+import { useListLoad } from '../components/useListLoad';
 
 /** The courses; each leads to the exams of that course that the user can follow. */
 export function YourExams() {
   const navigation = useNavigation();
-  const [courses, setCourses] = useState<CourseRow[]>([]);
-
   // Once per mount: as a menu item the screen stays mounted, so it is not asked again.
-  useEffect(() => {
-    void send(getCourses).then((result) => {
-      if (result.ok && isOk(result.reply)) setCourses(result.data);
-    });
-  }, []);
+  const request = useCallback(() => send(getCourses), []);
+  const { items: courses, failure, retry } = useListLoad(request, COURSES_NOT_LOADED);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -43,6 +40,7 @@ export function YourExams() {
         <Text style={styles.line}>Pick the exam you are looking for.</Text>
         <Text style={styles.multiple}>You can select Multiple Exams</Text>
       </View>
+      {failure !== null ? <LoadFailed message={failure} onRetry={retry} /> : null}
       {courses.map((course) => (
         <Pressable
           key={course.id}

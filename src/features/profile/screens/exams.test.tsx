@@ -3,7 +3,14 @@ import type { Answer, SentRequest } from '@test/fakeService';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldsOf, press, pressLabel, settle, startAtHome } from '../__fixtures__/profileKit';
+import {
+  fieldsOf,
+  press,
+  pressLabel,
+  settle,
+  startAtHome,
+  tapsLater,
+} from '../__fixtures__/profileKit';
 
 const COURSES = [
   { id: 'c1', coursename: 'SSC', thumbnail: 'https://x/ssc.png' },
@@ -73,13 +80,22 @@ describe('YourExams', () => {
     expect(service.requestsTo('courses/getCourses')).toHaveLength(1);
   });
 
-  it('a refused course list shows nothing but the header', async () => {
-    await startAtHome({ answers: { 'courses/getCourses': { Error: 1, message: 'Down' } } });
+  it.each<[string, Answer, string]>([
+    ['a refused course list', { Error: 1, message: 'Down' }, 'Down'],
+    ['a refusal without words', { Error: 1 }, 'The courses could not be loaded.'],
+    ['a course list without a reply', { status: 500 }, 'Request failed with status code 500'],
+  ])('%s says why under the header, with "Retry"', async (_label, answer, shown) => {
+    const { service } = await startAtHome({ answers: { 'courses/getCourses': answer } });
     fireEvent.press(screen.getByText('Manage Exams'));
     await waitFor(() => expect(screen.getByText('You can select Multiple Exams')).toBeTruthy());
     await settle();
     expect(screen.queryByText('SSC')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(fakeToast.texts()).toEqual([]);
+    service.on('courses/getCourses', { Error: 0, data: COURSES });
+    await press('Retry');
+    expect(screen.getByText('SSC')).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
   });
 
   it('its header goes back', async () => {
@@ -116,20 +132,39 @@ describe('SubExams', () => {
     expect(fakeToast.texts()).toEqual(['Exam added']);
   });
 
-  it('a refused follow is silent and leaves the badges', async () => {
-    const { service } = await openExams({ 'courses/update': { Error: 1, message: 'No' } });
+  it.each<[string, Answer, string]>([
+    ['a refused follow shows why', { Error: 1, message: 'No' }, 'No'],
+    [
+      'a refused follow without words says so',
+      { Error: 1 },
+      'Your exams could not be updated. Please try again.',
+    ],
+    ['a follow without a reply says so', { networkError: true }, 'Network request failed'],
+  ])('%s and leaves the badges', async (_label, answer, toast) => {
+    const { service } = await openExams({ 'courses/update': answer });
     await openCourse('SSC');
     await press('SSC CHSL');
     expect(service.requestsTo('courses/getSubCourses')).toHaveLength(1);
     expect(followedBadge('SSC CHSL')).toBe(false);
-    expect(fakeToast.texts()).toEqual([]);
+    expect(fakeToast.texts()).toEqual([toast]);
   });
 
-  it('two quick taps send two follows, and the list fetched last is the one shown', async () => {
+  it('a course whose exams never came says why, with "Retry"', async () => {
+    const { service } = await openExams({ 'courses/getSubCourses': { networkError: true } });
+    await openCourse('SSC');
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Go to Home')).toBeTruthy();
+    service.on('courses/getSubCourses', subCourses({ s2: false }));
+    await press('Retry');
+    expect(screen.getByText('SSC CGL')).toBeTruthy();
+  });
+
+  it('two taps a while apart send two follows, and the list fetched last is the one shown', async () => {
     const { service } = await openExams();
     await openCourse('SSC');
     service.hold('courses/getSubCourses', 2);
     await press('SSC CHSL');
+    await tapsLater();
     await press('SSC CHSL');
     expect(service.requestsTo('courses/update')).toHaveLength(2);
     const list = (selected: string) => ({

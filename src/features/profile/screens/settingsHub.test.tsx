@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { focusedPath, stackRoutes } from '@test/navigationState';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -18,7 +19,7 @@ const hub = () => within(screen.getByTestId('settings-hub'));
 async function openSettingsTab() {
   fireEvent.press(screen.getByRole('tab', { name: /Settings/ }));
   await settle();
-  await waitFor(() => expect(screen.getByText('Course : ')).toBeTruthy());
+  await waitFor(() => expect(blankText('Course : ')).toBeTruthy());
 }
 
 describe('NMyProfile, the settings hub', () => {
@@ -39,14 +40,14 @@ describe('NMyProfile, the settings hub', () => {
       'Check your selected exams.',
       'Remaining days and Expiry Date.',
     ]) {
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(blankText(line)).toBeTruthy();
     }
   });
 
   it('a user without a mobile number gets "+91 " and the tick all the same', async () => {
     await startAtHome({ user: { ...demoUser, mobile: undefined } });
     await openSettingsTab();
-    expect(hub().getByText('+91 ')).toBeTruthy();
+    expect(blankText('+91 ', hub())).toBeTruthy();
     expect(screen.getByTestId('hub-tick')).toBeTruthy();
   });
 
@@ -65,7 +66,7 @@ describe('NMyProfile, the settings hub', () => {
     await startAtHome();
     await navigate('NMyProfile');
     expect(focusedPath()).toEqual(['Home', 'NMyProfile']);
-    await waitFor(() => expect(hub().getByText('Course : ')).toBeTruthy());
+    await waitFor(() => expect(blankText('Course : ', hub())).toBeTruthy());
   });
 
   it('after a saved profile the hub shows the new name and picture', async () => {

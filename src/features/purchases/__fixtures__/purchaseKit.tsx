@@ -1,6 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate, settle, signInAtHome } from '@test/appKit';
-import type { Answer } from '@test/fakeService';
+import { captureStore } from '@test/captureStore';
+import { type Answer, type FakeService, installFakeService } from '@test/fakeService';
+import { stackRoutes } from '@test/navigationState';
+import { demoUser, renderApp } from '@test/renderApp';
 import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { KEPT_PAYMENTS_KEY, type KeptPayment } from '../payment/keptPayments';
 
 export { navigate, press, pressLabel, settle } from '@test/appKit';
 
@@ -40,10 +46,25 @@ const defaults: Record<string, Answer> = {
   'coupons/removeCoupon': { Error: 0, message: 'Coupon removed' },
   'coupons/removeBookCoupon': { Error: 0, message: 'Coupon removed' },
   'transactions/get': { Error: 0, message: '', data: [] },
+  // The home asks for the profile details; a toast of its absence would crowd the toasts.
+  'user/getUserInfo': { Error: 0, message: '', data: {} },
 };
 
-export async function signedIn(answers: Record<string, Answer> = {}) {
-  return signInAtHome({ ...defaults, ...answers });
+/** Answers by path: a reply, or one built from the request. */
+type Answers = Record<string, Parameters<FakeService['on']>[1]>;
+
+export async function signedIn(answers: Answers = {}) {
+  return signInAtHome({ ...defaults, ...answers } as Record<string, Answer>);
+}
+
+/** Signs in with the first request to `path` held from the start, the app's own included. */
+export async function signedInHolding(path: string, answers: Record<string, Answer> = {}) {
+  const store = captureStore();
+  const service = installFakeService().hold(path);
+  const app = await renderApp({ user: demoUser, answers: { ...defaults, ...answers }, service });
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  await settle();
+  return { ...app, store };
 }
 
 type Opened = { route: string; params?: object };
@@ -78,4 +99,40 @@ export function lineValue(label: string): string {
 export async function until(check: () => void) {
   await waitFor(check);
   await settle();
+}
+
+/** The fields of a recorded pass payment of GOLD at its price, for the demo user. */
+export const GOLD_RECORD: [string, string][] = [
+  ['userid', '101'],
+  ['passid', '1'],
+  ['amount', '349.30'],
+  ['paymentmode', 'razorpay'],
+  ['paymentmethod', 'CC'],
+  ['transactionid', 'pay_test'],
+];
+
+/** A payment kept on the device, as a run writes it: GOLD's for the demo user by default. */
+export function keptGold(changes: Partial<KeptPayment> = {}): KeptPayment {
+  return {
+    path: 'pass/recordPayment',
+    fields: GOLD_RECORD,
+    transactionid: 'pay_test',
+    paymentId: 'pay_test',
+    kind: 'pass',
+    itemId: '1',
+    userId: '101',
+    name: 'Gold Pass',
+    time: '2025-01-02T10:00:00.000Z',
+    ...changes,
+  };
+}
+
+/** What the device holds under the kept payments' key. */
+export async function keptOnDevice(): Promise<KeptPayment[]> {
+  const text = await AsyncStorage.getItem(KEPT_PAYMENTS_KEY);
+  return text ? (JSON.parse(text) as KeptPayment[]) : [];
+}
+
+export async function keepOnDevice(...kept: KeptPayment[]) {
+  await AsyncStorage.setItem(KEPT_PAYMENTS_KEY, JSON.stringify(kept));
 }

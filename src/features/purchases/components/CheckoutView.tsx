@@ -28,7 +28,8 @@ type Props = {
   onOpenCoupons: () => void;
   onRemoveCoupon: () => void;
   onPay: () => void;
-  paying: boolean;
+  /** A payment (or a coupon change) is under way: nothing that sets the price acts. */
+  busy: boolean;
   modal: {
     visible: boolean;
     coupon: AppliedCoupon | null;
@@ -72,6 +73,7 @@ export function CheckoutView(props: Props) {
           coupon={props.coupon}
           onOpenCoupons={props.onOpenCoupons}
           onRemove={props.onRemoveCoupon}
+          disabled={props.busy}
         />
         <View style={styles.details}>
           <Text style={styles.detailsTitle}>Price Details</Text>
@@ -84,10 +86,10 @@ export function CheckoutView(props: Props) {
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: props.paying }}
-        disabled={props.paying}
+        aria-busy={props.busy}
+        aria-disabled={props.busy}
         onPress={props.onPay}
-        style={[styles.pay, props.paying && styles.payBusy]}
+        style={[styles.pay, props.busy && styles.payBusy]}
       >
         <Text style={styles.payText}>CONTINUE TO PAY</Text>
       </Pressable>

@@ -11,13 +11,20 @@ type Props = {
   coupon: AppliedCoupon | null;
   onOpenCoupons: () => void;
   onRemove: () => void;
+  /** Drawn inert while a payment is under way (its presses are ignored by the checkout). */
+  disabled?: boolean;
 };
 
 /** Leads to the coupons, or shows the one applied with a way to remove it. */
-export function CouponRow({ coupon, onOpenCoupons, onRemove }: Props) {
+export function CouponRow({ coupon, onOpenCoupons, onRemove, disabled = false }: Props) {
   if (!coupon) {
     return (
-      <Pressable accessibilityRole="button" onPress={onOpenCoupons} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={disabled}
+        onPress={onOpenCoupons}
+        style={[styles.row, disabled && styles.inert]}
+      >
         <MaterialCommunityIcons name="ticket-percent-outline" size={26} color={colors.brand} />
         <View style={styles.texts}>
           <Text style={styles.title}>Apply Coupon</Text>
@@ -29,13 +36,18 @@ export function CouponRow({ coupon, onOpenCoupons, onRemove }: Props) {
   }
   // While a coupon is applied the row takes no taps: only its cancel icon acts.
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, disabled && styles.inert]}>
       <MaterialCommunityIcons name="ticket-percent" size={26} color={colors.green} />
       <View style={styles.texts}>
         <Text style={styles.title}>{`'${readText(coupon.couponcode)}' Applied`}</Text>
         <Text style={styles.sub}>Coupon applied successfully!</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Remove coupon" onPress={onRemove}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove coupon"
+        aria-disabled={disabled}
+        onPress={onRemove}
+      >
         <MaterialCommunityIcons name="close-circle-outline" size={26} color={colors.red} />
       </Pressable>
     </View>
@@ -55,6 +67,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
+  inert: { opacity: 0.5 },
   texts: { flex: 1, marginHorizontal: spacing.m },
   title: {
     fontSize: fontSizes.large,

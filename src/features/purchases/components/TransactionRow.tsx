@@ -13,13 +13,15 @@ export function TransactionRow({ record, onOpen }: Props) {
   const status = readText(record.status);
   const pending = status === 'Pending';
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.row}>
-      <View style={styles.texts}>
-        <Text style={pending ? styles.namePending : styles.name}>{readText(record.passname)}</Text>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={rowStyles.row}>
+      <View style={rowStyles.texts}>
+        <Text style={pending ? rowStyles.namePending : rowStyles.name}>
+          {readText(record.passname)}
+        </Text>
         {pending ? (
-          <Text style={styles.red}>{status}</Text>
+          <Text style={rowStyles.red}>{status}</Text>
         ) : (
-          <Text style={styles.meta}>
+          <Text style={rowStyles.meta}>
             {`${readText(record.transactionid)} | ${readText(record.date)}`}
           </Text>
         )}
@@ -27,13 +29,14 @@ export function TransactionRow({ record, onOpen }: Props) {
       {pending ? (
         <MaterialCommunityIcons name="clock-alert-outline" size={30} color={colors.amber} />
       ) : (
-        <Text style={styles.green}>{status}</Text>
+        <Text style={rowStyles.green}>{status}</Text>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** Shared with the rows of payments still kept on the device. */
+export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,17 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, StackActions } from '@react-navigation/native';
 
 import { serviceHost, settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { type CheckoutError, openCheckout } from '@/platform/payment';
-import { storage, StorageKeys } from '@/platform/storage';
-import { type ApiRequest, hasId, logDebug, readText, send } from '@/service';
-import { type AppStore, parseUserRecord, type UserRecord } from '@/state';
+import { hasId, logDebug, readText } from '@/service';
+import type { AppStore } from '@/state';
 import { colors } from '@/widgets/theme';
 
 import { packageRecord, passRecord, type RecordFields } from '../api';
 import { gatewayOptions, payableAmount, recordAmountText } from '../rules/paymentRules';
+import type { RecordOutcome } from '../store';
+import { type ItemKind, type KeptPayment, refusedText } from './keptPayments';
+import { storedUser } from './storedUser';
 
 type RootParams = ReactNavigation.RootParamList;
 
@@ -19,31 +21,36 @@ export type PaymentTarget = {
 }[keyof RootParams];
 
 export type RunContext = {
-  navigation: Pick<NavigationProp<RootParams>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootParams>, 'navigate' | 'dispatch'> & {
+    /** The calling screen's stack. */
+    getState: () => { routes: readonly { name: string }[] } | undefined;
+  };
   store: AppStore;
 };
 
-type Run = {
-  amount: unknown;
-  name: unknown;
-  id: unknown;
-  record: ApiRequest<[string, RecordFields], boolean>;
-  target: PaymentTarget;
-};
+/** What is bought, at the figures on screen when the pay button was pressed. */
+export type PaymentItem = { kind: ItemKind; id: unknown; name: unknown; amount: unknown };
 
 export const UNCONFIRMED_TITLE = 'Payment not confirmed';
+export const WAITING_TEXT = 'A payment for this item is waiting to be confirmed.';
+export const KEPT_TEXT = 'It is kept on this device and sent again until the service records it.';
+
+/** What the alert says about the last try: the service's refusal, or why nothing came back. */
+function outcomeText(outcome: RecordOutcome | null, kept: KeptPayment): string | null {
+  if (outcome === null) {
+    return kept.refusal === undefined ? null : refusedText(kept.refusal);
+  }
+  if (outcome.type === 'refused') return refusedText(outcome.message);
+  if (outcome.type === 'failed') return `Not sent: ${outcome.message}`;
+  return null;
+}
 
 export function unconfirmedMessage(paymentId: string): string {
   return `Your payment was received but could not be confirmed. Payment id: ${paymentId}`;
 }
 
-async function storedUser(): Promise<UserRecord | null> {
-  try {
-    return parseUserRecord(await storage.getItem(StorageKeys.user));
-  } catch (error) {
-    logDebug('reading user failed', { error });
-    return null;
-  }
+export function waitingMessage(paymentId: string): string {
+  return `${WAITING_TEXT}\nPayment id: ${paymentId}`;
 }
 
 // The gateway's own words only: the log never holds the user's details.
@@ -51,12 +58,13 @@ function gatewayError(error: CheckoutError): string {
   return [error.code, error.description].filter((part) => part !== undefined).join(': ');
 }
 
-/** Asks what to do about a payment the service did not confirm. */
-function askAfterUnconfirmed(paymentId: string): Promise<'retry' | 'support'> {
+/** Asks what to do about a payment the service has not recorded. */
+function ask(intro: string, reason: string | null): Promise<'retry' | 'support'> {
+  const message = [intro, reason, KEPT_TEXT].filter((line) => line !== null).join('\n');
   return new Promise((resolve) =>
     showAlert(
       UNCONFIRMED_TITLE,
-      unconfirmedMessage(paymentId),
+      message,
       [
         { text: 'Support', onPress: () => resolve('support') },
         { text: 'Retry', onPress: () => resolve('retry') },
@@ -66,13 +74,55 @@ function askAfterUnconfirmed(paymentId: string): Promise<'retry' | 'support'> {
   );
 }
 
-/** Ends when the run has stopped, the payment is recorded, or the user turned to support. */
-async function runPayment(run: Run, { navigation, store }: RunContext): Promise<void> {
+/**
+ * Until the kept payment is recorded, asks "Retry" or "Support" and posts it again on
+ * "Retry". `outcome` is the last try's, or null when nothing was tried yet. True once
+ * recorded; false when the user turned to support (the payment stays kept).
+ */
+export async function untilRecorded(
+  kept: KeptPayment,
+  { navigation, store }: RunContext,
+  outcome: RecordOutcome | null,
+  intro: string,
+): Promise<boolean> {
+  let last = outcome;
+  for (;;) {
+    if (last?.type === 'recorded') return true;
+    if ((await ask(intro, outcomeText(last, kept))) === 'support') {
+      navigation.navigate('Support');
+      return false;
+    }
+    last = await store.getState().sendKeptPayment(kept);
+  }
+}
+
+/**
+ * The item is bought: its coupon is spent and `target` opens in place of the checkout, so
+ * going back from there never returns to the checkout of what was just bought.
+ */
+export function finishPurchase({ navigation, store }: RunContext, target: PaymentTarget): void {
+  store.getState().endCheckout();
+  if (navigation.getState()?.routes.some((route) => route.name === target)) {
+    // Every target takes no parameters, which the union of names cannot show the overloads.
+    (navigation.navigate as (name: PaymentTarget) => void)(target);
+  } else {
+    navigation.dispatch(StackActions.replace(target));
+  }
+}
+
+/**
+ * Opens the gateway for the item and records what it took. 'stopped': no money moved;
+ * 'recorded': the service has it; 'kept': it waits on the device, the user turned to support.
+ */
+export async function runPayment(
+  item: PaymentItem,
+  context: RunContext,
+): Promise<'stopped' | 'recorded' | 'kept'> {
   const user = await storedUser();
-  if (!user || !hasId(user)) return;
-  const rupees = payableAmount(run.amount);
-  const name = readText(run.name);
-  if (rupees === null || name === '') return;
+  if (!user || !hasId(user)) return 'stopped';
+  const rupees = payableAmount(item.amount);
+  const name = readText(item.name);
+  if (rupees === null || name === '') return 'stopped';
 
   const options = gatewayOptions(rupees, name, user, {
     keyId: settings.paymentKeyId,
@@ -82,48 +132,31 @@ async function runPayment(run: Run, { navigation, store }: RunContext): Promise<
   const result = await openCheckout(options);
   if (!result.ok) {
     logDebug('payment not completed', { error: gatewayError(result.error) });
-    return;
+    return 'stopped';
   }
 
-  const fields: RecordFields = {
+  // The gateway has taken the money: from here the record outlives the app.
+  const request = item.kind === 'package' ? packageRecord : passRecord;
+  const itemId = readText(item.id);
+  const record: RecordFields = {
     userid: readText(user.id),
-    amount: recordAmountText(run.amount as number | string),
+    amount: recordAmountText(item.amount as number | string),
     transactionid: result.paymentId,
   };
-  // The gateway has taken the money: only the record call is ever repeated.
-  for (;;) {
-    const sent = await send(run.record, readText(run.id), fields);
-    if (sent.ok && sent.data) {
-      store.getState().endCheckout();
-      // Every target takes no parameters, which the union of names cannot show the overloads.
-      (navigation.navigate as (name: PaymentTarget) => void)(run.target);
-      return;
-    }
-    logDebug('payment not recorded', { path: run.record.path });
-    if ((await askAfterUnconfirmed(result.paymentId)) === 'support') {
-      navigation.navigate('Support');
-      return;
-    }
-  }
-}
-
-/** Pays for a pass, or a book, and records it with `pass/recordPayment`; then opens `Passes`. */
-export function runPassPayment(
-  amount: unknown,
-  name: unknown,
-  id: unknown,
-  context: RunContext,
-): Promise<void> {
-  return runPayment({ amount, name, id, record: passRecord, target: 'Passes' }, context);
-}
-
-/** Pays for a test package and records it with `package/recordPayment`; then opens `target`. */
-export function runPackagePayment(
-  amount: unknown,
-  name: unknown,
-  packageId: unknown,
-  target: PaymentTarget,
-  context: RunContext,
-): Promise<void> {
-  return runPayment({ amount, name, id: packageId, record: packageRecord, target }, context);
+  const kept: KeptPayment = {
+    path: request.path as KeptPayment['path'],
+    fields: (request.fields?.(itemId, record) ?? []).map(([key, value]) => [key, String(value)]),
+    transactionid: result.paymentId,
+    paymentId: result.paymentId,
+    kind: item.kind,
+    itemId,
+    userId: record.userid,
+    name,
+    time: new Date().toISOString(),
+  };
+  const { keepPayment, sendKeptPayment } = context.store.getState();
+  await keepPayment(kept);
+  const outcome = await sendKeptPayment(kept);
+  const done = await untilRecorded(kept, context, outcome, unconfirmedMessage(kept.paymentId));
+  return done ? 'recorded' : 'kept';
 }

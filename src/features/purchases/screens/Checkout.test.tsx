@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { pressHardwareBack } from '@test/hardwareBack';
@@ -11,6 +12,7 @@ import { serviceHost, settings } from '@/config';
 import {
   accepted,
   GOLD,
+  GOLD_RECORD,
   lineValue,
   navigate,
   OK,
@@ -23,14 +25,7 @@ import {
   until,
 } from '../__fixtures__/purchaseKit';
 
-const RECORDED = [
-  ['userid', '101'],
-  ['passid', '1'],
-  ['amount', '349.30'],
-  ['paymentmode', 'razorpay'],
-  ['paymentmethod', 'CC'],
-  ['transactionid', 'pay_test'],
-];
+const RECORDED = GOLD_RECORD;
 
 /** Opens the checkout and applies a coupon through its coupon screen. */
 async function withCoupon(reply: Answer = accepted(300, 49.3), answers = {}) {
@@ -46,7 +41,7 @@ describe('the figures', () => {
     await openRoute(passCheckout());
     expect(screen.getByText('Gold Pass')).toBeTruthy();
     expect(screen.getByText('12 Months')).toBeTruthy();
-    expect(screen.getByText('₹ 349.30')).toBeTruthy();
+    expect(blankText('₹ 349.30 ')).toBeTruthy();
     expect(screen.getAllByText('₹ 499')).toHaveLength(2); // struck beside the title, and the actual price
     expect(lineValue('Actual Price')).toBe('₹ 499');
     expect(lineValue('Instant Discount')).toBe('- ₹ 149.70');
@@ -65,7 +60,7 @@ describe('the figures', () => {
     await press('CONTINUE');
     expect(screen.queryByText('Congratulations')).toBeNull();
 
-    expect(screen.getByText('₹ 300')).toBeTruthy();
+    expect(blankText('₹ 300 ')).toBeTruthy();
     expect(lineValue('Coupon Discount')).toBe('- ₹ 49.30 ');
     expect(lineValue('To Be Paid')).toBe('₹300.00');
     expect(screen.getByText("'SAVE50' Applied")).toBeTruthy();
@@ -132,15 +127,18 @@ describe('leaving and removing', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'Cannot remove' }],
-    ['answers "0" as text', { text: '{"Error":"0"}' }],
-    ['cannot be reached', { networkError: true } as const],
-  ])('the coupon stays when the service %s', async (_, answer) => {
-    await withCoupon(accepted(300, 49.3), { 'coupons/removeCoupon': answer });
+    ['refuses', { Error: 1, message: 'Cannot remove' }, 'Cannot remove'],
+    ['answers "0" as text', { text: '{"Error":"0"}' }, 'The coupon could not be removed.'],
+    ['cannot be reached', { networkError: true } as const, 'Network request failed'],
+  ])('the coupon stays when the service %s, and a toast says why', async (_, answer, why) => {
+    const { service } = await withCoupon(accepted(300, 49.3), { 'coupons/removeCoupon': answer });
     await press('CONTINUE');
     await pressLabel('Remove coupon');
     expect(screen.getByText("'SAVE50' Applied")).toBeTruthy();
-    expect(fakeToast.texts()).not.toContain('Coupon Removed!');
+    expect(fakeToast.texts()).toEqual([why]);
+    // Ready to try again.
+    await pressLabel('Remove coupon');
+    expect(service.requestsTo('coupons/removeCoupon')).toHaveLength(2);
   });
 });
 
@@ -168,7 +166,8 @@ describe('paying', () => {
       },
     ]);
     expect(service.lastTo('pass/recordPayment')?.fields).toEqual(RECORDED);
-    expect(stackRoutes()).toEqual(['Home', 'Checkout', 'Passes']);
+    // The checkout of what was just bought is not left to go back to.
+    expect(stackRoutes()).toEqual(['Home', 'Passes']);
     expect(store().getState().appliedCoupon).toBeNull();
   });
 
@@ -201,13 +200,16 @@ describe('paying', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'No' }],
-    ['answers "0" as text', { text: '{"Error":"0"}' }],
-    ['fails', { status: 500 }],
-  ])('nothing opens when the initiate call %s', async (_, answer) => {
+    ['refuses', { Error: 1, message: 'Pass not on sale' }, 'Pass not on sale'],
+    ['refuses without a word', { Error: 1 }, 'The payment could not be started.'],
+    ['answers "0" as text', { text: '{"Error":"0"}' }, 'The payment could not be started.'],
+    ['fails', { status: 500 }, 'Request failed with status code 500'],
+    ['cannot be reached', { networkError: true } as const, 'Network request failed'],
+  ])('nothing opens when the initiate call %s, and a toast says why', async (_, answer, why) => {
     const { service } = await openRoute(passCheckout(), { 'pass/initiatePayment': answer });
     await press('CONTINUE TO PAY');
     await settle();
+    expect(fakeToast.texts()).toEqual([why]);
     expect(mockCheckout.options).toHaveLength(0);
     expect(service.requestsTo('pass/recordPayment')).toHaveLength(0);
     expect(currentRoute()).toBe('Checkout');
@@ -277,12 +279,18 @@ describe('paying', () => {
     expect(mockCheckout.options).toHaveLength(0);
   });
 
-  it('without a stored user the run stops before the gateway', async () => {
+  it.each([
+    ['no stored user', null],
+    ['a stored user without an id', JSON.stringify({ firstname: 'Asha', email: 'a@x.in' })],
+    ['a stored user whose id is empty', JSON.stringify({ id: '', firstname: 'Asha' })],
+  ])('with %s the run stops before the gateway', async (_, stored) => {
     await openRoute(passCheckout());
-    await AsyncStorage.removeItem('user');
+    if (stored === null) await AsyncStorage.removeItem('user');
+    else await AsyncStorage.setItem('user', stored);
     await press('CONTINUE TO PAY');
     await settle();
     expect(mockCheckout.options).toHaveLength(0);
+    expect(await AsyncStorage.getItem('pendingPayments')).toBeNull();
   });
 
   it('the prefill name leaves out a missing last name', async () => {
@@ -303,17 +311,22 @@ describe('paying', () => {
 
 describe('a payment the service did not confirm', () => {
   it.each([
-    ['refuses the record', { Error: 1, message: 'Try later' }],
-    ['cannot be reached', { networkError: true } as const],
+    ['refuses the record', { Error: 1, message: 'Try later' }, 'Refused by the service: Try later'],
+    ['refuses it without a word', { Error: 1 }, 'Refused by the service.'],
+    ['cannot be reached', { networkError: true } as const, 'Not sent: Network request failed'],
   ])(
     'is never silent when the service %s: "Retry" posts the same record again',
-    async (_, answer) => {
+    async (_, answer, reason) => {
       const { service } = await openRoute(passCheckout(), { 'pass/recordPayment': answer });
       await press('CONTINUE TO PAY');
       await until(() => expect(alertsShown).toHaveLength(1));
       expect(alertsShown[0]).toMatchObject({
         title: 'Payment not confirmed',
-        message: 'Your payment was received but could not be confirmed. Payment id: pay_test',
+        message: [
+          'Your payment was received but could not be confirmed. Payment id: pay_test',
+          reason,
+          'It is kept on this device and sent again until the service records it.',
+        ].join('\n'),
       });
       expect(alertsShown[0].buttons.map((b) => b.text)).toEqual(['Support', 'Retry']);
       expect(currentRoute()).toBe('Checkout');

@@ -2,29 +2,26 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
-import { useRunLock } from '@/widgets';
 
 import { passInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
+import { paymentStarted } from '../components/failureToast';
 import { useCheckout } from '../components/useCheckout';
-import { usePaymentRuns } from '../payment/usePaymentRuns';
 import { passCheckoutFigures } from '../rules/checkoutFigures';
 
-/** The checkout of one pass plan. */
+/** The checkout of one pass plan, at the figures of the plan the user picked. */
 export function Checkout() {
   const navigation = useNavigation();
   const plan = useRoute<RouteOf<'Checkout'>>().params.selectedPass;
-  const checkout = useCheckout('pass', plan.id);
-  const { runPassPayment } = usePaymentRuns();
-  const lock = useRunLock();
+  const checkout = useCheckout({ family: 'pass', kind: 'pass', itemId: plan.id, target: 'Passes' });
   const figures = passCheckoutFigures(plan, checkout.coupon);
 
   const pay = () =>
-    lock.run(async () => {
+    checkout.pay(async () => {
       const couponid = checkout.coupon ? readText(checkout.coupon.couponcode) : '';
       const sent = await send(passInitiate, checkout.userId, plan.id, couponid);
-      if (!sent.ok || !sent.data) return;
-      await runPassPayment(figures.payAmount, plan.name, plan.id);
+      if (!paymentStarted(sent)) return null;
+      return { kind: 'pass', id: plan.id, name: plan.name, amount: figures.payAmount };
     });
 
   return (
@@ -34,10 +31,12 @@ export function Checkout() {
       figures={figures}
       coupon={checkout.coupon}
       onBack={checkout.leave}
-      onOpenCoupons={() => navigation.navigate('Coupon', { selectedPass: plan })}
-      onRemoveCoupon={() => void checkout.removeCoupon()}
-      onPay={() => void pay()}
-      paying={lock.locked}
+      onOpenCoupons={() =>
+        checkout.openCoupons(() => navigation.navigate('Coupon', { selectedPass: plan }))
+      }
+      onRemoveCoupon={checkout.removeCoupon}
+      onPay={pay}
+      busy={checkout.busy}
       modal={checkout.modal}
     />
   );

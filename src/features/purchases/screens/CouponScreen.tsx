@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { readText, send } from '@/service';
+import { type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { BackHeader, Text, useRunLock } from '@/widgets';
+import { BackHeader, LoadProblemView, Text, useRunLock } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -31,20 +31,40 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
   const userId = useMy((s) => s.userId);
   const [code, setCode] = useState('');
   const [offers, setOffers] = useState<CouponOffer[]>([]);
+  // Why the offers did not come: no reply, or a refusal in the service's words (one
+  // without words means there are none).
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
   const lock = useRunLock();
+  const ticket = useRef(0);
 
-  useEffect(() => {
+  const loadOffers = useCallback(() => {
+    ticket.current += 1;
+    const mine = ticket.current;
     if (!isSet(userId) || !isSet(itemId)) return;
+    setProblem(null);
     void send(couponFamilies[family].offers, userId, itemId).then((sent) => {
+      if (ticket.current !== mine) return;
       if (sent.ok) setOffers(sent.data);
+      setProblem(problemOf(sent));
     });
   }, [family, itemId, userId]);
+
+  useEffect(() => {
+    loadOffers();
+    return () => {
+      ticket.current += 1;
+    };
+  }, [loadOffers]);
 
   const apply = (typed: string) =>
     lock.run(async () => {
       if (!isSet(userId) || !isSet(itemId) || typed === '') return;
       const sent = await send(couponFamilies[family].apply, userId, itemId, typed);
-      if (!sent.ok) return;
+      // No reply: the code stays, ready to try again.
+      if (!sent.ok) {
+        showToast(sent.message, 'short');
+        return;
+      }
       const { coupon, message } = sent.data;
       const { acceptCoupon, refuseCoupon } = store.getState();
       if (coupon) {
@@ -85,9 +105,15 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
         data={offers}
         keyExtractor={(offer, i) => `${i}:${readText(offer.coupon_code)}`}
         ListHeaderComponent={
-          offers.length > 0 ? <Text style={styles.heading}>Best Coupons For You</Text> : null
+          offers.length > 0 ? <Text style={styles.heading}>Best Coupons For You</Text> : undefined
         }
-        ListEmptyComponent={<NotFound text="Coupons Not Found!" />}
+        ListEmptyComponent={
+          problem ? (
+            <LoadProblemView problem={problem} onRetry={loadOffers} />
+          ) : (
+            <NotFound text="Coupons Not Found!" />
+          )
+        }
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
           <OfferRow offer={item} disabled={lock.locked} onApply={(picked) => void apply(picked)} />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteOf } from '@/app/navigation/params';
 import { AnimationPlayer } from '@/platform/Animation';
 import { readText } from '@/service';
-import { Text } from '@/widgets';
+import { BackHeader, Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { PaymentLines } from '../components/PaymentLines';
@@ -22,33 +22,42 @@ export function NPayment() {
   const tone = { color: active ? colors.green : colors.red };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <AnimationPlayer source={active ? success : failed} loop autoPlay style={styles.animation} />
-      <Text style={[styles.headline, tone]}>
-        {`Payment of ₹ ${paid} is ${active ? 'successfull!' : 'Failed!'}`}
-      </Text>
-      <Text style={styles.meta}>
-        {`${readText(record.transactionid)} | ${readText(record.date)}`}
-      </Text>
-      <View style={styles.card}>
-        <PaymentLines record={record} discountSign="- ₹ " />
-        <View style={styles.divider} />
-        <SummaryLine
-          label={active ? ' You Paid' : ' Pending'}
-          value={`₹ ${paid}`}
-          valueStyle={tone}
+    <View style={styles.screen}>
+      {/* A failed or pending payment leads on only to support: the arrow is its way back. */}
+      {active ? null : <BackHeader headerText="" onPress={() => navigation.goBack()} />}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <AnimationPlayer
+          source={active ? success : failed}
+          loop
+          autoPlay
+          style={styles.animation}
         />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          active ? navigation.navigate('Transaction') : navigation.navigate('Support')
-        }
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{active ? 'Done' : 'Support'}</Text>
-      </Pressable>
-    </ScrollView>
+        <Text style={[styles.headline, tone]}>
+          {`Payment of ₹ ${paid} is ${active ? 'successfull!' : 'Failed!'}`}
+        </Text>
+        <Text style={styles.meta}>
+          {`${readText(record.transactionid)} | ${readText(record.date)}`}
+        </Text>
+        <View style={styles.card}>
+          <PaymentLines record={record} discountSign="- ₹ " />
+          <View style={styles.divider} />
+          <SummaryLine
+            label={active ? ' You Paid' : ' Pending'}
+            value={`₹ ${paid}`}
+            valueStyle={tone}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            active ? navigation.navigate('Transaction') : navigation.navigate('Support')
+          }
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{active ? 'Done' : 'Support'}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -28,7 +28,7 @@ export function OrderSummary() {
     <View style={styles.screen}>
       <BackHeader headerText="Order Summary" onPress={() => navigation.goBack()} />
       <View style={styles.content}>
-        <View style={[styles.badge, { backgroundColor: badge.colour }]}>
+        <View style={[styles.badge, { backgroundColor: badge.colour }]} testID="payment-badge">
           <MaterialCommunityIcons name={badge.icon} size={44} color={colors.white} />
         </View>
         <Text style={styles.headline}>

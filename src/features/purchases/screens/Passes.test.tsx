@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -26,7 +27,7 @@ describe('the plan list', () => {
     expect(focusedPath()).toEqual(['Home', 'Home', 'Passes']);
     expect(screen.getByText('45 Days Left')).toBeTruthy();
     expect(screen.getByText('Add More Days')).toBeTruthy();
-    expect(screen.getByText('Get Access to 1,000+ Mock Tests\nand Quizzes')).toBeTruthy();
+    expect(blankText('Get Access to 1,000+ Mock Tests\nand Quizzes')).toBeTruthy();
 
     const gold = row('Gold Pass');
     expect(gold.getByText('Test Pass')).toBeTruthy();
@@ -70,12 +71,39 @@ describe('the plan list', () => {
     expect(screen.getByText('For 12 months')).toBeTruthy();
   });
 
+  it('holds the plan by its id: a list reloaded with new figures shows and sells one price', async () => {
+    const { store } = await openPassTab();
+    const dearer = { ...GOLD, amount: 599 };
+    act(() => store().setState({ passes: [dearer, SILVER] }));
+    // 599 at 30 % off is 419.30, in the row, the bar and the checkout alike.
+    expect(row('Gold Pass').getByText('₹419 for')).toBeTruthy();
+    expect(screen.getByText('₹419.30')).toBeTruthy();
+    await press('CONTINUE TO PAY');
+    expect(currentParams()).toEqual({ selectedPass: dearer });
+    expect(blankText('₹ 419.30 ')).toBeTruthy();
+  });
+
+  it('a plan that left the list is no longer selected: nothing is payable until a tap', async () => {
+    const { store } = await openPassTab();
+    fireEvent.press(screen.getByRole('radio', { name: /Silver Pass/ }));
+    act(() => store().setState({ passes: [GOLD] }));
+    expect(screen.queryByText(/^For /)).toBeNull();
+    expect(screen.queryByText('₹499.50')).toBeNull();
+    await press('CONTINUE TO PAY');
+    expect(stackRoutes()).toEqual(['Home']);
+    // Back in the list, it is still not chosen for the user.
+    act(() => store().setState({ passes: [GOLD, SILVER] }));
+    expect(screen.queryByText(/^For /)).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: /Gold Pass/ }));
+    expect(screen.getByText('For 12 months')).toBeTruthy();
+  });
+
   it.each([
     ['empty', '', ' Days Left'],
     ['a number', 7, '7 Days Left'],
   ])('the banner with days %s', async (_, days, text) => {
     await openPassTab([GOLD], days);
-    expect(screen.getByText(text.trim())).toBeTruthy();
+    expect(blankText(text)).toBeTruthy();
   });
 
   it('a reply without days hides the banner', async () => {

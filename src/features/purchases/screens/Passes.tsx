@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/service';
@@ -12,16 +12,24 @@ import { PayBar } from '../components/PayBar';
 import { PickerHeading, ticket } from '../components/PickerHeading';
 import { PlanRow } from '../components/PlanRow';
 import { planFigures } from '../rules/planPrices';
-import type { PassPlan } from '../types';
+import { planById } from '../rules/selectedPlan';
 
 /** The pass plans: pick one and go on to its checkout. */
 export function Passes() {
   const navigation = useNavigation();
   const passes = useMy((s) => s.passes);
   const passDays = useMy((s) => s.passDays);
-  // The first plan as the list stands on opening; only a tap changes it.
-  const [selected, setSelected] = useState<PassPlan | undefined>(() => passes[0]);
+  // The first plan as the list stands on opening; only a tap changes it. Its id is held,
+  // and its figures read from the list as it stands now, so the row, the bar and the
+  // checkout show one price.
+  const [selectedId, setSelectedId] = useState(() => readText(passes[0]?.id));
+  const selected = planById(passes, selectedId);
   const bar = selected ? planFigures(selected) : null;
+
+  // A plan that left the list is no longer chosen, even if it comes back.
+  useEffect(() => {
+    if (selectedId !== '' && !selected) setSelectedId('');
+  }, [selected, selectedId]);
 
   return (
     <View style={styles.screen}>
@@ -46,7 +54,7 @@ export function Passes() {
           <PlanRow
             plan={item}
             selected={selected !== undefined && readText(selected.id) === readText(item.id)}
-            onSelect={setSelected}
+            onSelect={(plan) => setSelectedId(readText(plan.id))}
           />
         )}
         contentContainerStyle={styles.list}

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
-import { BackHeader, useRunLock } from '@/widgets';
+import { BackHeader } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { packageInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
+import { paymentStarted } from '../components/failureToast';
 import { useCheckout } from '../components/useCheckout';
-import { usePaymentRuns } from '../payment/usePaymentRuns';
 import { packageCheckoutFigures } from '../rules/checkoutFigures';
 import type { TestSeriesSummary } from '../types';
 
@@ -33,17 +33,20 @@ function NothingToPay() {
 
 function PackageCheckout({ pack }: { pack: TestSeriesSummary }) {
   const navigation = useNavigation();
-  const checkout = useCheckout('package', pack.id);
-  const { runPackagePayment } = usePaymentRuns();
-  const lock = useRunLock();
+  const checkout = useCheckout({
+    family: 'package',
+    kind: 'package',
+    itemId: pack.id,
+    target: 'Home',
+  });
   const figures = packageCheckoutFigures(pack, checkout.coupon);
 
   const pay = () =>
-    lock.run(async () => {
+    checkout.pay(async () => {
       const couponid = checkout.coupon ? readText(checkout.coupon.couponcode) : '';
       const sent = await send(packageInitiate, checkout.userId, pack.id, couponid);
-      if (!sent.ok || !sent.data) return;
-      await runPackagePayment(figures.payAmount, pack.name, pack.id, 'Home');
+      if (!paymentStarted(sent)) return null;
+      return { kind: 'package', id: pack.id, name: pack.name, amount: figures.payAmount };
     });
 
   return (
@@ -53,10 +56,12 @@ function PackageCheckout({ pack }: { pack: TestSeriesSummary }) {
       figures={figures}
       coupon={checkout.coupon}
       onBack={checkout.leave}
-      onOpenCoupons={() => navigation.navigate('PremiumCoupon', { selectedPass: pack })}
-      onRemoveCoupon={() => void checkout.removeCoupon()}
-      onPay={() => void pay()}
-      paying={lock.locked}
+      onOpenCoupons={() =>
+        checkout.openCoupons(() => navigation.navigate('PremiumCoupon', { selectedPass: pack }))
+      }
+      onRemoveCoupon={checkout.removeCoupon}
+      onPay={pay}
+      busy={checkout.busy}
       modal={checkout.modal}
     />
   );

@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { currentParams, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -34,12 +35,12 @@ describe('the premium package picker', () => {
       ['limit', '3'],
       ['rating', ''],
     ]);
-    expect(screen.getByText('Get Access to Premium Pass for \ndedicated Exam')).toBeOnTheScreen();
+    expect(blankText('Get Access to Premium Pass for \ndedicated Exam')).toBeOnTheScreen();
     expect(checked()).toEqual([true, false, false]);
     const first = within(rows()[0]);
     expect(first.getByText('SSC CGL Mega Pack')).toBeOnTheScreen();
     expect(first.getByText('Test Pass')).toBeOnTheScreen();
-    expect(first.getByText('₹99.92/month')).toBeOnTheScreen();
+    expect(blankText(' ₹99.92/month', first)).toBeOnTheScreen();
     expect(first.getByText('₹1199for')).toBeOnTheScreen();
     expect(first.getByText('12 Months')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1199')).toBeOnTheScreen();
@@ -49,7 +50,7 @@ describe('the premium package picker', () => {
   it('a price that is no number shows an empty figure, never NaN', async () => {
     await openPicker();
     const odd = within(rows()[2]);
-    expect(odd.getByText('₹/month')).toBeOnTheScreen();
+    expect(blankText(' ₹/month', odd)).toBeOnTheScreen();
     expect(odd.getByText('₹soonfor')).toBeOnTheScreen();
     expect(screen.queryAllByText(/NaN|undefined/)).toHaveLength(0);
   });
@@ -71,7 +72,6 @@ describe('the premium package picker', () => {
     ['with Error as text', packs(PACKS, '0')],
     ['empty', packs([])],
     ['without a list', packs('none')],
-    ['without a reply', { networkError: true }],
   ])('a reply %s shows the empty list, a bare price and an idle button', async (_, reply) => {
     await openPicker(reply);
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -79,6 +79,32 @@ describe('the premium package picker', () => {
     expect(screen.getByText('₹', { normalizer: (t) => t.trim() })).toBeOnTheScreen();
     await press('CONTINUE TO PAY');
     expect(stackRoutes()).toEqual(['Home', 'PremiumPass']);
+  });
+
+  it('a refusal in words shows them in place of the list, with no "Retry"', async () => {
+    await openPicker({ Error: 1, message: 'No packages on sale' });
+    expect(screen.getByText('No packages on sale')).toBeOnTheScreen();
+    expect(screen.queryByText('Record Not Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await press('CONTINUE TO PAY');
+    expect(stackRoutes()).toEqual(['Home', 'PremiumPass']);
+  });
+
+  it('no reply says why, with "Retry" that asks again', async () => {
+    const { service } = await openPicker({ networkError: true });
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.queryByText('CONTINUE TO PAY')).toBeNull();
+    service.on('testseries/getPremiumTestSeries', packs(PACKS));
+    const asked = () => service.requestsTo('testseries/getPremiumTestSeries').length;
+    const before = asked();
+    await press('Retry');
+    expect(asked()).toBe(before + 1);
+    expect(checked()).toEqual([true, false, false]);
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    // Its header still leads back.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   it('spins while the list is on its way', async () => {

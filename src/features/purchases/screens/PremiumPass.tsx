@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { premiumTestSeries } from '@/features/home';
-import { isOkStrict, readText, send } from '@/service';
+import { isOkStrict, type LoadProblem, problemOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { BackHeader, Spinner } from '@/widgets';
+import { BackHeader, LoadProblemView, Spinner } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { colors, spacing } from '@/widgets/theme';
 
@@ -23,26 +23,44 @@ export function PremiumPass() {
   const [loading, setLoading] = useState(() => readText(store.getState().userId) !== '');
   const [packages, setPackages] = useState<TestSeriesSummary[]>([]);
   const [index, setIndex] = useState(0);
+  // Why the list did not come: no reply (in place of the page), or a refusal in the
+  // service's words (in place of the list).
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
   const selected = packages[index];
+  const ticket = useRef(0);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    ticket.current += 1;
+    const mine = ticket.current;
     const userId = store.getState().userId;
     if (readText(userId) === '') return;
+    setLoading(true);
     void send(premiumTestSeries, readText(userId), '3').then((result) => {
+      if (ticket.current !== mine) return;
       if (result.ok) {
         // The list only on `Error` the number 0.
         setPackages(isOkStrict(result.reply) ? result.data : []);
         setIndex(0);
       }
+      setProblem(problemOf(result, isOkStrict));
       setLoading(false);
     });
   }, [store]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      ticket.current += 1;
+    };
+  }, [load]);
 
   return (
     <View style={styles.screen}>
       <BackHeader headerText="" onPress={() => navigation.goBack()} />
       {loading ? (
         <Spinner isLoading />
+      ) : problem?.canRetry ? (
+        <LoadProblemView problem={problem} onRetry={load} />
       ) : (
         <>
           <FlatList
@@ -51,7 +69,13 @@ export function PremiumPass() {
             ListHeaderComponent={
               <PickerHeading title={'Get Access to Premium Pass for \ndedicated Exam'} />
             }
-            ListEmptyComponent={<NotFound text="Record Not Found!" />}
+            ListEmptyComponent={
+              problem ? (
+                <LoadProblemView problem={problem} onRetry={load} />
+              ) : (
+                <NotFound text="Record Not Found!" />
+              )
+            }
             renderItem={({ item, index: i }) => {
               const f = packageFigures(item);
               return (

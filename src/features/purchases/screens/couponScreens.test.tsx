@@ -153,7 +153,7 @@ describe('the coupon screen', () => {
       'coupons/applyCoupon': accepted(300, 100, 'SECOND'),
     });
     await press('Apply Coupon');
-    expect(screen.getByText('Save with SECOND &amp; more')).toBeTruthy();
+    expect(screen.getByText('Save with SECOND & more')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Apply')[2]);
     await settle();
     expect(service.lastTo('coupons/applyCoupon')?.fields).toContainEqual(['couponcode', 'SECOND']);
@@ -175,8 +175,7 @@ describe('the coupon screen', () => {
   });
 
   it.each([
-    ['refuses', { Error: 1, message: 'No coupons' }],
-    ['fails', { status: 500 }],
+    ['refuses without words', { Error: 1, message: '' }],
     ['sends a list of junk', { Error: 0, message: '', data: [null, 'x', 3] }],
     ['sends no list', { Error: 0, message: '', data: { coupon_code: 'X' } }],
   ])(
@@ -196,6 +195,20 @@ describe('the coupon screen', () => {
     },
   );
 
+  it('a refusal in words shows them in place of the offers; a typed code still applies', async () => {
+    const { service } = await openRoute(passCheckout(), {
+      'coupons/get': { Error: 1, message: 'No coupons for this pass' },
+      'coupons/applyCoupon': accepted(300, 100),
+    });
+    await press('Apply Coupon');
+    expect(screen.getByText('No coupons for this pass')).toBeTruthy();
+    expect(screen.queryByText('Coupons Not Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    typeCode('SAVE50');
+    await applyTyped();
+    expect(service.requestsTo('coupons/applyCoupon')).toHaveLength(1);
+  });
+
   it('"Apply" is locked until the reply comes', async () => {
     const { service } = await openRoute(passCheckout(), {
       'coupons/get': offersReply('FIRST'),
@@ -214,15 +227,43 @@ describe('the coupon screen', () => {
     expect(currentRoute()).toBe('Checkout');
   });
 
-  it('no reply to an apply leaves the user on the coupon screen', async () => {
-    await openRoute(passCheckout(), { 'coupons/applyCoupon': { networkError: true } });
+  it('no reply to an apply says why and leaves the user on the coupon screen', async () => {
+    const { service } = await openRoute(passCheckout(), {
+      'coupons/applyCoupon': { networkError: true },
+    });
     await press('Apply Coupon');
     typeCode('SAVE50');
     await applyTyped();
     expect(currentRoute()).toBe('Coupon');
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
     // Not locked for ever: another try goes out.
     await applyTyped();
+    expect(service.requestsTo('coupons/applyCoupon')).toHaveLength(2);
     expect(screen.queryByText('Sorry')).toBeNull();
+  });
+
+  it('offers that did not come say why, with "Retry"; a typed code still applies', async () => {
+    const { service } = await openRoute(passCheckout(), {
+      'coupons/get': { networkError: true },
+      'coupons/applyCoupon': accepted(300, 100),
+    });
+    await press('Apply Coupon');
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.queryByText('Coupons Not Found!')).toBeNull();
+    service.on('coupons/get', offersReply('LATER'));
+    await press('Retry');
+    expect(service.requestsTo('coupons/get')).toHaveLength(2);
+    expect(screen.getByText('Offer LATER')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+  });
+
+  it('asks for no offers without a user id', async () => {
+    const { service, store } = await openRoute(passCheckout());
+    act(() => store().setState({ userId: undefined }));
+    await press('Apply Coupon');
+    expect(currentRoute()).toBe('Coupon');
+    expect(service.requestsTo('coupons/get')).toHaveLength(0);
+    expect(screen.getByText('Coupons Not Found!')).toBeTruthy();
   });
 
   it('an accepted reply without a coupon record is no coupon', async () => {

@@ -1,3 +1,4 @@
+import { blankText, withBlanks } from '@test/blanks';
 import { alertsShown, mockCheckout } from '@test/mocks/platform';
 import { currentRoute, focusedPath, stackRoutes } from '@test/navigationState';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -34,7 +35,8 @@ describe('the package checkout', () => {
     expect(screen.getByText('SSC CGL Mega')).toBeTruthy();
     expect(screen.getByText('12 Months')).toBeTruthy();
     // The title and the actual price: no struck price beside the title.
-    expect(screen.getAllByText('₹ 499')).toHaveLength(2);
+    expect(blankText('₹ 499 ')).toBeTruthy();
+    expect(screen.queryAllByText('₹ 499', withBlanks)).toHaveLength(1);
     expect(lineValue('Actual Price')).toBe('₹ 499');
     expect(lineValue('Instant Discount')).toBe('- ₹ 00.00');
     expect(lineValue('Coupon Discount')).toBe('- ₹ 0.00 ');
@@ -71,7 +73,7 @@ describe('the package checkout', () => {
       'coupons/applyCoupon': accepted(399, 100),
     });
     await applyCoupon();
-    expect(screen.getByText('₹ 399')).toBeTruthy();
+    expect(blankText('₹ 399 ')).toBeTruthy();
     expect(lineValue('Coupon Discount')).toBe('- ₹ 100.00 ');
     expect(lineValue('To Be Paid')).toBe('₹399.00');
     await press('CONTINUE TO PAY');
@@ -114,7 +116,7 @@ describe('the book checkout', () => {
     expect(screen.getByText('Checkout')).toBeTruthy();
     expect(screen.getByText('Polity Notes')).toBeTruthy();
     expect(screen.getByText('12 Months')).toBeTruthy();
-    expect(screen.getByText('₹ 300.00')).toBeTruthy();
+    expect(blankText('₹ 300.00 ')).toBeTruthy();
     expect(screen.getAllByText('₹ 500')).toHaveLength(2);
     expect(lineValue('Instant Discount')).toBe('- ₹ 200.00');
     expect(lineValue('To Be Paid')).toBe('₹300.00');
@@ -145,7 +147,7 @@ describe('the book checkout', () => {
       ['paymentmethod', 'CC'],
       ['transactionid', 'pay_test'],
     ]);
-    expect(stackRoutes()).toEqual(['Home', 'BookCheckout', 'Passes']);
+    expect(stackRoutes()).toEqual(['Home', 'Passes']);
   });
 
   it('with a coupon it charges the coupon price', async () => {
@@ -153,7 +155,7 @@ describe('the book checkout', () => {
       'coupons/applyBookCoupon': accepted(250, 50),
     });
     await applyCoupon();
-    expect(screen.getByText('₹ 250')).toBeTruthy();
+    expect(blankText('₹ 250 ')).toBeTruthy();
     expect(lineValue('To Be Paid')).toBe('₹250.00');
     await press('CONTINUE TO PAY');
     await until(() => expect(currentRoute()).toBe('Passes'));

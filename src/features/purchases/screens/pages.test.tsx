@@ -1,3 +1,4 @@
+import { blankText } from '@test/blanks';
 import { stackRoutes } from '@test/navigationState';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -37,12 +38,13 @@ it('the contact page lists the support contacts, none of them a link', async () 
     'Support',
     'Contact Detail :',
     `Mobile : ${settings.support.phoneText}`,
+    'Mobile : ',
     'Website:',
     settings.support.websiteText,
     'Email:',
     settings.support.email,
   ]) {
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(blankText(text)).toBeOnTheScreen();
   }
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(screen.queryAllByRole('link')).toHaveLength(0);

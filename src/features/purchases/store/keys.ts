@@ -17,3 +17,5 @@ export const COUPON_SETTABLE = [
 ] as const satisfies readonly (keyof CouponValues)[];
 
 export type CouponSetters = SettersOf<CouponValues, (typeof COUPON_SETTABLE)[number]>;
+
+export { paymentInitialValues, type PaymentValues } from './payments';

@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type Deadline, msToNextSecond, secondsLeft } from '@/features/attempt';
 import { Ionicons } from '@/platform/icons';
 import { ProgressRing } from '@/platform/progressRing';
 import { colors, fontSizes, Text } from '@/widgets';
@@ -8,31 +9,24 @@ import { colors, fontSizes, Text } from '@/widgets';
 import { formatClock, ringFill } from '../rules/budget';
 
 type Props = {
-  /** Seconds the countdown starts from. */
-  start: number;
-  running: boolean;
-  /** Every second, the seconds left. */
-  onTick: (secondsLeft: number) => void;
+  /** The countdown: running to its deadline, or standing with what is left. */
+  clock: Deadline;
   /** Once, at the end; at once for a start of 0. */
   onEnd: () => void;
   onPause: () => void;
 };
 
 /**
- * The quiz countdown with its pause ring. It keeps its own seconds, so a tick redraws only
- * the clock; remount it (a new `key`) to start again.
+ * The quiz countdown with its pause ring. What it shows is worked out from the deadline each
+ * time it draws, so a late timer or a pause and resume cost no time; a tick redraws only it.
  */
-export const QuizClock = memo(function QuizClock({
-  start,
-  running,
-  onTick,
-  onEnd,
-  onPause,
-}: Props) {
-  const [left, setLeft] = useState(start);
+export const QuizClock = memo(function QuizClock({ clock, onEnd, onPause }: Props) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ended = useRef(false);
+  const left = secondsLeft(clock, Date.now());
 
   useEffect(() => {
+    if (!clock.running) return;
     if (left <= 0) {
       if (!ended.current) {
         ended.current = true;
@@ -40,13 +34,9 @@ export const QuizClock = memo(function QuizClock({
       }
       return;
     }
-    if (!running) return;
-    const timer = setTimeout(() => {
-      setLeft(left - 1);
-      onTick(left - 1);
-    }, 1000);
+    const timer = setTimeout(redraw, msToNextSecond(clock, Date.now()));
     return () => clearTimeout(timer);
-  }, [left, running, onTick, onEnd]);
+  }, [clock, left, onEnd]);
 
   return (
     <View style={styles.row}>

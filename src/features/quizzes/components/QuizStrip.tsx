@@ -1,5 +1,5 @@
 import { forwardRef, memo } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { colors } from '@/widgets';
 
@@ -38,7 +38,7 @@ type Props = { count: number; current: number; onPick: (index: number) => void }
 
 /** The attempt's palette: one cell per question, coloured by the answer marks. */
 export const QuizStrip = memo(
-  forwardRef<ScrollView, Props>(function QuizStrip({ count, current, onPick }, ref) {
+  forwardRef<ScrollViewInstance, Props>(function QuizStrip({ count, current, onPick }, ref) {
     return (
       <Strip ref={ref}>
         {Array.from({ length: count }, (_, i) => (

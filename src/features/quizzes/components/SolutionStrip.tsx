@@ -1,5 +1,5 @@
 import { forwardRef, memo } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { colors } from '@/widgets';
 
@@ -22,7 +22,10 @@ type Props = {
 
 /** The solutions' palette: a question in another state has no cell, the numbers keep their places. */
 export const SolutionStrip = memo(
-  forwardRef<ScrollView, Props>(function SolutionStrip({ questions, current, onPick }, ref) {
+  forwardRef<ScrollViewInstance, Props>(function SolutionStrip(
+    { questions, current, onPick },
+    ref,
+  ) {
     return (
       <Strip ref={ref}>
         {questions.map((question, i) => {

@@ -1,10 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '@/widgets';
 
 /** A horizontal strip of question cells; its ref scrolls it to a question. */
-export const Strip = forwardRef<ScrollView, { children: ReactNode }>(function Strip(
+export const Strip = forwardRef<ScrollViewInstance, { children: ReactNode }>(function Strip(
   { children },
   ref,
 ) {

@@ -28,7 +28,14 @@ export function useReport(questionId: Id, { keepText = false } = {}) {
     setReasonsOpen(false);
   }, []);
   const submit = () => {
-    store.getState().onReportQues(questionId, reason, text);
+    const words = text;
+    void store
+      .getState()
+      .onReportQues(questionId, reason, words)
+      .then((outcome) => {
+        // Words the service never received wait in the field for another try.
+        if (outcome === 'no-reply') setText((now) => (now === '' ? words : now));
+      });
     if (!keepText) setText('');
     closeAll();
   };

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, LoadFailed, spacing, Spinner, Text, useNewest } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { attemptedQuizzes } from '../api';
@@ -21,23 +21,33 @@ export function AttemptedQuiz() {
   const [quizzes, setQuizzes] = useState<AttemptedQuizItem[]>([]);
   const [message, setMessage] = useState('');
 
-  useEffect(() => {
-    let gone = false;
+  // Why the list brought no reply; a refusal says its words under "Record Not Found!".
+  const [failure, setFailure] = useState<string | null>(null);
+  const { take } = useNewest();
+
+  const load = useCallback(() => {
+    const current = take();
+    setFailure(null);
     void send(attemptedQuizzes, store.getState().userId).then((result) => {
-      if (gone) return;
+      if (!current()) return;
       setLoading(false);
       if (!result.ok) {
         logDebug('attempted quiz error', { path: attemptedQuizzes.path, error: result.error });
+        setFailure(result.message);
       } else if (result.data.ok) {
         setQuizzes(result.data.list);
       } else {
         setMessage(messageOf(result.reply));
       }
     });
-    return () => {
-      gone = true;
-    };
-  }, [store]);
+  }, [store, take]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   useBackWhileShown(useCallback(() => navigation.goBack(), [navigation]));
 
@@ -65,9 +75,11 @@ export function AttemptedQuiz() {
               </View>
             </ListCard>
           )}
-          ListEmptyComponent={<EmptyList />}
+          ListEmptyComponent={
+            failure !== null ? <LoadFailed message={failure} onRetry={retry} /> : <EmptyList />
+          }
           ListFooterComponent={
-            message !== '' ? <Text style={styles.message}>{message}</Text> : null
+            message !== '' ? <Text style={styles.message}>{message}</Text> : undefined
           }
           contentContainerStyle={cardStyles.list}
         />

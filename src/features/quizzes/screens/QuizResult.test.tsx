@@ -1,8 +1,9 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { currentParams, stackRoutes } from '@test/navigationState';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   navigate,
@@ -99,9 +100,9 @@ describe('QuizResult', () => {
   it('the quiz cards: resume, start and a result', async () => {
     await submitted();
     expect(screen.getAllByText('15Qs. : 10mins')).toHaveLength(3);
-    expect(screen.getByText('Resume Now ')).toBeTruthy();
-    expect(screen.getByText('Start Now ')).toBeTruthy();
-    expect(screen.getByText('View Result ')).toBeTruthy();
+    expect(blankText('Resume Now ')).toBeTruthy();
+    expect(blankText('Start Now ')).toBeTruthy();
+    expect(blankText('View Result ')).toBeTruthy();
 
     await press('Quiz S1');
     expect(currentParams()).toEqual({ userid: '101', quizKey: 'S1' });
@@ -146,10 +147,36 @@ describe('QuizResult', () => {
     await startQuiz({ ...RESULT_ANSWERS, 'quizzes/analysis': reply });
     await press('Submit');
     await press('Yes');
-    expect(screen.getByText('Your Rank')).toBeTruthy();
+    expect(blankText('Your Rank')).toBeTruthy();
     expect(screen.getByText('/Correct')).toBeTruthy();
     expect(screen.getByTestId('quiz-chart')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('an analysis without a reply says why under the header, and "Retry" shows the figures', async () => {
+    const { service } = await startQuiz({
+      ...RESULT_ANSWERS,
+      'quizzes/analysis': { status: 500 },
+    });
+    await press('Submit');
+    await press('Yes');
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getByText('Thank You For Taking Live Quiz')).toBeTruthy();
+    service.on('quizzes/analysis', { Error: 0, data: QUIZ_ANALYSIS });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('6/Correct')).toBeTruthy();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(service.requestsTo('quizzes/analysis')).toHaveLength(2);
+  });
+
+  it('a refused analysis shows the service\'s words, and no "Retry"', async () => {
+    await startQuiz({ ...RESULT_ANSWERS, 'quizzes/analysis': { Error: 1, message: 'Not ready' } });
+    await press('Submit');
+    await press('Yes');
+    expect(screen.getByText('Not ready')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.getByText('/Correct')).toBeTruthy();
   });
 
   it('"SOLUTION" opens the solutions; the headings lead to passes and quizzes', async () => {

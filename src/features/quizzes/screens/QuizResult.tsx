@@ -15,9 +15,17 @@ import { useBackWhileShown } from '@/platform/backWhileShown';
 import { PieChart } from '@/platform/charts';
 import { AntDesign, Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
-import { logDebug, readText, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, fontSizes, PassPromoCard, spacing, Text } from '@/widgets';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  PassPromoCard,
+  spacing,
+  Text,
+  useNewest,
+} from '@/widgets';
 
 import { quizAnalysis, quizList } from '../api';
 import { CardAction, QuizCard } from '../components/QuizCard';
@@ -39,16 +47,29 @@ export function QuizResult() {
   const [analysis, setAnalysis] = useState<unknown>(null);
   const [quizzes, setQuizzes] = useState<QuizSummary[]>([]);
 
-  useEffect(() => {
-    let current = true;
-    // Another quiz's figures never stand under this one's title.
-    setAnalysis(null);
+  // Why the analysis brought nothing: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const { take, forget } = useNewest();
+
+  const loadAnalysis = useCallback(() => {
+    const current = take();
     void send(quizAnalysis, userId, quizKey).then((result) => {
-      if (!current) return;
+      if (!current()) return;
+      setProblem(problemOf(result));
       if (result.ok) setAnalysis(result.data);
       else logDebug('quiz analysis error', { path: quizAnalysis.path, error: result.error });
       setLoading(false);
     });
+  }, [userId, quizKey, take]);
+
+  useEffect(() => {
+    let current = true;
+    // Another quiz's figures never stand under this one's title.
+    setAnalysis(null);
+    setProblem(null);
+    loadAnalysis();
+    // The other quizzes are an extra beside the result: without them the heading's
+    // "View All" still opens the list.
     if (userId != null && userId !== '') {
       void send(quizList, userId, 3).then((result) => {
         if (current && result.ok) setQuizzes(result.data);
@@ -56,8 +77,14 @@ export function QuizResult() {
     }
     return () => {
       current = false;
+      forget();
     };
-  }, [userId, quizKey]);
+  }, [userId, quizKey, loadAnalysis, forget]);
+
+  const retry = () => {
+    setLoading(true);
+    loadAnalysis();
+  };
 
   const back = useCallback(() => {
     if (backTo) navigation.navigate(backTo);
@@ -99,6 +126,7 @@ export function QuizResult() {
           </Pressable>
           <Text style={styles.title}>Thank You For Taking Live Quiz</Text>
         </View>
+        <LoadProblemView problem={problem} onRetry={retry} />
 
         <FigureRow picture={require('../../../../assets/result/trophy.png')} label="Your Rank">
           <Text style={styles.big}>{f.rank}</Text>

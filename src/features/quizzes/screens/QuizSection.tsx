@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
-import { logDebug, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, fontSizes, LoadProblemView, spacing, Spinner, Text, useNewest } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { quizList } from '../api';
@@ -20,26 +20,33 @@ export function QuizSection() {
   const userId = useMy((s) => s.user.id);
   const [loading, setLoading] = useState(true);
   const [quizzes, setQuizzes] = useState<QuizSummary[]>([]);
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
   // The reply to the newest load decides the list.
-  const newest = useRef(0);
+  const { take } = useNewest();
 
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = ++newest.current;
-      if (userId == null || userId === '') {
-        setLoading(false);
-      } else {
-        void send(quizList, userId, 20).then((result) => {
-          if (load !== newest.current) return;
-          setLoading(false);
-          if (result.ok) setQuizzes(result.data);
-          else logDebug('quiz error', { path: quizList.path, error: result.error });
-        });
-      }
-    }, [userId]),
-  );
+  const load = useCallback(() => {
+    const current = take();
+    if (userId == null || userId === '') {
+      setLoading(false);
+      return;
+    }
+    void send(quizList, userId, 20).then((result) => {
+      if (!current()) return;
+      setLoading(false);
+      // A reload that brought nothing says why above the list it keeps.
+      setProblem(problemOf(result));
+      if (result.ok) setQuizzes(result.data);
+      else logDebug('quiz error', { path: quizList.path, error: result.error });
+    });
+  }, [userId, take]);
+  useFocusEffect(load);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
   // Back leads home while the list is on show.
   useBackWhileShown(goHome);
 
@@ -67,7 +74,8 @@ export function QuizSection() {
                 </QuizCard>
               )
             }
-            ListEmptyComponent={<EmptyList />}
+            ListHeaderComponent={<LoadProblemView problem={problem} onRetry={retry} />}
+            ListEmptyComponent={problem ? undefined : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
           <Pressable

@@ -1,10 +1,11 @@
 import '@test/mocks/platform';
 
+import { blankText, withBlanks } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { stackRoutes } from '@test/navigationState';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, press, pressLabel, question, settle, signIn } from '../__fixtures__/quizKit';
 import type { QuizQuestion } from '../types';
@@ -68,6 +69,7 @@ describe('QuizSolution', () => {
     expect(screen.queryByTestId('option-wrong')).toBeNull();
     expect(screen.getByText('Solution: 2')).toBeTruthy();
     expect(screen.getByText('Because of rule 1')).toBeTruthy();
+    expect(blankText('4. ')).toBeTruthy();
   });
 
   it('a wrong answer: red cell and disc, the right option green, the choice red', async () => {
@@ -106,8 +108,7 @@ describe('QuizSolution', () => {
     await openSolutions();
     await pressLabel('Question 5');
     expect(cell(5)).toHaveStyle({ backgroundColor: WHITE, borderColor: '#999999' });
-    const asSent = { normalizer: getDefaultNormalizer({ trim: false }) };
-    expect(screen.getByText('Solution: ', asSent)).toBeTruthy();
+    expect(screen.getByText('Solution: ', withBlanks)).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByTestId('option-right')).toBeNull();
     await press('Next');
@@ -159,6 +160,21 @@ describe('QuizSolution', () => {
     expect(screen.queryByTestId('report-reasons')).toBeNull();
   });
 
+  it('a report without a reply says why and keeps its words for another try', async () => {
+    const { service } = await openSolutions();
+    service.on('questions/report', { networkError: true });
+    await pressLabel('Report');
+    await press('Format Issue');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 3 is cut');
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    await settle();
+    expect(fakeToast.texts()).toEqual(['Network request failed']);
+    expect(screen.getByText('Question 1 in English')).toBeTruthy();
+    await pressLabel('Report');
+    await press('Format Issue');
+    expect(screen.getByLabelText('Report text')).toHaveDisplayValue('Option 3 is cut');
+  });
+
   it('the arrow and the hardware back go back', async () => {
     await openSolutions();
     expect(pressHardwareBack()).toBe(false);
@@ -177,6 +193,24 @@ describe('QuizSolution', () => {
     expect(screen.queryByRole('button', { name: 'Question 1' })).toBeNull();
     await press('Next');
     expect(screen.queryByTestId('question-disc')).toBeNull();
+  });
+
+  it('solutions without a reply say why under the header, and "Retry" shows them', async () => {
+    const { service } = await openSolutions({ networkError: true });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    service.on('quizzes/getSolution', SOLUTIONS);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('General Awareness')).toBeTruthy();
+    expect(disc()).toHaveTextContent('1');
+    expect(screen.queryByText('Network request failed')).toBeNull();
+  });
+
+  it('refused solutions show the service\'s words, and no "Retry"', async () => {
+    await openSolutions({ Error: 1, message: 'No solutions yet' });
+    expect(screen.getByText('No solutions yet')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('without a user id nothing is asked for and the waiting ends', async () => {

@@ -1,13 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
-import { logDebug, readText, send } from '@/service';
-import { colors, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  Text,
+  useNewest,
+  useRunLock,
+} from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { quizSolutions } from '../api';
@@ -35,17 +44,22 @@ export function QuizSolution() {
   const [questions, setQuestions] = useState<QuizQuestion[]>([]);
   const [index, setIndex] = useState(0);
   const [english, setEnglish] = useState(true);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
 
-  useEffect(() => {
-    let current = true;
+  // Why the solutions brought nothing: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const { take } = useNewest();
+
+  const load = useCallback(() => {
+    const current = take();
     if (readText(userid) === '' || quizKey === '') {
       setLoading(false);
       return;
     }
     void send(quizSolutions, userid, quizKey).then((result) => {
-      if (!current) return;
+      if (!current()) return;
       setLoading(false);
+      setProblem(problemOf(result));
       if (!result.ok) {
         logDebug('quiz start error', { path: quizSolutions.path, error: result.error });
         return;
@@ -53,10 +67,14 @@ export function QuizSolution() {
       setTitle(result.data.quizname);
       setQuestions(result.data.questions);
     });
-    return () => {
-      current = false;
-    };
-  }, [userid, quizKey]);
+  }, [userid, quizKey, take]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const question = questions[index] as QuizQuestion | undefined;
   const report = useReport(question?.id);
@@ -77,9 +95,12 @@ export function QuizSolution() {
     strip.current?.scrollTo({ x: before * CELL_STEP, animated: true });
   };
 
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
   const bookmark = () => {
     const at = index;
-    void toggleBookmark(userid, question?.id).then((added) => {
+    void bookmarking.run(async () => {
+      const added = await toggleBookmark(userid, question?.id);
       if (added === undefined) return;
       setQuestions((list) =>
         list.map((q, k) => (k === at ? { ...q, bookmark: added ? '1' : null } : q)),
@@ -109,6 +130,7 @@ export function QuizSolution() {
           <Spinner isLoading />
         ) : (
           <>
+            <LoadProblemView problem={problem} onRetry={retry} />
             {questions.length > 0 ? (
               <SolutionStrip
                 ref={strip}

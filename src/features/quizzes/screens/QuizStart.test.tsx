@@ -1,7 +1,9 @@
-import '@test/mocks/platform';
-
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { relaunch } from '@test/appKit';
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
+import { alertsShown, pressAlertButton } from '@test/mocks/platform';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -16,6 +18,7 @@ import {
   question,
   sentSerials,
   settle,
+  signIn,
   startQuiz,
 } from '../__fixtures__/quizKit';
 import { AnswerMarks } from '../store/answerMarks';
@@ -49,7 +52,7 @@ describe('QuizStart: opening', () => {
     expect(screen.getByText('Question 1 in English')).toBeTruthy();
     for (const letter of ['A', 'B', 'C', 'D'])
       expect(screen.getByText(`Q1 option ${letter}`)).toBeTruthy();
-    expect(screen.getByText('1. ')).toBeTruthy();
+    expect(blankText('1. ')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
@@ -316,31 +319,290 @@ describe('QuizStart: submit', () => {
   });
 });
 
-describe('QuizStart: a failed load', () => {
+const NOT_SENT = 'Your answers could not be sent. Please try again.';
+const openAlerts = () => alertsShown.filter((a) => a.open).map((a) => a.title);
+
+describe('QuizStart: a submit that got no reply', () => {
   it.each([
-    ['an error reply', { Error: 1, message: 'No quiz' }],
-    ['no reply', { networkError: true as const }],
-    ['a reply without questions', { Error: 0, data: { quiz: { name: 'Empty' }, questions: [] } }],
-    ['data of the wrong type', { Error: 0, data: 'quiz' }],
-  ])('after %s: no question, no Submit, and back leaves without saving', async (_case, reply) => {
-    const { service } = await startQuiz({ 'quizzes/practice': reply });
-    expect(screen.queryByText('Submit')).toBeNull();
-    expect(screen.queryByTestId('quiz-countdown')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Question 1' })).toBeNull();
-    await press('Next');
-    expect(screen.queryByText('Are you sure you want to submit the Quiz?')).toBeNull();
+    ['no network', { networkError: true as const }],
+    ['an HTTP error', { status: 500 }],
+    ['not JSON', { text: '<html>502</html>' }],
+    ['no answer within 30 s', { noAnswer: true as const }],
+  ])('after %s: the alert, and "Retry" sends the same answers', async (_case, failure) => {
+    const { service } = await startQuiz({ 'quizzes/submit': failure });
+    fireEvent.press(option(2));
+    await press('Submit');
+    await press('Yes');
+    await advance(31_000);
+    expect(alertsShown.at(-1)).toMatchObject({
+      title: NOT_SENT,
+      buttons: [{ text: 'Retry' }, { text: 'OK' }],
+    });
+    expect(currentRoute()).toBe('QuizStart');
+    service.on('quizzes/submit', { Error: 0, message: 'Quiz submitted' });
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    const [first, second] = service.requestsTo('quizzes/submit');
+    expect(second.fields).toEqual(first.fields);
+    expect(currentRoute()).toBe('QuizResult');
+  });
+
+  it('"OK" leaves the quiz open, and "Submit" works again', async () => {
+    const { service } = await startQuiz({ 'quizzes/submit': { networkError: true } });
+    await press('Submit');
+    await press('Yes');
+    await act(async () => pressAlertButton('OK'));
+    expect(openAlerts()).toEqual([]);
+    service.on('quizzes/submit', { Error: 0, message: 'Quiz submitted' });
+    await press('Submit');
+    await press('Yes');
+    expect(service.requestsTo('quizzes/submit')).toHaveLength(2);
+    expect(currentRoute()).toBe('QuizResult');
+  });
+
+  it('a refusal says the service\'s words, and "Retry" sends the same answers', async () => {
+    const { service } = await startQuiz({ 'quizzes/submit': { Error: 1, message: 'Busy' } });
+    fireEvent.press(option(3));
+    await press('Submit');
+    await press('Yes');
+    expect(alertsShown.at(-1)).toMatchObject({ title: 'Busy' });
+    service.on('quizzes/submit', { Error: 0, message: 'Quiz submitted' });
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    expect(sentSerials(service, 'quizzes/submit', 1)).toEqual(
+      sentSerials(service, 'quizzes/submit', 0),
+    );
+    expect(currentRoute()).toBe('QuizResult');
+  });
+
+  it('at the end of the time "Retry" is the way on to the result', async () => {
+    const { service } = await startQuiz({
+      'quizzes/practice': practiceReply({ quiz: { duration: '1' } }),
+      'quizzes/submit': { networkError: true },
+    });
+    fireEvent.press(option(1));
+    await advance(61_000);
+    expect(service.requestsTo('quizzes/submit')).toHaveLength(1);
+    expect(countdown()).toHaveTextContent('00:00:00');
+    expect(openAlerts()).toEqual([NOT_SENT]);
+    service.on('quizzes/submit', { Error: 0, message: 'Quiz submitted' });
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    expect(sentSerials(service, 'quizzes/submit', 1)).toEqual([
+      ANSWERED(1, '0'),
+      NOT_VISITED(2),
+      NOT_VISITED(3),
+    ]);
+    expect(currentRoute()).toBe('QuizResult');
+  });
+
+  it('sent while the connection dropped: the alert waits for the offline cover to go', async () => {
+    const { service, report } = await startQuiz();
+    service.hold('quizzes/submit');
+    await press('Submit');
+    await press('Yes');
+    await report(false);
+    service.release('quizzes/submit', { networkError: true });
+    await settle();
+    expect(openAlerts()).toEqual([]);
+    await report(true);
+    expect(openAlerts()).toEqual([NOT_SENT]);
+    service.on('quizzes/submit', { Error: 0, message: 'Quiz submitted' });
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    expect(currentRoute()).toBe('QuizResult');
+  });
+});
+
+describe('QuizStart: submit and pause exclude each other', () => {
+  it('while the submit is on its way, the ring, back and "Submit" do nothing and the answers stay', async () => {
+    const { service } = await startQuiz();
+    fireEvent.press(option(2));
+    service.hold('quizzes/submit');
+    await press('Submit');
+    await press('Yes');
+    await pressLabel('Pause quiz');
     expect(pressHardwareBack()).toBe(false);
     await settle();
     expect(screen.queryByText('Are you sure you want to pause the Quiz?')).toBeNull();
+    await press('Submit');
+    expect(screen.queryByText('Are you sure you want to submit the Quiz?')).toBeNull();
+    fireEvent.press(option(4));
+    await settle();
+    expect(option(2)).toHaveStyle({ backgroundColor: '#D7E9DB' });
+    service.release('quizzes/submit', { Error: 0, message: 'Quiz submitted' });
+    await settle();
+    expect(currentRoute()).toBe('QuizResult');
+    expect(service.requestsTo('quizzes/submit')).toHaveLength(1);
+    expect(service.requestsTo('quizzes/save')).toHaveLength(0);
+    // The finished attempt below is gone for good: no pause from it either.
+    pressHardwareBack();
+    await advance(5000);
+    expect(service.requestsTo('quizzes/save')).toHaveLength(0);
+  });
+
+  it('a pause on its way sends no submit, and a second "Yes" sends no second pause', async () => {
+    const { service } = await startQuiz();
+    service.hold('quizzes/save');
+    pressHardwareBack();
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    // Held for 20 s (under the client's time-out): the clock stands, nothing submits.
+    await advance(20_000);
+    expect(service.requestsTo('quizzes/save')).toHaveLength(1);
+    expect(service.requestsTo('quizzes/submit')).toHaveLength(0);
+    service.release('quizzes/save', { Error: 0, message: 'Quiz saved successfully' });
+    await settle();
     expect(stackRoutes()).toEqual(['Home', 'QuizSection']);
+  });
+
+  it('a pause with no reply says why, and the quiz stays as it was', async () => {
+    const { service } = await startQuiz({ 'quizzes/save': { status: 503 } });
+    fireEvent.press(option(2));
+    pressHardwareBack();
+    await press('Yes');
+    expect(fakeToast.texts()).toEqual(['Request failed with status code 503']);
+    expect(screen.getByText('Are you sure you want to pause the Quiz?')).toBeTruthy();
+    await press('No');
+    expect(option(2)).toHaveStyle({ backgroundColor: '#D7E9DB' });
+    await advance(2000);
+    expect(countdown()).toHaveTextContent('00:04:58');
+    expect(service.requestsTo('quizzes/submit')).toHaveLength(0);
+  });
+});
+
+describe('QuizStart: the countdown keeps real time', () => {
+  it('tapping the ring and "No" again and again does not stop the clock', async () => {
+    await startQuiz();
+    for (let i = 0; i < 10; i += 1) {
+      await advance(400);
+      await pressLabel('Pause quiz');
+      await press('No');
+    }
+    expect(countdown()).toHaveTextContent('00:04:56');
+  });
+
+  it('a pause sends what was left at that moment; a busy thread loses no time', async () => {
+    const { service } = await startQuiz();
+    act(() => jest.setSystemTime(Date.now() + 30_000));
+    await advance(1000);
+    expect(countdown()).toHaveTextContent('00:04:29');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await pressLabel('Pause quiz');
+    await advance(60_000);
+    await press('Yes');
+    // 268.5 s were left: sent as the 269 whole seconds shown.
+    expect(fieldOf(service, 'quizzes/save', 'timeremaining')).toBe(String(269 / 60));
+  });
+});
+
+describe('QuizStart: when the app dies', () => {
+  const stored = async () => AsyncStorage.getItem('attemptsInProgress');
+
+  it('it opens again with the answers, place, marks and time, and the submit carries them', async () => {
+    const { service } = await startQuiz();
+    fireEvent.press(option(2));
+    await press('Next');
+    fireEvent.press(option(3));
+    await advance(12_000);
+    expect(JSON.parse((await stored()) ?? '[]')).toMatchObject([
+      { kind: 'quiz', key: 'QZ1', userid: '101', position: { question: 1 }, timeLeft: 290_000 },
+    ]);
+
+    await relaunch(service);
+    await advance(60_000);
+    await navigate('QuizSection');
+    await navigate('QuizStart', { userid: '101', quizKey: 'QZ1' });
+    expect(screen.getByText('Question 2 in English')).toBeTruthy();
+    expect(option(3)).toHaveStyle({ backgroundColor: '#D7E9DB' });
+    expect(cell(1)).toHaveStyle({ backgroundColor: GREEN });
+    expect(cell(2)).toHaveStyle({ backgroundColor: GREEN });
+    expect(cell(3)).toHaveStyle({ backgroundColor: WHITE });
+    expect(countdown()).toHaveTextContent('00:04:50');
+    // As the last write found it, 10 s after the quiz opened.
+    expect(stopwatch()).toHaveTextContent('00 : 00 : 09');
     expect(service.requestsTo('quizzes/save')).toHaveLength(0);
     expect(service.requestsTo('quizzes/submit')).toHaveLength(0);
+
+    await press('Submit');
+    await press('Yes');
+    expect(sentSerials(service, 'quizzes/submit')).toEqual([
+      ANSWERED(1, '1'),
+      ANSWERED(2, '2'),
+      NOT_VISITED(3),
+    ]);
+    await settle();
+    expect(await stored()).toBeNull();
+  });
+
+  it('a pause the service took removes the record: its own resume is the one that counts', async () => {
+    const { service } = await startQuiz();
+    fireEvent.press(option(2));
+    await advance(1000);
+    expect(await stored()).not.toBeNull();
+    pressHardwareBack();
+    await press('Yes');
+    await settle();
+    expect(await stored()).toBeNull();
+    expect(service.requestsTo('quizzes/save')).toHaveLength(1);
+  });
+});
+
+describe('QuizStart: a failed load', () => {
+  it.each([
+    ['an error reply', { Error: 1, message: 'Quiz not found' }, 'Quiz not found', false],
+    ['a refusal without words', { Error: 1 }, 'This quiz could not be opened.', false],
+    ['no reply', { networkError: true as const }, 'Network request failed', true],
+    ['an HTTP error', { status: 502 }, 'Request failed with status code 502', true],
+    [
+      'a reply without questions',
+      { Error: 0, data: { quiz: { name: 'Empty' }, questions: [] } },
+      'This quiz has no questions.',
+      false,
+    ],
+    ['data of the wrong type', { Error: 0, data: 'quiz' }, 'This quiz has no questions.', false],
+  ])(
+    'after %s: says what happened, no Submit, and back leaves without saving',
+    async (_case, reply, shown, retry) => {
+      const { service } = await startQuiz({ 'quizzes/practice': reply });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Retry') !== null).toBe(retry);
+      expect(screen.queryByText('Submit')).toBeNull();
+      expect(screen.queryByText('Next')).toBeNull();
+      expect(screen.queryByTestId('quiz-countdown')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Question 1' })).toBeNull();
+      expect(pressHardwareBack()).toBe(false);
+      await settle();
+      expect(screen.queryByText('Are you sure you want to pause the Quiz?')).toBeNull();
+      expect(stackRoutes()).toEqual(['Home', 'QuizSection']);
+      expect(service.requestsTo('quizzes/save')).toHaveLength(0);
+      expect(service.requestsTo('quizzes/submit')).toHaveLength(0);
+    },
+  );
+
+  it('its back arrow is the way out; "Retry" loads the quiz again', async () => {
+    const { service } = await startQuiz({ 'quizzes/practice': { networkError: true } });
+    service.on('quizzes/practice', practiceReply());
+    await press('Retry');
+    expect(service.requestsTo('quizzes/practice')).toHaveLength(2);
+    expect(screen.getByText('Question 1 in English')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    service.on('quizzes/practice', { Error: 1, message: 'Quiz not found' });
+    await navigate('QuizStart', { userid: '101', quizKey: 'QZ9' });
+    expect(screen.getByText('Quiz not found')).toBeTruthy();
+    await pressLabel('Back');
+    expect(stackRoutes()).toEqual(['Home', 'QuizSection']);
   });
 
   it('without a quiz key nothing is asked for', async () => {
     const { service } = await startQuiz({}, '');
     expect(service.requestsTo('quizzes/practice')).toHaveLength(0);
     expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.getByText('This quiz could not be opened.')).toBeTruthy();
   });
 });
 
@@ -391,6 +653,44 @@ describe('QuizStart: one quiz per attempt', () => {
     expect(service.requestsTo('quizzes/practice')).toHaveLength(2);
   });
 
+  it('a quiz paused from outside the list, reopened from the list, is loaded afresh', async () => {
+    const { service } = await signIn({ 'quizzes/get': { Error: 0, data: [] } });
+    // As the catalogue opens it: straight above the home.
+    await navigate('QuizStart', { userid: '101', quizKey: 'QZ1' });
+    fireEvent.press(option(2));
+    pressHardwareBack();
+    await press('Yes');
+    expect(stackRoutes()).toEqual(['Home', 'QuizStart', 'QuizSection']);
+    service.on(
+      'quizzes/practice',
+      practiceReply({
+        LastActiveQuestion: '1',
+        serials: JSON.stringify([ANSWERED(1, '1'), NOT_VISITED(2), NOT_VISITED(3)]),
+      }),
+    );
+    await navigate('QuizStart', { userid: '101', quizKey: 'QZ1' });
+    expect(stackRoutes()).toEqual(['Home', 'QuizStart']);
+    expect(service.requestsTo('quizzes/practice')).toHaveLength(2);
+    expect(screen.getByText('Question 2 in English')).toBeTruthy();
+    expect(countdown()).toHaveTextContent('00:05:00');
+    await press('Submit');
+    await press('Yes');
+    expect(service.requestsTo('quizzes/submit')).toHaveLength(1);
+  });
+
+  it('a submitted quiz opened again from its result is loaded afresh', async () => {
+    const { service } = await startQuiz();
+    fireEvent.press(option(1));
+    await press('Submit');
+    await press('Yes');
+    expect(currentRoute()).toBe('QuizResult');
+    await navigate('QuizStart', { userid: '101', quizKey: 'QZ1' });
+    expect(service.requestsTo('quizzes/practice')).toHaveLength(2);
+    expect(option(1)).toHaveStyle({ backgroundColor: WHITE });
+    expect(cell(1)).toHaveStyle({ backgroundColor: WHITE });
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
   it('a late reply of the old quiz changes nothing', async () => {
     const { service } = await startQuiz({ 'quizzes/practice': OTHER }, 'QZ2');
     service.hold('quizzes/practice');
@@ -434,7 +734,7 @@ describe('QuizStart: bookmark and report', () => {
   it('a reason opens the report box; "Submit" reports and keeps the text', async () => {
     const { service } = await startQuiz();
     await pressLabel('Report');
-    expect(screen.getByText(' Wrong Question')).toBeTruthy();
+    expect(blankText(' Wrong Question')).toBeTruthy();
     await press('Wrong Answer');
     expect(screen.getByText('Report here...')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Report text'), 'Option 2 is right');

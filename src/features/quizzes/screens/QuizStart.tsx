@@ -5,11 +5,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
+import { useLeaveGuard } from '@/platform/leaveGuard';
 import { readText } from '@/service';
-import { colors, ConfirmDialog, fontSizes, spacing, Spinner, Text } from '@/widgets';
+import { colors, ConfirmDialog, fontSizes, LoadFailed, spacing, Spinner, Text } from '@/widgets';
+import { BackArrow } from '@/widgets/BackArrow';
 import { LanguageButton } from '@/widgets/LanguageButton';
 
 import { MoveBar } from '../components/MoveBar';
+import { QUIZ_NOT_OPENED } from '../components/openQuiz';
 import { QuizClock } from '../components/QuizClock';
 import { QuizHtmlScope } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
@@ -59,20 +62,17 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
 
   // Only while the attempt is on show: a screen opened over it keeps its own back.
   useBackWhileShown(back);
+  // In the browser, reloading or closing the tab during the quiz asks first.
+  useLeaveGuard(phase === 'ready' && !attempt.ended);
 
   return (
     <QuizHtmlScope>
       <View style={styles.screen}>
         <ScreenBar>
+          {phase === 'failed' ? <BackArrow onPress={actions.leave} style={styles.back} /> : null}
           <View style={styles.clock}>
-            {phase === 'ready' && attempt.start !== null ? (
-              <QuizClock
-                start={attempt.start}
-                running={attempt.running}
-                onTick={actions.tick}
-                onEnd={actions.timeUp}
-                onPause={actions.openPause}
-              />
+            {phase === 'ready' && attempt.clock !== null ? (
+              <QuizClock clock={attempt.clock} onEnd={actions.timeUp} onPause={actions.openPause} />
             ) : null}
             <Text style={styles.name} numberOfLines={1}>
               {readText(attempt.quiz.name)}
@@ -88,6 +88,11 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
 
         {phase === 'loading' ? (
           <Spinner isLoading />
+        ) : phase === 'failed' ? (
+          <LoadFailed
+            message={attempt.failure?.message ?? QUIZ_NOT_OPENED}
+            onRetry={attempt.failure?.retry ? actions.retry : undefined}
+          />
         ) : (
           <>
             {attempt.questions.length > 0 ? (
@@ -106,7 +111,12 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
                   english={attempt.english}
                   beside={
                     <>
-                      <QuizStopwatch key={attempt.moves} running={!attempt.ended} />
+                      <QuizStopwatch
+                        key={attempt.moves}
+                        running={!attempt.ended}
+                        from={attempt.stopwatchFrom}
+                        onTick={actions.noteStopwatch}
+                      />
                       <Text style={styles.bar}> | </Text>
                     </>
                   }
@@ -143,6 +153,7 @@ function QuizAttempt(props: Parameters<typeof useQuizAttempt>[0]) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
+  back: { marginRight: spacing.m },
   clock: { flex: 1, marginRight: spacing.s },
   name: { marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted },
   submit: {

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { postBookmark } from '@/features/attempt';
-import { logDebug, readText, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, spacing, Spinner } from '@/widgets';
+import { colors, LoadProblemView, spacing, Spinner, useNewest, useRunLock } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { savedQuestions } from '../api';
@@ -23,24 +23,36 @@ export function Saved() {
   const [loading, setLoading] = useState(false);
   const [questions, setQuestions] = useState<SavedQuestionItem[]>([]);
 
+  // Why the list brought nothing: no reply (the list keeps what it held), or a refusal
+  // in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const { take, forget } = useNewest();
+
+  const load = useCallback(() => {
+    const current = take();
+    setLoading(true);
+    void send(savedQuestions, userId).then((result) => {
+      if (!current()) return;
+      setLoading(false);
+      setProblem(problemOf(result));
+      if (result.ok) setQuestions(result.data);
+      else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
+    });
+  }, [userId, take]);
+
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      setLoading(true);
-      void send(savedQuestions, userId).then((result) => {
-        if (!current) return;
-        setLoading(false);
-        if (result.ok) setQuestions(result.data);
-        else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
-      });
-      return () => {
-        current = false;
-      };
-    }, [userId]),
+      load();
+      // A reply that comes once the list is left behind is dropped.
+      return forget;
+    }, [load, forget]),
   );
 
+  // One bin at a time, held from the press until the reply.
+  const dropping = useRunLock();
   const drop = (item: SavedQuestionItem) => {
-    void postBookmark(userId, item.id).then((outcome) => {
+    void dropping.run(async () => {
+      const outcome = await postBookmark(userId, item.id);
       // Only a removal drops the row, found by its id: the list may have reloaded meanwhile.
       if (outcome !== 'removed') return;
       const id = readText(item.id);
@@ -88,7 +100,8 @@ export function Saved() {
                 </View>
               </Pressable>
             )}
-            ListEmptyComponent={<EmptyList />}
+            ListHeaderComponent={<LoadProblemView problem={problem} onRetry={load} />}
+            ListEmptyComponent={problem ? undefined : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
         )}

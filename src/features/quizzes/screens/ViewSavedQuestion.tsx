@@ -1,13 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
-import { logDebug, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { colors, fontSizes, spacing, Spinner } from '@/widgets';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  useNewest,
+  useRunLock,
+} from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -37,18 +45,27 @@ export function ViewSavedQuestion() {
 
   const questionId = params?.id;
 
-  useEffect(() => {
-    let current = true;
+  // Why the question brought nothing: no reply, or a refusal in the service's words.
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const { take } = useNewest();
+
+  const load = useCallback(() => {
+    const current = take();
     void send(savedQuestion, store.getState().userId, questionId).then((result) => {
-      if (!current) return;
+      if (!current()) return;
       setLoading(false);
+      setProblem(problemOf(result));
       if (result.ok) setDetail(result.data);
       else logDebug('saved question error', { path: savedQuestion.path, error: result.error });
     });
-    return () => {
-      current = false;
-    };
-  }, [store, questionId]);
+  }, [store, questionId, take]);
+
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const report = useReport(detail.id);
   const { boxOpen, closeBox, closeReasons } = report;
@@ -67,8 +84,11 @@ export function ViewSavedQuestion() {
     if (!menuBlocks) setChosen(option);
   };
 
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
   const bookmark = () => {
-    void postBookmark(userId, detail.id).then((outcome) => {
+    void bookmarking.run(async () => {
+      const outcome = await postBookmark(userId, detail.id);
       if (outcome === 'added') setBookmarked(true);
       if (outcome === 'removed') {
         setBookmarked(false);
@@ -103,6 +123,8 @@ export function ViewSavedQuestion() {
 
         {loading ? (
           <Spinner isLoading />
+        ) : problem ? (
+          <LoadProblemView problem={problem} onRetry={retry} />
         ) : (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <MarksRow number={number} marks={detail.marks} negativeMarks={detail.negativemarks}>

@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import type { Answer } from '@test/fakeService';
 import { currentParams, stackRoutes } from '@test/navigationState';
@@ -134,13 +135,40 @@ describe('Saved', () => {
   });
 
   it.each([
-    ['an error reply', { Error: 1, message: 'None' }],
+    ['an error reply without words', { Error: 1 }],
     ['data of the wrong type', { Error: 0, data: 'x' }],
-    ['HTTP 500', { status: 500 }],
   ])('%s shows "Record Not Found!"', async (_case, reply) => {
     await openSaved({ 'questions/getSavedQuestions': reply });
     expect(screen.getByText('Record Not Found!')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('an error reply with words shows them in place of the list, and no "Retry"', async () => {
+    await openSaved({ 'questions/getSavedQuestions': { Error: 1, message: 'None saved here' } });
+    expect(screen.getByText('None saved here')).toBeTruthy();
+    expect(screen.queryByText('Record Not Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('a list without a reply says why, and "Retry" loads it', async () => {
+    const { service } = await openSaved({ 'questions/getSavedQuestions': { status: 500 } });
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.queryByText('Record Not Found!')).toBeNull();
+    service.on('questions/getSavedQuestions', LIST);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Saved question one')).toBeTruthy();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+  });
+
+  it('a reload without a reply keeps the list and says why above it', async () => {
+    const { service } = await openSaved();
+    await navigate('ViewSavedQuestion', { id: '11', i: 0 });
+    service.on('questions/getSavedQuestions', { networkError: true });
+    await pressLabel('Back');
+    expect(screen.getByText('Saved question one')).toBeTruthy();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 });
 
@@ -155,6 +183,7 @@ describe('ViewSavedQuestion', () => {
     expect(screen.getByTestId('question-disc')).toHaveTextContent('1');
     expect(screen.getByText('Which is the largest planet?')).toBeTruthy();
     expect(screen.getByText('Jupiter')).toBeTruthy();
+    expect(blankText('1. ')).toBeTruthy();
     expect(screen.queryByText(/^Solution:/)).toBeNull();
     expect(screen.getByTestId('bookmark-on')).toBeTruthy();
   });
@@ -206,7 +235,7 @@ describe('ViewSavedQuestion', () => {
   it('with the reasons open, a Single question in English only closes them', async () => {
     await openDetail();
     await pressLabel('Report');
-    expect(screen.getByText('Wrong Question')).toBeTruthy();
+    expect(blankText('Wrong Question')).toBeTruthy();
     fireEvent.press(option(1));
     await settle();
     expect(screen.queryByTestId('report-reasons')).toBeNull();
@@ -260,15 +289,36 @@ describe('ViewSavedQuestion', () => {
   });
 
   it.each([
-    ['an error reply', { Error: 1, message: 'Gone' }],
+    ['an error reply without words', { Error: 1 }],
     ['an empty list', { Error: 0, data: [] }],
-    ['no reply', { networkError: true as const }],
   ])('%s shows the empty question: signs without values, no answer area', async (_case, reply) => {
     await openDetail({ 'questions/viewSavedQuestions': reply });
     expect(screen.getByText('+')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.queryByTestId('option-1')).toBeNull();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('an error reply with words shows them in place of the question, and no "Retry"', async () => {
+    await openDetail({ 'questions/viewSavedQuestions': { Error: 1, message: 'Gone' } });
+    expect(screen.getByText('Gone')).toBeTruthy();
+    expect(screen.queryByText('+')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.getByText('Saved Question')).toBeTruthy();
+  });
+
+  it('no reply says why under the header, and "Retry" shows the question', async () => {
+    const { service } = await openDetail({
+      'questions/viewSavedQuestions': { networkError: true },
+    });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByTestId('option-1')).toBeNull();
+    service.on('questions/viewSavedQuestions', detail());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Which is the largest planet?')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 });
 

@@ -1,9 +1,12 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { REPORT_REFUSED } from '@/features/attempt';
 
 import { sections } from '../__fixtures__/resultAnswers';
 import {
@@ -49,8 +52,8 @@ describe('ResultSolutions: opening and leaving', () => {
     expect(bubbles()).toBe(5);
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
-    expect(screen.getByText('31 Sec')).toBeTruthy();
-    expect(screen.getByText('Solution 3. :')).toBeTruthy();
+    expect(blankText('31 Sec')).toBeTruthy();
+    expect(blankText('Solution 3. :')).toBeTruthy();
     expect(screen.getByText('Because of reason 1')).toBeTruthy();
     expect(screen.getByTestId('number-circle-right')).toBeTruthy();
     expect(optionMarks()).toEqual(['plain', 'plain', 'right', 'plain']);
@@ -162,7 +165,7 @@ describe('ResultSolutions: answers', () => {
     expect(shownNumber()).toBe('3');
     expect(screen.getByTestId('number-circle-wrong')).toBeTruthy();
     expect(optionMarks()).toEqual(['right', 'plain', 'right', 'plain']);
-    expect(screen.getByText('Solution 1, 3. :')).toBeTruthy();
+    expect(blankText('Solution 1, 3. :')).toBeTruthy();
   });
 
   it('a Text question unseen: the right answer box, no number in the heading', async () => {
@@ -171,7 +174,7 @@ describe('ResultSolutions: answers', () => {
     await settle();
     expect(within(screen.getByTestId('text-answer-right')).getByText('42')).toBeTruthy();
     expect(screen.queryByTestId('text-answer-wrong')).toBeNull();
-    expect(screen.getByText('Solution :')).toBeTruthy();
+    expect(blankText('Solution :')).toBeTruthy();
   });
 
   it('a marked question with the right answer: a white number circle', async () => {
@@ -334,7 +337,7 @@ describe('ResultSolutions: report and bookmark', () => {
       'questions/report': { Error: 0, message: 'Reported' },
     });
     await pressLabel('Report');
-    expect(screen.getByText(' Wrong Question')).toBeTruthy();
+    expect(blankText(' Wrong Question')).toBeTruthy();
     await press('Wrong Translation');
     expect(screen.getByText('Report here...')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Report text'), 'Hindi is off');
@@ -351,6 +354,24 @@ describe('ResultSolutions: report and bookmark', () => {
     expect(screen.queryByText('Report here...')).toBeNull();
     expect(screen.queryByText('Wrong Translation')).toBeNull();
     expect(fakeToast.texts()).toContain('Reported');
+  });
+
+  it.each([
+    ['without a reply', { networkError: true } as const, 'Network request failed'],
+    ['refused without words', { Error: 1 }, REPORT_REFUSED],
+  ])('a report %s says so; the question stays', async (_case, reply, told) => {
+    await openSolutions({ 'questions/report': reply });
+    await pressLabel('Report');
+    await press('Wrong Translation');
+    fireEvent.changeText(screen.getByLabelText('Report text'), 'Hindi is off');
+    await press('Submit');
+    expect(fakeToast.texts().at(-1)).toBe(told);
+    expect(shownNumber()).toBe('1');
+    await pressLabel('Report');
+    await press('Others');
+    // Words the service never received are there for another try.
+    const kept = 'networkError' in reply ? 'Hindi is off' : '';
+    expect(screen.getByLabelText('Report text').props.value).toBe(kept);
   });
 
   it('the reason menu closes on its icon and on a tap outside any control', async () => {

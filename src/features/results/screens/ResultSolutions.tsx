@@ -1,8 +1,15 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ReportReason, toggleBookmark } from '@/features/attempt';
+import { addBackListener } from '@/platform/backButton';
 import { Gradient } from '@/platform/Gradient';
 import { HtmlScope } from '@/platform/HtmlView';
 import { useSideSwipe } from '@/platform/swipe';
@@ -10,7 +17,7 @@ import { showToast } from '@/platform/toast';
 import { readText } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
-import { ReasonsMenu, ReportDialog } from '@/widgets';
+import { ReasonsMenu, ReportDialog, useRunLock } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
@@ -68,10 +75,12 @@ export function ResultSolutions() {
   const [sectionLabel, setSectionLabel] = useState('All Sections');
   const [sectionsOpen, setSectionsOpen] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
+  // Held from the press until the reply: a second tap would toggle the bookmark back.
+  const bookmarking = useRunLock();
   const report = useQuestionReport(userId, shown[questionIndex]?.q_id);
   // The menus open over the body, just under the header and the strip.
   const [menuTop, setMenuTop] = useState(0);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
 
   const scrollStripTo = (index: number) =>
     strip.current?.scrollTo({ x: index * BUBBLE_STEP, animated: true });
@@ -107,7 +116,7 @@ export function ResultSolutions() {
 
   // The screen keeps the hardware back button while it is open: only the arrow leaves.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addBackListener(() => true);
     return () => subscription.remove();
   }, []);
 
@@ -189,7 +198,8 @@ export function ResultSolutions() {
   };
 
   const bookmark = () => {
-    void toggleBookmark(userId, question?.q_id).then((added) => {
+    void bookmarking.run(async () => {
+      const added = await toggleBookmark(userId, question?.q_id);
       if (added !== undefined) setBookmarked(added);
     });
   };

@@ -1,9 +1,11 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
+import { fakeToast } from '@test/fakes/toast';
 import { currentParams, focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analysis, toppers } from '../__fixtures__/resultAnswers';
+import { analysis, resultAnswers, toppers } from '../__fixtures__/resultAnswers';
 import { navigate, press, pressLabel, settle, startApp } from '../__fixtures__/resultKit';
 
 const live = (key: string, isAttempt: string) => ({
@@ -44,7 +46,7 @@ describe('ShowResult: the analysis', () => {
     expect(screen.getByText('3/120')).toBeTruthy();
     expect(screen.getByText('22.5/40')).toBeTruthy();
     expect(screen.getByText('Section Analysis')).toBeTruthy();
-    expect(screen.getByText(' Maths ')).toBeTruthy();
+    expect(blankText(' Maths ')).toBeTruthy();
     // The first section's own texts stand above the bars; 6 of 10 fills the first.
     expect(screen.getByTestId('bar-Correct')).toHaveStyle({ height: 90 });
     expect(screen.getByTestId('bar-Wrong')).toHaveStyle({ height: 45 });
@@ -64,7 +66,7 @@ describe('ShowResult: the analysis', () => {
 
   it('a section tab selects it; a refresh selects the first one again', async () => {
     await openResult();
-    await waitFor(() => expect(screen.getByText(' Reasoning ')).toBeTruthy());
+    await waitFor(() => expect(blankText(' Reasoning ')).toBeTruthy());
     await press(' Reasoning ');
     expect(screen.getByTestId('bar-Wrong')).toHaveStyle({ height: 30 });
     expect(screen.getByRole('tab', { name: ' Reasoning ' })).toBeSelected();
@@ -80,7 +82,7 @@ describe('ShowResult: the analysis', () => {
       section_graph: [{ Section: 'S', correct: '0', incorrect: '0', skipped: '0' }],
     };
     await openResult({ 'resultAnalysis/get': { Error: 0, data: zeros } });
-    await waitFor(() => expect(screen.getByText(' S ')).toBeTruthy());
+    await waitFor(() => expect(blankText(' S ')).toBeTruthy());
     for (const bar of ['Correct', 'Wrong', 'Skipped'])
       expect(screen.getByTestId(`bar-${bar}`)).toHaveStyle({ height: 0 });
     expect(screen.getAllByText('0')).toHaveLength(3);
@@ -102,13 +104,16 @@ describe('ShowResult: the analysis', () => {
     expect(focusedPath()).toEqual(['ResultSolutions', 'ResultSolutions']);
   });
 
-  it('a first load without a reply: the analysis view with no pie, no tabs and empty figures', async () => {
-    await openResult({ 'resultAnalysis/get': { networkError: true } });
-    await waitFor(() => expect(screen.getByText('Your Rank')).toBeTruthy());
-    expect(screen.queryByTestId('result-pie')).toBeNull();
-    expect(screen.queryAllByRole('tab', { name: / Maths / })).toHaveLength(0);
-    expect(screen.getAllByText('/')).toHaveLength(2);
+  it('a first load without a reply says why under the header, and "Retry" loads it', async () => {
+    const { service } = await openResult({ 'resultAnalysis/get': { networkError: true } });
+    await waitFor(() => expect(screen.getByText('Network request failed')).toBeTruthy());
+    expect(screen.queryByText(/Your Rank/)).toBeNull();
     expect(screen.queryByText('Thank you for taking Live test')).toBeNull();
+    expect(screen.getByTestId('result-header')).toBeTruthy();
+    service.on('resultAnalysis/get', resultAnswers['resultAnalysis/get']);
+    await press('Retry');
+    await waitFor(() => expect(screen.getByText('12/Correct')).toBeTruthy());
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it('a refresh without a reply keeps the analysis shown', async () => {
@@ -122,6 +127,7 @@ describe('ShowResult: the analysis', () => {
     expect(screen.getByText('12/Correct')).toBeTruthy();
     expect(screen.getByText('SSC Mock 1')).toBeTruthy();
     expect(screen.getByTestId('result-pie')).toBeTruthy();
+    expect(fakeToast.texts().at(-1)).toBe('Network request failed');
   });
 
   it('without a user id the ongoing live tests are not asked for', async () => {
@@ -162,7 +168,7 @@ describe('ShowResult: the thank-you view', () => {
     });
     await waitFor(() => expect(screen.getByText('Result will be declared soon')).toBeTruthy());
     expect(screen.getByText('Thank you for taking Live test')).toBeTruthy();
-    expect(screen.getByText('Your Rank ')).toBeTruthy();
+    expect(blankText('Your Rank ')).toBeTruthy();
     expect(screen.getByTestId('lottie')).toBeTruthy();
     expect(screen.getByText('Ongoing Live Test')).toBeTruthy();
     expect(screen.getByText('Live L1')).toBeTruthy();

@@ -3,10 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { liveTests as ongoingLiveTests, type LiveTestSummary } from '@/features/live';
+import {
+  chooseLiveTest,
+  liveTests as ongoingLiveTests,
+  type LiveTestSummary,
+} from '@/features/live';
+import { showToast } from '@/platform/toast';
 import { readList, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { Spinner } from '@/widgets';
+import { LoadFailed, Spinner } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { analysisRequestFor, readOngoingLiveTests } from '../api';
@@ -32,6 +37,9 @@ export function ShowResult() {
   const [selected, setSelected] = useState<SectionGraphEntry | undefined>(undefined);
   const [pie, setPie] = useState<unknown[]>([]);
   const [liveTests, setLiveTests] = useState<LiveTestSummary[]>([]);
+  // Why the first analysis brought no reply; a refresh that fails keeps what is shown.
+  const [noReply, setNoReply] = useState('');
+  const loadedOnce = useRef(false);
   const newest = useRef(0);
 
   const loadAnalysis = useCallback(() => {
@@ -43,7 +51,13 @@ export function ShowResult() {
       // Refresh pressed again: only the newest request's reply counts.
       if (id !== newest.current) return;
       setLoading(false);
-      if (!sent.ok) return;
+      if (!sent.ok) {
+        if (loadedOnce.current) showToast(sent.message, 'short');
+        else setNoReply(sent.message);
+        return;
+      }
+      loadedOnce.current = true;
+      setNoReply('');
       const reading = sent.data;
       if (reading.found) {
         const data = reading.analysis;
@@ -75,9 +89,7 @@ export function ShowResult() {
   };
 
   const startLiveTest = (test: LiveTestSummary) => {
-    const { setIsLive, setExamKey } = store.getState();
-    setIsLive(true);
-    setExamKey(readText(test.exam_key));
+    chooseLiveTest(store, test);
     navigation.navigate('MyTestStart');
   };
 
@@ -90,6 +102,8 @@ export function ShowResult() {
       />
       {loading ? (
         <Spinner isLoading />
+      ) : noReply !== '' ? (
+        <LoadFailed message={noReply} onRetry={loadAnalysis} />
       ) : failure === '' ? (
         <ShowResultAnalysis
           analysis={analysis}

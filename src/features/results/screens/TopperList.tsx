@@ -1,13 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
@@ -31,12 +23,12 @@ export function TopperList() {
   const user = useMy((s) => s.user);
 
   return (
-    <ImageBackground
-      source={require('../../../../assets/result/ResultBG4.png')}
-      resizeMode="repeat"
-      style={styles.screen}
-      imageStyle={styles.backgroundImage}
-    >
+    <View style={styles.screen} accessibilityIgnoresInvertColors>
+      <Image
+        source={require('../../../../assets/result/ResultBG4.png')}
+        resizeMode="repeat"
+        style={styles.backgroundImage}
+      />
       <AppStatusBar background={colors.night} />
       <View style={styles.header}>
         <Pressable
@@ -85,7 +77,7 @@ export function TopperList() {
           {`/${readText(mine.max_marks)}`}
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -119,7 +111,7 @@ function PodiumColumn({ item }: { item: RankedTopper }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.night },
-  backgroundImage: { opacity: 0.25 },
+  backgroundImage: { ...StyleSheet.absoluteFill, opacity: 0.25 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

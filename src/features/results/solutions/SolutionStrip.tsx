@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { readText } from '@/service';
@@ -22,7 +22,7 @@ type Props = {
 };
 
 /** A bubble per shown question, then the filter button. */
-export const SolutionStrip = forwardRef<ScrollView, Props>(function SolutionStrip(
+export const SolutionStrip = forwardRef<ScrollViewInstance, Props>(function SolutionStrip(
   { questions, current, filterLabel, onPick, onFilter },
   ref,
 ) {

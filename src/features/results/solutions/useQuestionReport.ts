@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { canPostForQuestion, reportQuestion, toastReplyMessage } from '@/features/attempt';
-import { send } from '@/service';
+import { postReport } from '@/features/attempt';
+import { useRunLock } from '@/widgets';
 
 type Id = string | number | null | undefined;
 
@@ -12,13 +12,16 @@ export function useQuestionReport(userId: Id, questionId: Id) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [text, setText] = useState('');
 
+  // One report at a time, held from the press itself.
+  const sending = useRunLock();
+
   const submit = () => {
     const keys = { userId, questionId, reportType: reason, message: text };
-    if (canPostForQuestion(keys)) {
-      void send(reportQuestion, keys).then((sent) => {
-        if (sent.ok) toastReplyMessage(sent.reply);
-      });
-    }
+    void sending.run(async () => {
+      const outcome = await postReport(keys);
+      // Words the service never received wait in the field for another try.
+      if (outcome === 'no-reply') setText((now) => (now === '' ? keys.message : now));
+    });
     setText('');
     setDialogOpen(false);
     setMenuOpen(false);

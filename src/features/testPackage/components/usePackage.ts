@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logDebug, send } from '@/service';
+import { type LoadProblem, logDebug, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
 
 import { packageTests, viewPackage } from '../api';
@@ -14,8 +14,14 @@ export type PackageData = {
   selectedTab: number;
   exams: PackageExamItem[];
   passSubscribed: unknown;
+  /** Why the package brought nothing. */
+  problem: LoadProblem | null;
+  /** Why the selected tab's tests brought nothing. */
+  testsProblem: LoadProblem | null;
   /** Loads the package again from its first tab. */
   reload: () => void;
+  /** Loads the selected tab's tests again. */
+  reloadTests: () => void;
   selectTab: (tab: number) => void;
 };
 
@@ -36,6 +42,8 @@ export function usePackage(
   const [selectedTab, setSelectedTab] = useState(0);
   const [exams, setExams] = useState<PackageExamItem[]>([]);
   const [passSubscribed, setPassSubscribed] = useState<unknown>('');
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const [testsProblem, setTestsProblem] = useState<LoadProblem | null>(null);
 
   const open = useRef(true);
   const newestPackage = useRef(0);
@@ -59,8 +67,11 @@ export function usePackage(
     (subPackageId: SubPackageItem['id']) => {
       if (subPackageId == null || isBlank(subPackageId)) return;
       const id = (newestTests.current += 1);
+      setTestsProblem(null);
       void send(packageTests, userid, subPackageId, summary).then((sent) => {
-        if (!open.current || id !== newestTests.current || !sent.ok) return;
+        if (!open.current || id !== newestTests.current) return;
+        setTestsProblem(problemOf(sent));
+        if (!sent.ok) return;
         if (sent.data) {
           setExams(sent.data.exams);
           setPassSubscribed(sent.data.passSubscribed);
@@ -80,9 +91,11 @@ export function usePackage(
       return;
     }
     const id = (newestPackage.current += 1);
+    setProblem(null);
     void send(viewPackage, userid, packageId).then((sent) => {
       if (!open.current || id !== newestPackage.current) return;
       setLoading(false);
+      setProblem(problemOf(sent));
       if (!sent.ok) {
         logDebug('package not loaded', { path: viewPackage.path });
         return;
@@ -96,6 +109,11 @@ export function usePackage(
       loadTests(subs[0]?.id);
     });
   }, [userid, packageId, showTab, loadTests]);
+
+  const reloadTests = useCallback(
+    () => loadTests(subPackages[shownTab.current]?.id),
+    [subPackages, loadTests],
+  );
 
   const selectTab = useCallback(
     (tab: number) => {
@@ -113,7 +131,10 @@ export function usePackage(
     selectedTab,
     exams,
     passSubscribed,
+    problem,
+    testsProblem,
     reload,
+    reloadTests,
     selectTab,
   };
 }

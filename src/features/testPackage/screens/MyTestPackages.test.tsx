@@ -1,23 +1,16 @@
 import '@test/mocks/platform';
 
+import { withBlanks } from '@test/blanks';
 import { demoPasses } from '@test/fixtures';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { type AttemptApp, navigate, settle, signIn } from '@test/kits/attemptKit';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
-
-const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const SUMMARY = { id: 201, type: 'FREE', name: 'Free Set', price: '0' };
 
@@ -88,7 +81,7 @@ describe('loading', () => {
       ['packageid', '201'],
     ]);
     expect(screen.getByText('SSC CGL Mega')).toBeTruthy();
-    expect(screen.getByText('60 Total Test  |  5 Free Test ', exact)).toBeTruthy();
+    expect(screen.getByText('60 Total Test  |  5 Free Test ', withBlanks)).toBeTruthy();
     expect(tab('Full Mocks')).toBeSelected();
     expect(card('fresh').getByText('Exam fresh')).toBeTruthy();
     expect(card('fresh').getByText('Live on 2025-01-01 10:00:00')).toBeTruthy();
@@ -119,13 +112,40 @@ describe('loading', () => {
     expect(examsRequests(app)).toHaveLength(0);
   });
 
-  it('a refused package shows no name, no tabs and no tests, and says nothing', async () => {
+  it("a refused package shows no name, no tabs and no tests, but the service's message", async () => {
     await openPackage(undefined, {
       'testseries/viewTestPackage': { Error: 1, message: 'No package' },
     });
     expect(screen.queryByText('SSC CGL Mega')).toBeNull();
-    expect(screen.queryByText('No package')).toBeNull();
+    expect(screen.getByText('No package')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('a package without a reply says why under the back arrow, and "Retry" loads it', async () => {
+    const { service } = await openPackage(undefined, {
+      'testseries/viewTestPackage': { networkError: true },
+    });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    service.on('testseries/viewTestPackage', PACKAGE);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+  });
+
+  it('tests without a reply say why in place of the list, and "Retry" loads the tab again', async () => {
+    const { service } = await openPackage(undefined, {
+      'testseries/getTestPackageExams': { status: 500 },
+    });
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    const asked = service.requestsTo('testseries/getTestPackageExams').length;
+    service.on('testseries/getTestPackageExams', exams([exam('fresh')]));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(card('fresh').getByText('Start Now')).toBeTruthy();
+    expect(service.requestsTo('testseries/getTestPackageExams')).toHaveLength(asked + 1);
   });
 
   it('tabs and tests of the wrong shape draw nothing undefined', async () => {
@@ -134,7 +154,7 @@ describe('loading', () => {
       'testseries/getTestPackageExams': exams([null, 'fresh', { exam_key: 'bare' }]),
     });
     expect(screen.getAllByRole('tab')).toHaveLength(1);
-    expect(card('bare').getByText('Start Now')).toBeTruthy();
+    expect(card('bare').getByText('Start Now', withBlanks)).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|object/)).toBeNull();
   });
 
@@ -150,20 +170,20 @@ describe('the action of each test', () => {
   it('is the first that holds of: ended, attempted, locked, paused, else start', async () => {
     await openPackage();
     expect(card('over').getByText('UNAVAILABLE NOW')).toBeTruthy();
-    expect(card('done').getByText(' View Result', exact)).toBeTruthy();
-    expect(card('locked').getByText(' Unlock Now', exact)).toBeTruthy();
-    expect(card('paused').getByText(' Resume Now', exact)).toBeTruthy();
-    expect(card('fresh').getByText('Start Now')).toBeTruthy();
+    expect(card('done').getByText(' View Result', withBlanks)).toBeTruthy();
+    expect(card('locked').getByText(' Unlock Now', withBlanks)).toBeTruthy();
+    expect(card('paused').getByText(' Resume Now', withBlanks)).toBeTruthy();
+    expect(card('fresh').getByText('Start Now', withBlanks)).toBeTruthy();
     expect(card('over').queryByRole('button')).toBeNull();
   });
 
   it.each([
-    ['done', 'View Result', 'ShowResult', { key: 'MyTestPackages' }],
-    ['paused', 'Resume Now', 'Questions', undefined],
+    ['done', ' View Result', 'ShowResult', { key: 'MyTestPackages' }],
+    ['paused', ' Resume Now', 'Questions', undefined],
     ['fresh', 'Start Now', 'MyTestStart', undefined],
   ])('%s: "%s" names the test and opens %s', async (key, caption, route, params) => {
     const app = await openPackage();
-    fireEvent.press(card(key).getByText(caption));
+    fireEvent.press(card(key).getByText(caption, withBlanks));
     await settle();
     expect(currentRoute()).toBe(route);
     expect(app.state().examKey).toBe(key);
@@ -172,14 +192,14 @@ describe('the action of each test', () => {
 
   it('"Unlock Now" of a package opened without a type leads to the passes', async () => {
     await openPackage();
-    fireEvent.press(card('locked').getByText('Unlock Now'));
+    fireEvent.press(card('locked').getByText(' Unlock Now', withBlanks));
     await settle();
     expect(stackRoutes()).toEqual(['Home', 'MyTestPackages', 'Passes']);
   });
 
   it('"Unlock Now" of a package of another type leads to its checkout', async () => {
     await openPackage({ userid: '101', id: 201, type: 'FREE', ExamData: SUMMARY });
-    fireEvent.press(card('locked').getByText('Unlock Now'));
+    fireEvent.press(card('locked').getByText(' Unlock Now', withBlanks));
     await settle();
     expect(currentRoute()).toBe('PremiumCheckout');
     expect(currentParams()).toEqual({ ExamData: SUMMARY });
@@ -187,7 +207,7 @@ describe('the action of each test', () => {
 
   it('with the pass a paid paused test resumes', async () => {
     await openPackage(undefined, { 'testseries/getTestPackageExams': exams(EVERY_ACTION, 'Yes') });
-    expect(card('locked').getByText('Resume Now')).toBeTruthy();
+    expect(card('locked').getByText(' Resume Now', withBlanks)).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { useAppStore, useMy } from '@/state';
-import { Spinner, Text } from '@/widgets';
+import { LoadProblemView, Spinner, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { ExamCard } from '../components/ExamCard';
@@ -71,6 +71,7 @@ export function MyTestPackages() {
       ) : (
         <>
           <PackageHeader info={data.info} onBack={() => navigation.goBack()} />
+          <LoadProblemView problem={data.problem} onRetry={reload} />
           <SubPackageTabs
             subPackages={data.subPackages}
             selected={data.selectedTab}
@@ -86,6 +87,9 @@ export function MyTestPackages() {
                 onAction={onAction}
               />
             )}
+            ListEmptyComponent={
+              <LoadProblemView problem={data.testsProblem} onRetry={data.reloadTests} />
+            }
             contentContainerStyle={styles.list}
           />
         </>

@@ -1,5 +1,6 @@
 import '@test/mocks/platform';
 
+import { blankText } from '@test/blanks';
 import { fakeToast } from '@test/fakes/toast';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { type AttemptApp, navigate, settle, signIn } from '@test/kits/attemptKit';
@@ -43,7 +44,7 @@ describe('a normal test', () => {
       ['subpackageid', '7'],
       ['examkey', 'mock-1'],
     ]);
-    expect(screen.getByText(' My Test')).toBeTruthy();
+    expect(blankText(' My Test')).toBeTruthy();
     expect(screen.getByText('SSC CGL Mock 1')).toBeTruthy();
     expect(screen.getByText('Each question carries 2 marks.')).toBeTruthy();
     expect(screen.getByText('Choose Default Language')).toBeTruthy();
@@ -83,10 +84,23 @@ describe('a normal test', () => {
     expect(stackRoutes()).toEqual(['Home']);
   });
 
-  it('without a reply the picker still shows and the test can go on', async () => {
+  it('without a reply it says why, the picker still shows and the test can go on', async () => {
     await openStart(false, { 'instructions/get': { networkError: true } });
+    expect(screen.getByText('Network request failed')).toBeTruthy();
     await choose('English');
     expect(agree()).toBeEnabled();
+  });
+
+  it('"Retry" asks for the instructions again', async () => {
+    const app = await openStart(false, { 'instructions/get': { networkError: true } });
+    app.service.on('instructions/get', {
+      Error: 0,
+      data: { examname: 'Mock again', instruction: '<p>Read</p>' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Mock again')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 });
 

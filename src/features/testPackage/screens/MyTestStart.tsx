@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,7 +14,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
 import { logDebug, messageOf, readText, send } from '@/service';
 import { useAppStore } from '@/state';
-import { Spinner, Text } from '@/widgets';
+import { LoadFailed, Spinner, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { colors } from '@/widgets/theme';
 
@@ -33,16 +33,20 @@ export function MyTestStart() {
   const [loading, setLoading] = useState(true);
   const [instructions, setInstructions] = useState<Instructions>({});
   const [error, setError] = useState('');
+  // Why the instructions brought no reply; the test can still go on without them.
+  const [failure, setFailure] = useState('');
   const [choice, setChoice] = useState<LanguageEntry>('Select Language');
+  const open = useRef(true);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const request = testInstructions[live ? 'live' : 'normal'];
-    let open = true;
+    setFailure('');
     void send(request, store.getState()).then((sent) => {
-      if (!open) return;
+      if (!open.current) return;
       setLoading(false);
       if (!sent.ok) {
         logDebug('exam instruction error', { path: request.path, status: sent.status });
+        setFailure(sent.message);
         return;
       }
       const message = messageOf(sent.reply);
@@ -54,10 +58,15 @@ export function MyTestStart() {
         setError(message);
       }
     });
-    return () => {
-      open = false;
-    };
   }, [store, live]);
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
 
   const choose = (entry: LanguageEntry) => {
     store.getState().setLangChange(entry !== 'Hindi');
@@ -81,11 +90,15 @@ export function MyTestStart() {
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.heading}>{readText(instructions.examname)}</Text>
-            <HtmlView
-              html={readText(instructions.instruction)}
-              contentWidth={width}
-              baseStyle={HTML_STYLE}
-            />
+            {failure !== '' ? (
+              <LoadFailed message={failure} onRetry={load} />
+            ) : (
+              <HtmlView
+                html={readText(instructions.instruction)}
+                contentWidth={width}
+                baseStyle={HTML_STYLE}
+              />
+            )}
             <View style={styles.languageRow}>
               <Text style={styles.languageLabel}>Choose Default Language</Text>
               <LanguagePicker value={choice} onChange={choose} />

@@ -1,0 +1,31 @@
+import type { LiveWindow } from '@/features/attempt';
+import { parseLocal } from '@/platform/dates';
+import { readText } from '@/service';
+import type { AppStore } from '@/state';
+
+import type { LiveTestSummary } from '../types';
+
+function at(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const d = parseLocal(value);
+  return d.isValid() ? d.valueOf() : null;
+}
+
+/** The window of a live test as its card knows it. */
+export function liveWindowOf(entry: Pick<LiveTestSummary, 'startdate' | 'enddate'>): LiveWindow {
+  return { opensAt: at(entry.startdate), endsAt: at(entry.enddate) };
+}
+
+/**
+ * A live card was tapped: the test is the one the attempt will start, and its window goes
+ * with it, so that the attempt is not entered outside it and never runs past its end.
+ */
+export function chooseLiveTest(
+  store: AppStore,
+  entry: Pick<LiveTestSummary, 'exam_key' | 'startdate' | 'enddate'>,
+): void {
+  const { setIsLive, setExamKey, setLiveWindow } = store.getState();
+  setIsLive(true);
+  setExamKey(readText(entry.exam_key));
+  setLiveWindow(liveWindowOf(entry));
+}
