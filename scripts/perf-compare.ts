@@ -2,17 +2,18 @@
 // the working tree, run at the same time on one CPU so that both meet the same conditions of a
 // shared machine, then Reassure's comparison of the two. See the README's performance section.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
-  mkdtempSync,
   readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { compare } from '@callstack/reassure-compare';
 
@@ -57,6 +58,28 @@ function checkout(commit: string, dir: string): void {
   if (deps(dir) !== deps(repoRoot)) {
     console.warn(`${commit} pins other packages: both sides run with this tree's node_modules.`);
   }
+  const benchmarks = join(dir, 'src', 'features', 'attempt', 'screens', 'Questions.perf-test.tsx');
+  if (!existsSync(benchmarks) || !readFileSync(benchmarks, 'utf8').includes('PERF_COMPARE_STEPS')) {
+    console.warn(
+      `${commit}'s benchmarks predate this comparison: they time renders by the clock and do ` +
+        "not keep in step, so their figures do not compare with this tree's.",
+    );
+  }
+}
+
+/**
+ * The working tree's files (tracked, and untracked ones git does not ignore) in `dir`, as the
+ * baseline's are: both sides then run from folders of one shape, jest's map of each as large.
+ */
+function copyWorkingTree(dir: string): void {
+  const files = git(['ls-files', '-z', '--cached', '--others', '--exclude-standard'])
+    .split('\0')
+    .filter((file) => file !== '' && existsSync(join(repoRoot, file)));
+  for (const file of files) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    copyFileSync(join(repoRoot, file), join(dir, file));
+  }
+  symlinkSync(join(repoRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
 /** Idle time so far of each CPU this process may run on, from /proc (Linux). */
@@ -154,18 +177,23 @@ async function main() {
   const dirty = git(['status', '--porcelain', '--untracked-files=no']) !== '';
   const branch = git(['rev-parse', '--abbrev-ref', 'HEAD']);
   mkdirSync(resultsDir, { recursive: true });
-  const scratch = mkdtempSync(join(tmpdir(), 'zentrova-perf-compare-'));
-  const baselineDir = join(scratch, 'tree');
+  // One place per checkout, emptied each time: the same paths let jest reuse its transforms.
+  const key = createHash('sha256').update(repoRoot).digest('hex').slice(0, 12);
+  const scratch = join(tmpdir(), 'zentrova-perf-compare', key);
+  rmSync(scratch, { recursive: true, force: true });
+  const baselineDir = join(scratch, 'baseline');
+  const currentDir = join(scratch, 'current');
   const steps = join(scratch, 'steps');
-  mkdirSync(steps);
+  mkdirSync(steps, { recursive: true });
   checkout(commit, baselineDir);
+  copyWorkingTree(currentDir);
   const creationDate = new Date().toISOString();
   const cpu = await pickCpu();
   const where =
     cpu === null ? 'unpinned (no taskset): expect a few per cent of noise' : `on CPU ${cpu}`;
   console.log(`Measuring ${ref} (${commit.slice(0, 7)}) and this tree at the same time, ${where}.`);
   try {
-    await Promise.all([prime(baselineDir), prime(repoRoot)]);
+    await Promise.all([prime(baselineDir), prime(currentDir)]);
     const runs = await Promise.all([
       measure(
         cpu,
@@ -180,7 +208,7 @@ async function main() {
       ),
       measure(
         cpu,
-        repoRoot,
+        currentDir,
         join(resultsDir, 'current.perf'),
         {
           branch: dirty ? `${branch} (with uncommitted changes)` : branch,
