@@ -114,6 +114,15 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import-x/no-duplicates': 'error',
+      // react-native-web drops this prop, so no state reaches the browser; aria-* reach both.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-checked, aria-selected, aria-expanded, aria-disabled or aria-busy: react-native-web ignores accessibilityState.',
+        },
+      ],
     },
   },
   {

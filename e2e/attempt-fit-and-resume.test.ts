@@ -20,7 +20,7 @@ const PAUSE_QUESTION = 'Are you sure you want to pause the Test?';
 
 async function chooseEnglishAndAgree(page: Page) {
   await expectText(page, 'General Instructions');
-  await pressRole(page, 'button', 'Choose language');
+  await page.getByRole('button', { name: /, Choose language$/ }).click();
   await pressRole(page, 'menuitem', 'English');
   await pressRole(page, 'button', 'Agree and continue');
 }
@@ -109,7 +109,7 @@ for (const width of [360, 412]) {
       await pressRole(page, 'button', 'View Solution');
       await expectText(page, 'All Sections');
       await expectNoSideways(page, 'the solutions');
-      await pressRole(page, 'button', 'Open sections');
+      await page.getByRole('button', { name: /, Open sections$/ }).click();
       await expectWhole(page, 'the "Sections" sheet', ['Sections', '1. General Awareness']);
       await expectWhole(page, 'the "Sections" sheet', ['3. Quantitative Aptitude']);
       await snap('sections');

@@ -29,7 +29,7 @@ const signedIn = { user: demoUser() };
 async function chooseEnglishAndAgree(page: Page, snap?: (label: string) => Promise<void>) {
   await expectText(page, 'General Instructions');
   await snap?.('instructions');
-  await pressRole(page, 'button', 'Choose language');
+  await page.getByRole('button', { name: /, Choose language$/ }).click();
   await pressRole(page, 'menuitem', 'English');
   await pressRole(page, 'button', 'Agree and continue');
 }
@@ -43,7 +43,12 @@ async function openPalette(page: Page) {
 }
 
 async function pickInPalette(page: Page, question: number) {
-  await pressRole(page, 'button', `Question ${question}`);
+  // A cell's name is its number, then its state.
+  await page
+    .getByRole('button', { name: new RegExp(`^Question ${question}, `) })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expectDrawerClosed(page, PALETTE);
 }
 

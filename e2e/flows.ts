@@ -12,7 +12,7 @@ export async function openPackage(page: Page, name = 'SSC CGL Mega Test Series')
 /** On a test's instructions: picks the language and goes on to the attempt. */
 export async function chooseLanguageAndAgree(page: Page, language: 'English' | 'Hindi') {
   await expectText(page, 'General Instructions');
-  await pressRole(page, 'button', 'Choose language');
+  await page.getByRole('button', { name: /, Choose language$/ }).click();
   await pressRole(page, 'menuitem', language);
   await pressRole(page, 'button', 'Agree and continue');
 }

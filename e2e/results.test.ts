@@ -93,13 +93,13 @@ appTest(
     await pressRole(page, 'button', 'Filter');
     await pressRole(page, 'menuitem', 'Wrong');
     await expectText(page, 'Which of these words are anagrams of LISTEN?');
-    const bubbles = page.getByRole('button', { name: /^Question \d+$/ });
+    const bubbles = page.getByRole('button', { name: /^Question \d+, / });
     assert.equal(await bubbles.count(), 1, 'only the wrong question is left in the strip');
 
     await pressRole(page, 'button', 'Palette');
     await expectDrawerOpen(page, 'Marked For Review');
     await snap('palette');
-    await pressRole(page, 'button', 'Go to question 3');
+    await page.getByRole('button', { name: /^Go to question 3, / }).click();
     await expectDrawerClosed(page, 'Marked For Review');
     await expectText(page, 'Solution :');
     assert.equal(await bubbles.count(), 4, 'the palette shows the whole section again');

@@ -19,7 +19,7 @@ export async function press(text: string | RegExp) {
   await settle();
 }
 
-export async function pressLabel(label: string) {
+export async function pressLabel(label: string | RegExp) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
 }

@@ -75,7 +75,7 @@ const renderLoading = () => <Loading />;
 function Loading() {
   return (
     <View style={styles.loading} testID="webview-loading">
-      <ActivityIndicator size="large" color={colors.spinner} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
     </View>
   );
 }

@@ -89,7 +89,7 @@ export function AppWebView({
   const loading =
     loadingIndicator && !loaded ? (
       <View style={styles.loading} testID="webview-loading">
-        <ActivityIndicator size="large" color={colors.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
       </View>
     ) : null;
 

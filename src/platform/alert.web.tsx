@@ -6,6 +6,7 @@ import { colors, fontSizes } from '@/widgets/theme';
 
 import { alertsHeld, holdAlerts as hold, subscribeAlertHold } from './alertHold';
 import type { AlertAdapter, AlertButton } from './alertTypes';
+import { announce } from './announce';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -51,6 +52,7 @@ export const { showAlert, AlertHost, holdAlerts } = {
       cancelable: options?.cancelable ?? false,
     };
     setStack([...stack, entry]);
+    announce(message ? `${title}. ${message}` : title);
   },
 
   // Only the newest dialog is drawn; the ones under it come back as it closes, as on Android.
@@ -85,7 +87,11 @@ export const { showAlert, AlertHost, holdAlerts } = {
             aria-label={top.title}
             style={styles.card}
           >
-            {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+            {top.title ? (
+              <Text accessibilityRole="header" style={styles.title}>
+                {top.title}
+              </Text>
+            ) : null}
             {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
             <View style={styles.buttons}>
               {top.buttons.map((button, index) => (

@@ -4,6 +4,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
+import { announce, AnnouncerHost } from './announce';
+
 export type ToastLength = 'short' | 'long';
 
 const DURATION: Record<ToastLength, number> = { short: 2000, long: 3500 };
@@ -15,6 +17,7 @@ export function showToast(message: string, length: ToastLength = 'short'): void 
     position: 'bottom',
     visibilityTime: DURATION[length],
   });
+  announce(message);
 }
 
 const config: ToastConfig = {
@@ -27,7 +30,12 @@ const config: ToastConfig = {
 
 /** Mounted once at the root so every screen can show a toast. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={60} />;
+  return (
+    <>
+      <Toast config={config} bottomOffset={60} />
+      <AnnouncerHost />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -51,12 +51,14 @@ export function AppButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Label}
-      accessibilityState={{ disabled: disabled || locked }}
+      aria-disabled={disabled || locked}
+      aria-busy={locked}
       onPress={press}
       style={[
         styles.button,
         {
-          height: height * 0.08,
+          // A floor, not a fixed height: large type makes the button taller.
+          minHeight: height * 0.08,
           borderRadius,
           backgroundColor: disabled ? colors.inactive : backgroundColor,
         },
@@ -68,6 +70,6 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', width: '100%' },
+  button: { alignItems: 'center', justifyContent: 'center', width: '100%', paddingVertical: 8 },
   caption: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
 });

@@ -22,7 +22,9 @@ export function ConfirmDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.shade}>
         <View style={styles.box}>
-          <Text style={styles.message}>{question}</Text>
+          <Text accessibilityRole="header" style={styles.message}>
+            {question}
+          </Text>
           <View style={styles.buttons}>
             <DialogButton text="Yes" tone={colors.brand} onPress={onYes} />
             <DialogButton text="No" tone={colors.textFaint} onPress={onNo} />

@@ -1,16 +1,13 @@
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
+
+import { IconButton } from './IconButton';
 
 type Props = { english: boolean; onPress: () => void; size: number };
 
 /** Switches a test between English and Hindi; the icon shows the language in use. */
 export function LanguageButton({ english, onPress, size }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Language"
-      onPress={onPress}
-      hitSlop={8}
-    >
+    <IconButton label="Language" onPress={onPress} hitSlop={8}>
       <Image
         testID={english ? 'language-english' : 'language-hindi'}
         source={
@@ -20,6 +17,6 @@ export function LanguageButton({ english, onPress, size }: Props) {
         }
         style={{ width: size, height: size }}
       />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -46,7 +46,7 @@ export function PassPromoCard({ plan, unit = '/month', tone = 'dark', onPress, t
           </Text>
         </View>
         <View style={[styles.buy, c.buy]}>
-          <Text style={styles.buyText}>Buy Pass</Text>
+          <Text style={[styles.buyText, c.buyText]}>Buy Pass</Text>
         </View>
       </View>
     </Pressable>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   small: { fontSize: fontSizes.small },
   monthly: { fontSize: fontSizes.large },
   buy: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  buyText: { color: colors.white, fontWeight: 'bold' },
+  buyText: { fontWeight: 'bold' },
 });
 
 const dark = StyleSheet.create({
@@ -79,6 +79,8 @@ const dark = StyleSheet.create({
   small: { color: colors.textMuted },
   monthly: { color: colors.black },
   buy: { backgroundColor: colors.amber },
+  // White on amber reads at 2:1; dark type reads at 8.6:1.
+  buyText: { color: colors.text },
 });
 
 const light = StyleSheet.create({
@@ -88,4 +90,5 @@ const light = StyleSheet.create({
   small: { color: colors.slateBlue },
   monthly: { color: colors.brand },
   buy: { backgroundColor: colors.brand },
+  buyText: { color: colors.white },
 });

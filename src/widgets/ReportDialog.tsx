@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { DialogButton, dialogStyles } from './DialogButton';
+import { IconButton } from './IconButton';
 import { DEFAULT_FONT, Text } from './Text';
 import { TextInput } from './TextInput';
 import { colors, fontSizes, spacing } from './theme';
@@ -30,16 +31,12 @@ export function ReportDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={dialogStyles.shade}>
         <View style={dialogStyles.box}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close report"
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={8}
-          >
+          <IconButton label="Close report" onPress={onClose} style={styles.close} hitSlop={8}>
             <Text style={styles.closeText}>{closeMark}</Text>
-          </Pressable>
-          <Text style={styles.title}>Report here...</Text>
+          </IconButton>
+          <Text accessibilityRole="header" style={styles.title}>
+            Report here...
+          </Text>
           <TextInput
             accessibilityLabel="Report text"
             multiline

@@ -6,7 +6,7 @@ export function Spinner({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null;
   return (
     <View style={styles.fill} testID="spinner">
-      <ActivityIndicator size="large" color={colors.spinner} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ export { BackHeader } from './BackHeader';
 export { ConfirmDialog } from './ConfirmDialog';
 export { CustomText } from './CustomText';
 export { DialogButton, dialogStyles } from './DialogButton';
+export { IconButton } from './IconButton';
 export { InputWithIcon } from './InputWithIcon';
 export { LoadFailed, LoadProblemView } from './LoadFailed';
 export { PassPromoCard } from './PassPromoCard';

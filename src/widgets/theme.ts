@@ -10,29 +10,36 @@ export const colors = {
   textStrong: '#222222',
   textSoft: '#333333',
   textMuted: '#555555',
-  textFaint: '#9E9797',
+  /** Quiet text: the lightest grey that still reads (4.5:1) on the app's light pages. */
+  textFaint: '#766E6E',
+  /** The palette's caption of the view not chosen. */
+  paletteGrey: '#9E9797',
   /** Hairlines and input borders. */
   border: '#C9C2C2',
   /** Light page backgrounds behind cards. */
   page: '#F4F6FA',
   /** Answered, correct, success. */
   green: '#118A11',
+  /** Green text on white (the answer green is a shade too light for small type). */
+  greenText: '#118911',
   /** Wrong, refused, errors. */
   red: '#DA2121',
   /** Marked for review. */
   pink: '#EF5678',
+  /** Negative marks: the pink's shade that reads as text. */
+  pinkText: '#E81645',
   amber: '#F5A623',
 
   /** No colour: an underline kept in place but not shown. */
   transparent: 'transparent',
   /** Secondary lines of the left menu. */
-  grey: 'grey',
+  grey: '#767676',
   /** The menu's "Manage Exams" label. */
-  menuRed: 'red',
+  menuRed: '#EE0000',
   /** Card outlines and empty picture circles of the home lists. */
   cardBorder: '#E3E7EE',
   /** Live cards: open or soon ("Start Now", "Avail.. in"), and over or ending. */
-  statusGreen: '#1E9E3E',
+  statusGreen: '#1A8835',
   statusRed: '#D32F2F',
   /** Disabled buttons and pictures still loading. */
   inactive: '#9DA7B4',
@@ -53,12 +60,12 @@ export const colors = {
   fieldMuted: '#6B6B6B',
   fieldBorder: '#D5D9E0',
   fieldBackground: '#F6F7F9',
-  fieldPlaceholder: '#A0A4AB',
-  digitPlaceholder: '#B8BCC4',
+  fieldPlaceholder: '#6D727B',
+  digitPlaceholder: '#6B7280',
   fieldMatched: '#2E9E4F',
   /** Passwords that differ; also a destructive dialog button. */
   errorRed: '#D93025',
-  orange: '#F28C28',
+  orange: '#B55F0B',
 
   /** The browser build's own alert dialog. */
   dialogOverlay: 'rgba(0, 0, 0, 0.45)',
@@ -106,7 +113,9 @@ export const colors = {
   pictureBlank: '#D5DAE3',
   // The test attempt and its package pages.
   textMid: '#444444',
-  greyDim: '#777',
+  greyDim: '#767676',
+  /** A question seen and left without an answer, in the palette. */
+  unansweredGrey: '#777',
   greyLight: '#AAAAAA',
   /** Cool light background of the palette and the package list. */
   panel: '#F2F4F8',
@@ -122,7 +131,7 @@ export const colors = {
   /** A bookmarked question. */
   gold: '#ECDD35',
   /** The "Submit" main button of an attempt. */
-  blueBright: '#1E88E5',
+  blueBright: '#1878CD',
   /** Behind the summary dialog. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the attempt's pause, live and report dialogs. */

@@ -9,6 +9,7 @@ import {
 } from '../shell/PaletteDrawers';
 import { SideMenu } from '../shell/SideMenu';
 import { classicRouter } from './classicRouter';
+import { mainRegionLayout } from './landmarks';
 import type { MainStackParamList } from './params';
 import { STACK_ROUTES, type StackRouteName } from './routeNames';
 
@@ -22,6 +23,8 @@ const navigatorRoutes: Partial<Record<StackRouteName, ComponentType>> = {
   ResultSolutions: ResultSolutionsDrawer,
 };
 
+const stackLayout = mainRegionLayout(Object.keys(navigatorRoutes));
+
 function screenOf(name: StackRouteName): ComponentType {
   return navigatorRoutes[name] ?? stackScreens[name as keyof typeof stackScreens];
 }
@@ -33,6 +36,7 @@ export function MainStack() {
       initialRouteName="Splash"
       UNSTABLE_router={classicRouter}
       screenOptions={{ headerShown: false }}
+      screenLayout={stackLayout}
     >
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf(name)} />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { classicRouter } from './classicRouter';
+import { mainRegionLayout, NavigationRegion } from './landmarks';
 
 type PaletteDrawerOptions = {
   /** The navigator's id, also the component's display name. */
@@ -32,8 +33,13 @@ export function paletteDrawer({
           id={id}
           initialRouteName={name}
           UNSTABLE_router={classicRouter}
-          drawerContent={(props) => <Palette {...props} />}
+          drawerContent={(props) => (
+            <NavigationRegion label="Palette">
+              <Palette {...props} />
+            </NavigationRegion>
+          )}
           screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
+          screenLayout={drawerLayout}
         >
           <Drawer.Screen name={name} component={screen} />
         </Drawer.Navigator>
@@ -43,6 +49,8 @@ export function paletteDrawer({
   PaletteDrawer.displayName = id;
   return PaletteDrawer;
 }
+
+const drawerLayout = mainRegionLayout();
 
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { DEFAULT_FONT } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
 import { classicRouter } from '../navigation/classicRouter';
+import { mainRegionLayout, NavigationRegion } from '../navigation/landmarks';
 import type { HomeTabsParamList } from '../navigation/params';
 import { type TabName, TABS } from '../navigation/routeNames';
 import { shellScreens } from '../screens';
@@ -29,6 +30,8 @@ const icon = (name: TabName) =>
     return <Image source={focused ? tabIcons[name].on : tabIcons[name].off} style={styles.icon} />;
   };
 
+const tabLayout = mainRegionLayout();
+
 /** The bottom tabs shown by the menu's `Home` item. */
 export function HomeTabs() {
   return (
@@ -37,6 +40,12 @@ export function HomeTabs() {
       initialRouteName="Home"
       backBehavior="history"
       UNSTABLE_router={classicRouter}
+      screenLayout={tabLayout}
+      tabBar={(props) => (
+        <NavigationRegion label="Tabs" fill={false}>
+          <BottomTabBar {...props} />
+        </NavigationRegion>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
@@ -60,5 +69,6 @@ export function HomeTabs() {
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   label: { fontWeight: 'bold', fontSize: fontSizes.small, fontFamily: DEFAULT_FONT },
-  bar: { height: Platform.OS === 'ios' ? 75 : 55 },
+  // The bar's height as a floor: with large type its labels make it taller, not cut.
+  bar: { height: 'auto', minHeight: Platform.OS === 'ios' ? 75 : 55 },
 });

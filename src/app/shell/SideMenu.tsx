@@ -7,6 +7,7 @@ import { DEFAULT_FONT } from '@/widgets/Text';
 import { colors } from '@/widgets/theme';
 
 import { classicRouter } from '../navigation/classicRouter';
+import { mainRegionLayout, NavigationRegion } from '../navigation/landmarks';
 import type { SideMenuParamList } from '../navigation/params';
 import { MENU_ITEMS, type MenuItemName } from '../navigation/routeNames';
 import { shellScreens } from '../screens';
@@ -59,6 +60,9 @@ const icon = (name: MenuItemName) =>
     return <Image source={menuIcons[name]} style={styles.icon} />;
   };
 
+// The menu's Home item holds the tabs, whose screens are the main regions.
+const menuLayout = mainRegionLayout(['Home']);
+
 /** The left menu shown by the stack's `Home` and `MyProfile` routes. */
 export function SideMenu() {
   const passDays = useMy((s) => s.passDays);
@@ -68,8 +72,13 @@ export function SideMenu() {
       initialRouteName="Home"
       backBehavior="history"
       UNSTABLE_router={classicRouter}
-      drawerContent={(props) => <SideMenuContent {...props} />}
+      drawerContent={(props) => (
+        <NavigationRegion label="Menu">
+          <SideMenuContent {...props} />
+        </NavigationRegion>
+      )}
       screenOptions={{ headerShown: false, drawerLabelStyle: styles.label }}
+      screenLayout={menuLayout}
     >
       {MENU_ITEMS.map((name) => {
         const { label, component, options, initialParams } = MENU_TABLE[name];

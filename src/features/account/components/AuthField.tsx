@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { DEFAULT_FONT, Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -70,15 +71,14 @@ export function EyeButton({
   field: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? `Show ${field}` : `Hide ${field}`}
+    <IconButton
+      label={hidden ? `Show ${field}` : `Hide ${field}`}
       onPress={onPress}
       hitSlop={8}
       style={styles.trailing}
     >
       <Feather name={hidden ? 'eye' : 'eye-off'} size={20} color={colors.muted} />
-    </Pressable>
+    </IconButton>
   );
 }
 

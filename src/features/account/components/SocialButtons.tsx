@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/widgets';
 
 type Props = { onGoogle: () => void; onMobile: () => void };
 
@@ -6,22 +8,12 @@ type Props = { onGoogle: () => void; onMobile: () => void };
 export function SocialButtons({ onGoogle, onMobile }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sign in with Google"
-        onPress={onGoogle}
-        style={styles.circle}
-      >
+      <IconButton label="Sign in with Google" onPress={onGoogle} style={styles.circle}>
         <Image source={require('../../../../assets/GmailLogin.png')} style={styles.picture} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sign in with mobile number"
-        onPress={onMobile}
-        style={styles.circle}
-      >
+      </IconButton>
+      <IconButton label="Sign in with mobile number" onPress={onMobile} style={styles.circle}>
         <Image source={require('../../../../assets/OTPLogin.png')} style={styles.picture} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

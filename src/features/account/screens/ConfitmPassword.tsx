@@ -36,7 +36,9 @@ export function ConfitmPassword() {
   return (
     <AuthScreen>
       <BackHeader onPress={leave} />
-      <Text style={styles.title}>Create your new Password</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Create your new Password
+      </Text>
       <AuthField
         label="Password"
         value={password}

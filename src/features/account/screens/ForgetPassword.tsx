@@ -61,7 +61,9 @@ export function ForgetPassword() {
   return (
     <AuthScreen>
       <BackHeader onPress={leave} />
-      <Text style={styles.title}>Reset Password</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Reset Password
+      </Text>
       <Text style={styles.text}>{'if you forget password,well, then we’ll email '}</Text>
       <Text style={styles.text}>{'you instruction to reset your password. '}</Text>
       <AuthField

@@ -29,7 +29,9 @@ export function Logout() {
   return (
     <Gradient colors={gradients.logout} style={styles.fill}>
       <View style={styles.card} testID="logout-card">
-        <Text style={styles.heading}>Logout</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Logout
+        </Text>
         <Text style={styles.text}>Are you Sure</Text>
         <View style={styles.buttons}>
           <AuthButton

@@ -122,7 +122,7 @@ export function NLogin() {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: remember }}
+          aria-checked={remember}
           onPress={() => setRemember((r) => !r)}
           style={styles.remember}
         >

@@ -72,7 +72,9 @@ export function Otp() {
   return (
     <AuthScreen>
       <BackHeader onPress={() => navigation.goBack()} />
-      <Text style={styles.title}>Enter OTP</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Enter OTP
+      </Text>
       <Text style={styles.subtitle}>Enter Your OTP here</Text>
       <OtpDigitBoxes code={code} setCode={setCode} />
       <AuthButton title="Verify OTP" onPress={onVerify} />

@@ -6,6 +6,7 @@ import { AntDesign, Feather } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { IconButton } from '@/widgets';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 
@@ -104,20 +105,17 @@ export function SelectCourse() {
 
   return (
     <AuthScreen>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
+      <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <Image source={require('../../../../assets/backIcon.png')} style={styles.backIcon} />
-      </Pressable>
+      </IconButton>
       <Text style={styles.hello}>
         {'Hello, '}
         <Text style={styles.name}>{`${readText(user.firstname)} ${readText(user.lastname)}`}</Text>
       </Text>
       <Text style={styles.line}>Help us find a classroom for you</Text>
-      <Text style={styles.heading}>Select Your Course</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Select Your Course
+      </Text>
       {courses.length === 0 && coursesFailed !== '' ? (
         <LoadFailed message={coursesFailed} onRetry={() => void loadCourses()} />
       ) : null}
@@ -145,7 +143,7 @@ export function SelectCourse() {
                     <Pressable
                       key={`${j}:${sub.id}`}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       onPress={() => void choose(sub)}
                       style={styles.subRow}
                     >
@@ -167,7 +165,7 @@ export function SelectCourse() {
       {/* Enabled only after a choice succeeded on this visit; no press feedback either way. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: lastChosenId === '' }}
+        aria-disabled={lastChosenId === ''}
         onPress={onStart}
         style={styles.start}
       >

@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '@/platform/icons';
 import { useMy } from '@/state';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
 import { colors } from '@/widgets/theme';
 
@@ -20,30 +20,28 @@ export const AttemptHeader = memo(function AttemptHeader() {
   return (
     <View style={styles.header}>
       <LanguageButton english={english} onPress={controller.flipLanguage} size={30} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={kind === 'normal' ? 'Pause test' : 'Time'}
+      <IconButton
+        label={kind === 'normal' ? 'Pause test' : 'Time'}
         onPress={controller.ringPressed}
         style={styles.ring}
       >
         <TestRing session={session}>
           {kind === 'normal' ? <Ionicons name="pause" size={16} color={colors.brand} /> : null}
         </TestRing>
-      </Pressable>
+      </IconButton>
       <View style={styles.titles}>
         <CountdownText />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
           {examName ?? ''}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Palette"
+      <IconButton
+        label="Palette"
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         hitSlop={8}
       >
         <MaterialIcons name="apps" size={28} color={colors.brand} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 });

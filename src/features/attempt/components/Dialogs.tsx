@@ -41,7 +41,9 @@ export const LiveQuitDialog = memo(function LiveQuitDialog() {
     >
       <View style={[dialogStyles.shade, styles.atBottom]}>
         <View style={dialogStyles.box}>
-          <Text style={dialogStyles.message}>{"You can't quit live quiz"}</Text>
+          <Text accessibilityRole="header" style={dialogStyles.message}>
+            {"You can't quit live quiz"}
+          </Text>
           <View style={dialogStyles.buttons}>
             <DialogButton text="Ok" tone={colors.brand} onPress={controller.liveOk} />
           </View>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
 import { readText } from '@/service';
 import { useMy } from '@/state';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
@@ -17,10 +17,9 @@ const BookmarkIcon = memo(function BookmarkIcon() {
   const { session, controller } = useAttempt();
   const bookmarked = useSession(session, (s) => s.bookmarked);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Bookmark"
-      accessibilityState={{ selected: bookmarked }}
+    <IconButton
+      label="Bookmark"
+      checked={bookmarked}
       onPress={() => void controller.bookmark()}
       hitSlop={6}
       style={styles.icon}
@@ -31,7 +30,7 @@ const BookmarkIcon = memo(function BookmarkIcon() {
         color={bookmarked ? colors.gold : colors.textMuted}
         testID={bookmarked ? 'bookmark-on' : 'bookmark-off'}
       />
-    </Pressable>
+    </IconButton>
   );
 });
 
@@ -57,15 +56,9 @@ const Star = memo(function Star() {
 const ReportIcon = memo(function ReportIcon() {
   const { controller } = useAttempt();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Report"
-      onPress={controller.toggleReasons}
-      hitSlop={6}
-      style={styles.icon}
-    >
+    <IconButton label="Report" onPress={controller.toggleReasons} hitSlop={6} style={styles.icon}>
       <Image source={require('../../../../assets/report.png')} style={styles.report} />
-    </Pressable>
+    </IconButton>
   );
 });
 
@@ -116,24 +109,28 @@ export const PanelTop = memo(function PanelTop() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // Large type wraps the icons to a second line instead of drawing the marks over them.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    minWidth: 32,
+    minHeight: 32,
+    paddingHorizontal: 4,
+    borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
   badgeText: { color: colors.white, fontWeight: 'bold' },
-  marks: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  plus: { color: colors.green, fontWeight: 'bold', marginHorizontal: 4 },
-  minus: { color: colors.pink, fontWeight: 'bold', marginHorizontal: 4 },
+  marks: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'center' },
+  plus: { color: colors.greenText, fontWeight: 'bold', marginHorizontal: 4 },
+  minus: { color: colors.pinkText, fontWeight: 'bold', marginHorizontal: 4 },
   icon: { marginLeft: 12 },
   report: { width: 20, height: 20 },
 });

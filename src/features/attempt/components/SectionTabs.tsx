@@ -33,6 +33,7 @@ export const SectionTabs = memo(function SectionTabs() {
   return (
     <FlatList
       ref={list}
+      accessibilityRole="tablist"
       horizontal
       data={sections}
       keyExtractor={(_, i) => String(i)}
@@ -47,7 +48,7 @@ export const SectionTabs = memo(function SectionTabs() {
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.selectTab(index)}
             style={[styles.tab, selected && styles.current]}
           >

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets/Text';
@@ -18,23 +18,30 @@ type Props = {
 };
 
 /** The "Test summary" dialog, shown while `isVisible` is true. */
+const CELL = { width: 55, height: 30 };
+
 export const SubmitModal = memo(function SubmitModal({ kind, navigation }: Props) {
   const store = useAppStore();
   const visible = useMy((s) => s.isVisible);
   const columns = useMy((s) => s.summaryTable);
+  // Cells grow with the reader's text size; the table scrolls sideways once it is too wide.
+  const { fontScale } = useWindowDimensions();
+  const size = { width: CELL.width * fontScale, height: CELL.height * fontScale };
   return (
     // Back does nothing while the summary is open.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <View style={styles.titleBand}>
-            <Text style={styles.title}>Test summary</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              Test summary
+            </Text>
           </View>
-          <View style={styles.table}>
+          <ScrollView horizontal style={styles.tableScroll} contentContainerStyle={styles.table}>
             {columns.map((column, c) => (
               <View key={c} style={styles.column}>
                 {column.map((cell, r) => (
-                  <View key={r} style={styles.cell}>
+                  <View key={r} style={[styles.cell, size]}>
                     <Text
                       style={styles.cellText}
                       numberOfLines={c === 0 && r > 0 ? 1 : undefined}
@@ -46,7 +53,7 @@ export const SubmitModal = memo(function SubmitModal({ kind, navigation }: Props
                 ))}
               </View>
             ))}
-          </View>
+          </ScrollView>
           <Text style={styles.note}>Once you click submit, you will </Text>
           <Text style={styles.note}> not be able to change your answers...</Text>
           <Text style={styles.question}>Do you want to submit the test?</Text>
@@ -93,11 +100,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: colors.white, fontSize: 16, textTransform: 'uppercase' },
+  tableScroll: { flexGrow: 0 },
   table: { flexDirection: 'row', margin: 12 },
   column: { flexDirection: 'column' },
   cell: {
-    width: 55,
-    height: 30,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.greyLight,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
+import { cellName } from './cellName';
 import { cellOf } from './entryLookup';
 import { cellLook } from './paletteColours';
 
@@ -24,7 +25,7 @@ export const PaletteCell = memo(function PaletteCell({ section, question, onPick
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Question ${question + 1}`}
+      accessibilityLabel={cellName(question, state)}
       onPress={() => onPick(question)}
       style={[styles.cell, { borderColor: colour }]}
       testID={`cell-${section}-${question}`}

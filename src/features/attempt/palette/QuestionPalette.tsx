@@ -31,8 +31,8 @@ function ModeButton({
   const colour = mode === chosen ? PALETTE_COLOURS.chosenCaption : PALETTE_COLOURS.otherCaption;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: mode === chosen }}
+      accessibilityRole="tab"
+      aria-selected={mode === chosen}
       onPress={() => onPress(mode)}
       style={styles.mode}
     >
@@ -83,7 +83,7 @@ export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
   return (
     <View style={styles.palette}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.modes}>
+        <View style={styles.modes} accessibilityRole="tablist">
           <ModeButton mode="grid" chosen={mode} caption="Grid View" icon="grid" onPress={setMode} />
           <ModeButton
             mode="list"

@@ -4,12 +4,12 @@ import type { CellState } from '../rules';
 
 export const PALETTE_COLOURS = {
   answered: colors.green,
-  notAnswered: colors.greyDim,
+  notAnswered: colors.unansweredGrey,
   marked: colors.pink,
   unseen: colors.border,
   legendStar: colors.rose,
   chosenCaption: colors.brand,
-  otherCaption: colors.textFaint,
+  otherCaption: colors.paletteGrey,
 } as const;
 
 /** The colour of a grid cell's number and ring, and whether the small star shows. */

@@ -25,7 +25,12 @@ export function BookGrid({ books, pending, onOpen, onRefresh }: Props) {
       renderItem={({ item }) => <BookCell book={item} onOpen={onOpen} />}
       ListEmptyComponent={
         pending ? (
-          <ActivityIndicator style={styles.pending} size="large" color={colors.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.pending}
+            size="large"
+            color={colors.spinner}
+          />
         ) : (
           <NotFound text="Books Not Found!" />
         )

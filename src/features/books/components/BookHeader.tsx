@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { readText } from '@/service';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
@@ -26,14 +26,9 @@ export function BookHeader({ book, open, onBack, onShare }: Props) {
     <View style={[styles.block, open ? styles.light : styles.dark]} testID="book-header">
       <View style={styles.bar}>
         <BackArrow onPress={onBack} tint={ink} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={10}
-          onPress={onShare}
-        >
+        <IconButton label="Share" hitSlop={10} onPress={onShare}>
           <MaterialIcons name="share" size={22} color={ink} />
-        </Pressable>
+        </IconButton>
       </View>
       <Image
         source={image ? { uri: image } : undefined}

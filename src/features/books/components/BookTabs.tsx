@@ -19,7 +19,7 @@ export function BookTabs({ tab, onChoose }: Props) {
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChoose(name)}
             style={[styles.tab, chosen && styles.chosen]}
           >

@@ -12,6 +12,7 @@ type Props = { courses: BookCourse[]; chosen: number; onChoose: (index: number) 
 export function CourseChips({ courses, chosen, onChoose }: Props) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -22,8 +23,8 @@ export function CourseChips({ courses, chosen, onChoose }: Props) {
         return (
           <Pressable
             key={`${i}:${readText(course.id)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
             onPress={() => onChoose(i)}
             style={[styles.chip, on && styles.chipOn]}
             testID={`chip-${i}`}

@@ -18,7 +18,9 @@ export function FeeHeader({ details, onBack }: Props) {
       <BackArrow onPress={onBack} tint={colors.white} style={styles.back} />
       <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
       <Text style={styles.name}>{readText(details.coursename)}</Text>
-      <Text style={styles.title}>{readText(details.coursetitle)}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {readText(details.coursetitle)}
+      </Text>
       <Text style={styles.band}>{`1st Installment Fee: ₹${readText(details.coursefee)}`}</Text>
       {hasPartialFee(details) ? (
         <Text style={styles.band}>

@@ -12,13 +12,13 @@ type Props = { tab: FeeTab; onChoose: (tab: FeeTab) => void };
 /** The three pages of the course, side by side; the chosen title in orange. */
 export function FeeTabs({ tab, onChoose }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {FEE_TABS.map((name, i) => (
         <Fragment key={name}>
           {i > 0 ? <Text style={styles.bar}> | </Text> : null}
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: name === tab }}
+            aria-selected={name === tab}
             onPress={() => onChoose(name)}
           >
             <Text style={[styles.title, name === tab && styles.chosen]}>{name}</Text>

@@ -25,12 +25,17 @@ type CourseProps = {
 export function CourseTabs({ courses, chosen, onChoose }: CourseProps) {
   return (
     <View style={styles.line}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+      >
         {courses.map((course, i) => (
           <Pressable
             key={`${i}:${readText(course.courseid)}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === chosen }}
+            aria-selected={i === chosen}
             onPress={() => onChoose(i, course)}
             style={[styles.course, i === chosen ? styles.courseOn : null]}
           >
@@ -49,17 +54,18 @@ type DateProps = { dates: LectureDate[]; chosen: string; onChoose: (date: Lectur
 export function DateTabs({ dates, chosen, onChoose }: DateProps) {
   return (
     <View style={styles.line}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+      >
         {dates.map((date, i) => {
           const on = readText(date.date) === chosen;
           return (
             <Fragment key={`${i}:${readText(date.date)}`}>
               {i > 0 ? <Text style={styles.bar}>|</Text> : null}
-              <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                onPress={() => onChoose(date)}
-              >
+              <Pressable accessibilityRole="tab" aria-selected={on} onPress={() => onChoose(date)}>
                 <Text style={[styles.date, on ? styles.dateOn : null]}>
                   {readText(date.datelabel)}
                 </Text>

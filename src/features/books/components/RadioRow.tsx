@@ -15,12 +15,7 @@ type Props = {
 /** One fee to pick. */
 export function RadioRow({ text, chosen, dot, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: dot, selected: chosen }}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={dot} onPress={onPress} style={styles.row}>
       <View style={[styles.ring, chosen && styles.ringChosen]} testID="radio-ring">
         {dot ? <View style={[styles.dot, chosen && styles.dotChosen]} testID="radio-dot" /> : null}
       </View>

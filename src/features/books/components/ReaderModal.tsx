@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { PdfViewer } from '@/platform/PdfViewer';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 type Props = {
@@ -23,17 +23,12 @@ export function ReaderModal({ visible, name, pdf, onClose, onError }: Props) {
     <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.screen} testID="book-reader">
         <View style={styles.bar}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
+          <IconButton label="Close" hitSlop={10} onPress={onClose}>
             <MaterialIcons name="close" size={24} color={colors.white} />
-          </Pressable>
+          </IconButton>
         </View>
         {pdf ? <PdfViewer uri={pdf} onError={onError} /> : null}
       </View>

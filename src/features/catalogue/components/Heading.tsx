@@ -5,7 +5,11 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 /** A section title of the category page; the texts keep their blanks. */
 export function Heading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text}</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
@@ -10,10 +11,14 @@ type Props = { title?: string; onBack: () => void; background?: string };
 export function TopBar({ title, onBack, background = colors.white }: Props) {
   return (
     <View style={[styles.bar, { backgroundColor: background }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
+      <IconButton label="Back" hitSlop={8} onPress={onBack}>
         <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
-      </Pressable>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      </IconButton>
+      {title ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }

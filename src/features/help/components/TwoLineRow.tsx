@@ -6,18 +6,14 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 type Props = { leading: ReactNode; title: string; subtitle: string; trailing?: ReactNode };
 
-/** A list row: a picture, a bold line over a small one, each on one line. */
+/** A list row: a picture, a bold title over a small line; both wrap rather than cut. */
 export function TwoLineRow({ leading, title, subtitle, trailing }: Props) {
   return (
     <View style={styles.row}>
       {leading}
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={styles.subtitle}>
-          {subtitle}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       {trailing}
     </View>

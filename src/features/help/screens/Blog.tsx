@@ -67,12 +67,17 @@ export function Blog() {
       <BackHeader headerText="Blogs" onPress={() => navigation.goBack()} />
       {categories.length > 0 ? (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView
+            accessibilityRole="tablist"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+          >
             {categories.map((category, i) => (
               <Pressable
                 key={`${i}:${readText(category.id)}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === selected }}
+                aria-selected={i === selected}
                 onPress={() => select(i)}
                 style={[styles.tab, i === selected && styles.tabSelected]}
               >

@@ -23,7 +23,9 @@ export function BlogPost() {
   return (
     <ScrollView style={styles.fill}>
       <BackHeader headerText="Post" onPress={() => navigation.goBack()} />
-      <Text style={styles.title}>{readText(post.title?.rendered)}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {readText(post.title?.rendered)}
+      </Text>
       <Text style={styles.date}>{blogDate(post.date, 'DD/MM/YYYY')}</Text>
       <AppWebView
         html={readText(post.content?.rendered)}

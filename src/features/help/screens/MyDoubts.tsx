@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -24,8 +25,8 @@ function ModeButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.mode, { borderColor: selected ? colors.green : colors.black }]}
     >
@@ -64,7 +65,7 @@ export function MyDoubts() {
       <DoubtStatusBar />
       <TopBar title="Ask a Doubt" onBack={() => navigation.goBack()} />
       <Rule />
-      <View style={styles.modes}>
+      <View style={styles.modes} accessibilityRole="tablist">
         <ModeButton
           text="ASK DOUBTS"
           selected={mode === 'doubt'}
@@ -88,14 +89,13 @@ export function MyDoubts() {
               <Text style={styles.letter}>{optionLetter(n)}</Text>
               <Text style={styles.optionBox}>{`Option ${n}`}</Text>
               {canRemove(options, n) ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove option"
+                <IconButton
+                  label="Remove option"
                   hitSlop={8}
                   onPress={() => setOptions(removeLastOption)}
                 >
                   <MaterialCommunityIcons name="close" size={22} color={colors.red} />
-                </Pressable>
+                </IconButton>
               ) : null}
             </View>
           ))}

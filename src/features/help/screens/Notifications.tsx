@@ -168,6 +168,7 @@ export function Notifications() {
     <View style={styles.fill}>
       <BackHeader headerText="Notifications" onPress={() => navigation.goBack()} />
       <FlatList
+        focusable
         data={entries}
         keyExtractor={(entry, i) => `${i}:${readText(entry.id)}`}
         renderItem={({ item }) => <Row entry={item} />}
@@ -178,7 +179,12 @@ export function Notifications() {
           pageFailure !== null ? (
             <LoadFailed message={pageFailure} onRetry={retryPage} />
           ) : flashing ? (
-            <ActivityIndicator size="small" color={colors.textStrong} testID="list-indicator" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={colors.textStrong}
+              testID="list-indicator"
+            />
           ) : undefined
         }
         onEndReached={() => more.current()}

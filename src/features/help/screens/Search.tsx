@@ -63,14 +63,14 @@ export function Search() {
         />
         <MaterialCommunityIcons name="magnify" size={24} color={colors.textMuted} />
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="tablist">
         {CHIPS.map((name) => {
           const selected = chip === name;
           return (
             <Pressable
               key={name}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="tab"
+              aria-selected={selected}
               onPress={() => setChip(name)}
               style={[styles.chip, selected && styles.chipSelected]}
               testID={`chip-${name}`}

@@ -63,7 +63,9 @@ export function Support() {
           style={styles.logo}
           resizeMode="contain"
         />
-        <Text style={styles.heading}>Contact detail :</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Contact detail :
+        </Text>
         <Text style={styles.label}>Mobile :</Text>
         <ContactLink
           testID="contact-phone"

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -15,14 +16,9 @@ export function ViewDoubt() {
     <View style={styles.fill}>
       <DoubtStatusBar />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
+        <IconButton label="Back" hitSlop={8} onPress={() => navigation.goBack()}>
           <Image source={require('../../../../assets/backIcon.png')} style={styles.back} />
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.doubt}>

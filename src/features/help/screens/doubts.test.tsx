@@ -86,10 +86,10 @@ describe('MyDoubts, "Ask a Doubt"', () => {
     await openForm();
     expect(screen.getByText('Ask a Doubt')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Ask your Doubt')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'ASK DOUBTS' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'ASK DOUBTS', selected: true })).toHaveStyle({
       borderColor: colors.green,
     });
-    expect(screen.getByRole('button', { name: 'POST MCQ' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'POST MCQ', selected: false })).toHaveStyle({
       borderColor: colors.black,
     });
     expect(options()).toEqual([]);
@@ -130,7 +130,7 @@ describe('MyDoubts, "Ask a Doubt"', () => {
     await press('More Options');
     await press('ASK DOUBTS');
     expect(options()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'ASK DOUBTS' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'ASK DOUBTS', selected: true })).toHaveStyle({
       borderColor: colors.green,
     });
     await press('POST MCQ');

@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 /** Menu on the left, bell on the right, no title: the top of the home and My Tests tabs. */
@@ -9,22 +10,20 @@ export function HomeHeader() {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
+      <IconButton
+        label="Open menu"
         hitSlop={8}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <Ionicons name="menu" size={30} color={colors.brand} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
+      </IconButton>
+      <IconButton
+        label="Notifications"
         hitSlop={8}
         onPress={() => navigation.navigate('Notifications')}
       >
         <Image source={require('../../../../assets/notification-bell.png')} style={styles.bell} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

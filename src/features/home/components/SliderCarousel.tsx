@@ -43,6 +43,7 @@ export function SliderCarousel({ slides, boxShare, pictureShare }: Props) {
     <View style={[styles.box, { height: height * boxShare }]} testID="slider">
       <FlatList
         ref={listRef}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -71,7 +72,13 @@ function Slide({ uri, width, height }: { uri: string; width: number; height: num
         resizeMode="cover"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator color={colors.white} style={styles.loading} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={colors.white}
+          style={styles.loading}
+        />
+      ) : null}
     </View>
   );
 }

@@ -116,7 +116,9 @@ export function HomeScreen() {
 
         {home.quizzes.length > 0 ? (
           <View style={styles.block}>
-            <Text style={styles.heading}>Unique Features of Test Series</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Unique Features of Test Series
+            </Text>
             <FeatureCards />
           </View>
         ) : null}
@@ -136,7 +138,9 @@ function Heading({
 }) {
   return (
     <View style={styles.headingRow}>
-      <Text style={styles.heading}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`View All ${title}`}

@@ -95,7 +95,10 @@ export function MyTests() {
           </View>
         </Pressable>
 
-        <Text style={styles.heading}> Test Series For You </Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {' '}
+          Test Series For You{' '}
+        </Text>
         {forYou.length === 0 ? (
           <LoadProblemView problem={forYouProblem} onRetry={loadForYou} />
         ) : null}
@@ -119,7 +122,10 @@ export function MyTests() {
 
         <SliderCarousel slides={slides} boxShare={0.25} pictureShare={0.2} />
 
-        <Text style={styles.heading}> SUGGESTED TEST SERIES </Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {' '}
+          SUGGESTED TEST SERIES{' '}
+        </Text>
         {suggested.length === 0 ? (
           <LoadProblemView problem={suggestedProblem} onRetry={loadSuggested} />
         ) : null}
@@ -153,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  buyText: { color: colors.white, fontWeight: 'bold' },
+  buyText: { color: colors.text, fontWeight: 'bold' },
   heading: {
     marginHorizontal: 12,
     marginVertical: 8,

@@ -142,7 +142,7 @@ describe('Live Panel', () => {
       });
       fireEvent.press(screen.getByText(`Panel ${key}`));
       await settle();
-      fireEvent.press(screen.getByLabelText('Choose language'));
+      fireEvent.press(screen.getByLabelText(/, Choose language$/));
       await settle();
       fireEvent.press(screen.getByRole('menuitem', { name: 'English' }));
       await settle();

@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
 import { useAppStore } from '@/state';
+import { IconButton } from '@/widgets';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
@@ -68,24 +69,22 @@ export function Live() {
   return (
     <View style={styles.fill}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.navigate('Home')}
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
-          <Text style={styles.title}>Live Panel</Text>
-        </Pressable>
+        <View style={styles.back}>
+          <IconButton label="Back" hitSlop={8} onPress={() => navigation.navigate('Home')}>
+            <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
+          </IconButton>
+          <Text accessibilityRole="header" style={styles.title}>
+            Live Panel
+          </Text>
+        </View>
       </View>
 
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['Ongoing', 'Attempted'] as const).map((name) => (
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             onPress={() => setTab(name)}
             style={[styles.tab, tab === name && styles.tabSelected]}
           >

@@ -69,7 +69,7 @@ export async function press(text: string) {
   await settle();
 }
 
-export async function pressLabel(label: string) {
+export async function pressLabel(label: string | RegExp) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
 }

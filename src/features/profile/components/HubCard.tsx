@@ -14,12 +14,7 @@ type Props = {
 /** A card of the settings hub: icon, bold title, a line of text and a chevron. */
 export function HubCard({ title, line, icon, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image source={icon} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/widgets';
 import { OtpDigitBoxes } from '@/widgets/OtpDigitBoxes';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -21,15 +22,9 @@ export function OtpDialog({ visible, code, setCode, onClose, onVerify }: Props) 
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={styles.panel} testID="otp-dialog">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={10}
-            style={styles.close}
-          >
+          <IconButton label="Close" onPress={onClose} hitSlop={10} style={styles.close}>
             <Text style={styles.closeText}>X</Text>
-          </Pressable>
+          </IconButton>
           <OtpDigitBoxes code={code} setCode={setCode} />
           <PrimaryButton title="Verify OTP" onPress={onVerify} style={styles.button} />
         </View>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/service';
 import { useMy } from '@/state';
+import { IconButton } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
@@ -43,14 +44,13 @@ export function Account() {
             secureTextEntry={hidden}
             style={[styles.input, styles.grow]}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          <IconButton
+            label={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((h) => !h)}
             hitSlop={8}
           >
             <Image source={require('../../../../assets/passwordEdit.png')} style={styles.icon} />
-          </Pressable>
+          </IconButton>
         </View>
         <Text style={styles.label}>Phone Number</Text>
         <TextInput

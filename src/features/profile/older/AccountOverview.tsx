@@ -15,6 +15,7 @@ import { pickImage } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
@@ -95,14 +96,9 @@ export function AccountOverview() {
           resizeMode="cover"
           testID="overview-picture"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change picture"
-          onPress={onCamera}
-          style={styles.camera}
-        >
+        <IconButton label="Change picture" onPress={onCamera} style={styles.camera}>
           <Image source={require('../../../../assets/camera.png')} style={styles.cameraIcon} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.name}>{`${readText(user.firstname)} ${readText(user.lastname)}`}</Text>
       <Text style={styles.detail}>{`Sh. ${readText(user.fathersname)}`}</Text>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { InputWithIcon } from '@/widgets/InputWithIcon';
 import { colors } from '@/widgets/theme';
 
@@ -34,15 +35,14 @@ export function IconField({ icon, secret, ...input }: Props) {
         autoCapitalize="none"
       />
       {secret ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={secret.hidden ? 'Show password' : 'Hide password'}
+        <IconButton
+          label={secret.hidden ? 'Show password' : 'Hide password'}
           onPress={secret.onToggle}
           hitSlop={8}
           style={styles.eye}
         >
           <Feather name={secret.hidden ? 'eye' : 'eye-off'} size={18} color={colors.textMuted} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -61,7 +61,9 @@ export function Login() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {/* A heading only: nothing here enters the app without signing in. */}
-      <Text style={styles.title}>Student Login</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Student Login
+      </Text>
       <Text style={styles.subtitle}>
         {'Provide username/ form no '}
         {'&'}

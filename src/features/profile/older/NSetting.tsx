@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/platform/icons';
 import { readText } from '@/service';
 import { useMy } from '@/state';
+import { IconButton } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
@@ -26,7 +27,9 @@ export function NSetting() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <BackArrow onPress={() => navigation.goBack()} />
-        <Text style={styles.title}>General</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          General
+        </Text>
       </View>
       <Text style={styles.label}>Email</Text>
       <View style={styles.box}>
@@ -46,14 +49,9 @@ export function NSetting() {
         ) : (
           <Text style={[styles.text, styles.grow]}>{MASK}</Text>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit password"
-          onPress={() => setEditing((e) => !e)}
-          hitSlop={8}
-        >
+        <IconButton label="Edit password" onPress={() => setEditing((e) => !e)} hitSlop={8}>
           <Feather name="edit" size={18} color={editing ? colors.brand : colors.red} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.label}>Phone Number</Text>
       <View style={styles.box}>

@@ -48,7 +48,9 @@ export function SignUp() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <BackArrow onPress={() => navigation.goBack()} style={styles.back} />
-      <Text style={styles.title}>Welcome to Zentrova</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Welcome to Zentrova
+      </Text>
       <Text style={styles.subtitle}>Provide your details to continue...</Text>
       <IconField
         icon={require('../../../../assets/user.png')}

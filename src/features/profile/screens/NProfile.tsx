@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { IconButton } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
@@ -37,7 +38,12 @@ export function NProfile() {
     >
       {editor.loading ? (
         <View style={[styles.loading, { height: height * 0.6 }]}>
-          <ActivityIndicator size="small" color={colors.textMuted} testID="profile-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={colors.textMuted}
+            testID="profile-loading"
+          />
         </View>
       ) : (
         <>
@@ -50,14 +56,13 @@ export function NProfile() {
               testID="profile-picture"
             />
             {editor.editMode ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Change picture"
+              <IconButton
+                label="Change picture"
                 onPress={editor.onChangePicture}
                 style={styles.pencil}
               >
                 <MaterialCommunityIcons name="pencil" size={18} color={colors.white} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           {editor.detailsLoaded ? (

@@ -22,6 +22,11 @@ async function openSettingsTab() {
   await waitFor(() => expect(blankText('Course : ')).toBeTruthy());
 }
 
+async function pressCard(title: string) {
+  fireEvent.press(hub().getByRole('button', { name: new RegExp(`^${title}`) }));
+  await settle();
+}
+
 describe('NMyProfile, the settings hub', () => {
   it('shows a spinner first, then the signed-in user and the three cards', async () => {
     await startAtHome();
@@ -58,7 +63,8 @@ describe('NMyProfile, the settings hub', () => {
   ])('the %s card opens its screen', async (card, path) => {
     await startAtHome();
     await openSettingsTab();
-    await pressLabel(card);
+    // A card's name is all it shows: its title, then its line.
+    await pressCard(card);
     await waitFor(() => expect(focusedPath()).toEqual(path));
   });
 
@@ -76,7 +82,7 @@ describe('NMyProfile, the settings hub', () => {
       },
     });
     await openSettingsTab();
-    await pressLabel('Profile');
+    await pressCard('Profile');
     await waitFor(() => expect(screen.getByText('Edit Profile')).toBeTruthy());
     await press('Edit Profile');
     type('Name', 'Ashu Verma');

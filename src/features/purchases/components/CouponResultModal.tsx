@@ -22,14 +22,18 @@ export function CouponResultModal({ visible, coupon, errorMessage, onClose }: Pr
         <View style={styles.sheet} testID="coupon-result">
           {coupon ? (
             <>
-              <Text style={styles.heading}>Congratulations</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                Congratulations
+              </Text>
               <Text style={styles.code}>{`' ${readText(coupon.couponcode)} ' Applied`}</Text>
               <Text style={styles.saving}>{`₹ ${readText(coupon.couponDiscount)}`}</Text>
               <Text style={styles.note}>Saving with this coupon</Text>
             </>
           ) : (
             <>
-              <Text style={styles.heading}>Sorry</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                Sorry
+              </Text>
               <Text style={styles.note}>{errorMessage ?? ''}</Text>
             </>
           )}

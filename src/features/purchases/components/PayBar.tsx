@@ -29,16 +29,20 @@ export function PayBar({ price, months, onPay }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // With large type the button moves under the price rather than squeezing it.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: spacing.s,
     padding: spacing.m,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  barPrice: { flex: 1 },
+  barPrice: { flexGrow: 1, flexShrink: 0 },
   price: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   for: { fontSize: fontSizes.small, color: colors.textMuted },
   button: {
+    flexShrink: 1,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
     borderRadius: 8,

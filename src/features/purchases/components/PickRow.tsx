@@ -22,7 +22,7 @@ export function PickRow({ name, selected, onSelect, monthly, total, months }: Pr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.row, selected ? styles.rowSelected : null]}
     >
@@ -45,6 +45,8 @@ export function PickRow({ name, selected, onSelect, monthly, total, months }: Pr
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // With large type the prices go under the name instead of squeezing it letter by letter.
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: spacing.l,
     marginVertical: spacing.s,
@@ -65,10 +67,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickSelected: { backgroundColor: colors.green, borderColor: colors.green },
-  names: { flex: 1, marginHorizontal: spacing.m },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '45%', marginHorizontal: spacing.m },
   name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   kind: { fontSize: fontSizes.small, color: colors.textMuted },
-  prices: { alignItems: 'flex-end' },
+  prices: { alignItems: 'flex-end', marginLeft: 'auto' },
   monthly: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textStrong },
   total: { fontSize: fontSizes.small, color: colors.textSoft },
   months: { fontSize: fontSizes.small, color: colors.textSoft },

@@ -14,7 +14,9 @@ export function PickerHeading({ title }: { title: string }) {
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Image source={ticket} style={styles.ticket} />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
     </>
   );
 }

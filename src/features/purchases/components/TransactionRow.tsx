@@ -51,5 +51,5 @@ export const rowStyles = StyleSheet.create({
   namePending: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
   meta: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
   red: { fontSize: fontSizes.body, color: colors.red, marginTop: 2 },
-  green: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.green },
+  green: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.greenText },
 });

@@ -13,7 +13,9 @@ export function ContactDetails() {
     <View style={styles.screen}>
       <BackHeader headerText="Support" onPress={() => navigation.goBack()} />
       <View style={styles.body}>
-        <Text style={styles.heading}>Contact Detail :</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Contact Detail :
+        </Text>
         <Text style={styles.line}>
           <Text style={styles.label}>{'Mobile : '}</Text>
           {support.phoneText}

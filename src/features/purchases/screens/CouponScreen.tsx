@@ -105,7 +105,11 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
         data={offers}
         keyExtractor={(offer, i) => `${i}:${readText(offer.coupon_code)}`}
         ListHeaderComponent={
-          offers.length > 0 ? <Text style={styles.heading}>Best Coupons For You</Text> : undefined
+          offers.length > 0 ? (
+            <Text accessibilityRole="header" style={styles.heading}>
+              Best Coupons For You
+            </Text>
+          ) : undefined
         }
         ListEmptyComponent={
           problem ? (

@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   list: { paddingBottom: spacing.xl },
   banner: {
     flexDirection: 'row',
+    // Large type puts "Add More Days" under the days instead of over them.
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: spacing.l,
     marginBottom: spacing.s,
@@ -84,7 +86,8 @@ const styles = StyleSheet.create({
   },
   bannerTicket: { width: 28, height: 28 },
   days: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     marginLeft: spacing.s,
     fontSize: fontSizes.large,
     fontWeight: 'bold',

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { readText } from '@/service';
-import { colors, fontSizes, spacing, Text } from '@/widgets';
+import { colors, fontSizes, IconButton, spacing, Text } from '@/widgets';
 
 export type DiscTone = 'brand' | 'right' | 'wrong' | 'plain';
 
@@ -53,29 +53,22 @@ export function MarksRow({
 
 export function ReportIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Report" onPress={onPress} hitSlop={8}>
+    <IconButton label="Report" onPress={onPress} hitSlop={8}>
       <Image source={require('../../../../assets/report.png')} style={styles.icon} />
-    </Pressable>
+    </IconButton>
   );
 }
 
 export function BookmarkIcon({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Bookmark"
-      accessibilityState={{ checked: on }}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.bookmark}
-    >
+    <IconButton label="Bookmark" checked={on} onPress={onPress} hitSlop={8} style={styles.bookmark}>
       <MaterialIcons
         name={on ? 'bookmark' : 'bookmark-border'}
         size={26}
         color={on ? colors.amber : colors.black}
         testID={on ? 'bookmark-on' : 'bookmark-off'}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -95,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { fontSize: fontSizes.body, fontWeight: 'bold' },
-  plus: { marginLeft: spacing.m, color: colors.green, fontSize: fontSizes.body },
+  plus: { marginLeft: spacing.m, color: colors.greenText, fontSize: fontSizes.body },
   minus: { marginLeft: spacing.s, color: colors.red, fontSize: fontSizes.body },
   icons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { width: 22, height: 22 },

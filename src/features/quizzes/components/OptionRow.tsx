@@ -31,9 +31,10 @@ export const OptionRow = memo(function OptionRow({ index, html, tone, wrap, onPr
   const look = TONES[tone];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Option ${index + 1}`}
-      accessibilityState={{ selected: tone !== 'plain', disabled: !onPress }}
+      // Named by what it shows, "k. " and the option's text, as a reader needs to hear it.
+      accessibilityRole="radio"
+      aria-checked={tone === 'chosen'}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={() => onPress?.(index)}
       testID={`option-${index + 1}`}

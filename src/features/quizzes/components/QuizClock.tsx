@@ -1,10 +1,10 @@
 import { memo, useEffect, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Deadline, msToNextSecond, secondsLeft } from '@/features/attempt';
 import { Ionicons } from '@/platform/icons';
 import { ProgressRing } from '@/platform/progressRing';
-import { colors, fontSizes, Text } from '@/widgets';
+import { colors, fontSizes, IconButton, Text } from '@/widgets';
 
 import { formatClock, ringFill } from '../rules/budget';
 
@@ -40,7 +40,7 @@ export const QuizClock = memo(function QuizClock({ clock, onEnd, onPause }: Prop
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Pause quiz" onPress={onPause}>
+      <IconButton label="Pause quiz" onPress={onPause}>
         <ProgressRing
           progress={ringFill(left)}
           size={40}
@@ -51,7 +51,7 @@ export const QuizClock = memo(function QuizClock({ clock, onEnd, onPause }: Prop
         >
           <Ionicons name="pause" size={16} color={colors.brand} />
         </ProgressRing>
-      </Pressable>
+      </IconButton>
       <Text style={styles.time} testID="quiz-countdown">
         {formatClock(left)}
       </Text>

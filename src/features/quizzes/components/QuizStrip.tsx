@@ -8,8 +8,19 @@ import { useAnswerMark } from '../store/answerMarks';
 import { Strip } from './Strip';
 import { type CellLook, StripCell } from './StripCell';
 
-const ANSWERED: CellLook = { fill: colors.green, line: colors.green, text: colors.white };
-const OPEN: CellLook = { fill: colors.white, line: colors.cellGrey, text: colors.cellGrey };
+const ANSWERED: CellLook = {
+  fill: colors.green,
+  line: colors.green,
+  text: colors.white,
+  words: 'answered',
+};
+// The outline is the quiz grey; its number takes the darker grey that reads as text.
+const OPEN: CellLook = {
+  fill: colors.white,
+  line: colors.cellGrey,
+  text: colors.greyDim,
+  words: 'not answered',
+};
 const OPEN_CURRENT: CellLook = { ...OPEN, line: colors.blueSoft };
 
 function MarkedCell({

@@ -9,9 +9,14 @@ import { Strip } from './Strip';
 import { type CellLook, StripCell } from './StripCell';
 
 const LOOKS: Record<'right' | 'wrong' | 'unvisited', CellLook> = {
-  right: { fill: colors.green, line: colors.green, text: colors.white },
-  wrong: { fill: colors.red, line: colors.red, text: colors.white },
-  unvisited: { fill: colors.white, line: colors.cellGrey, text: colors.black },
+  right: { fill: colors.green, line: colors.green, text: colors.white, words: 'right' },
+  wrong: { fill: colors.red, line: colors.red, text: colors.white, words: 'wrong' },
+  unvisited: {
+    fill: colors.white,
+    line: colors.cellGrey,
+    text: colors.black,
+    words: 'not visited',
+  },
 };
 
 type Props = {

@@ -11,6 +11,7 @@ export const Strip = forwardRef<ScrollViewInstance, { children: ReactNode }>(fun
   return (
     <ScrollView
       ref={ref}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -6,7 +6,8 @@ import { fontSizes, Text } from '@/widgets';
 /** Room one cell takes in a strip, for scrolling to a question. */
 export const CELL_STEP = 44;
 
-export type CellLook = { fill: string; line: string; text: string };
+/** A cell's colours, and the words its name says them in (the colours alone tell no one). */
+export type CellLook = { fill: string; line: string; text: string; words?: string };
 
 type Props = {
   /** 0-based. */
@@ -27,9 +28,11 @@ export const StripCell = memo(function StripCell({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Question ${index + 1}`}
-      accessibilityState={{ selected: current }}
+      accessibilityRole="tab"
+      accessibilityLabel={
+        look.words ? `Question ${index + 1}, ${look.words}` : `Question ${index + 1}`
+      }
+      aria-selected={current}
       onPress={() => onPick(index)}
       style={styles.box}
     >

@@ -20,6 +20,7 @@ import { useMy } from '@/state';
 import {
   colors,
   fontSizes,
+  IconButton,
   LoadProblemView,
   PassPromoCard,
   spacing,
@@ -97,7 +98,7 @@ export function QuizResult() {
   if (loading) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="small" color={colors.cellGrey} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.cellGrey} />
       </View>
     );
   }
@@ -116,15 +117,12 @@ export function QuizResult() {
       <AppStatusBar background={colors.pageBlue} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={back}
-            hitSlop={8}
-          >
+          <IconButton label="Back" onPress={back} hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>Thank You For Taking Live Quiz</Text>
+          </IconButton>
+          <Text accessibilityRole="header" style={styles.title}>
+            Thank You For Taking Live Quiz
+          </Text>
         </View>
         <LoadProblemView problem={problem} onRetry={retry} />
 

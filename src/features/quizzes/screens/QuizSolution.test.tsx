@@ -86,11 +86,17 @@ describe('QuizSolution', () => {
   it('an unanswered question has no cell; the others keep their numbers', async () => {
     await openSolutions();
     expect(cell(3)).toBeNull();
+    // Each name says what the cell's colour shows.
     expect(
       screen
-        .getAllByRole('button', { name: /^Question \d$/ })
+        .getAllByRole('tab', { name: /^Question \d(, |$)/ })
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Question 1', 'Question 2', 'Question 4', 'Question 5']);
+    ).toEqual([
+      'Question 1, right',
+      'Question 2, wrong',
+      'Question 4, right',
+      'Question 5, not visited',
+    ]);
     await press('Next');
     await press('Next');
     expect(screen.getByText('Question 3 in English')).toBeTruthy();
@@ -99,14 +105,14 @@ describe('QuizSolution', () => {
 
   it('a marked question with an answer: a green cell but a white disc', async () => {
     await openSolutions();
-    await pressLabel('Question 4');
+    await pressLabel(/^Question 4, /);
     expect(cell(4)).toHaveStyle({ backgroundColor: GREEN });
     expect(disc()).toHaveStyle({ backgroundColor: WHITE });
   });
 
   it('no right answer and no solution text: "Solution: " alone; "Next" on the last stays', async () => {
     await openSolutions();
-    await pressLabel('Question 5');
+    await pressLabel(/^Question 5, /);
     expect(cell(5)).toHaveStyle({ backgroundColor: WHITE, borderColor: '#999999' });
     expect(screen.getByText('Solution: ', withBlanks)).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -190,7 +196,7 @@ describe('QuizSolution', () => {
   ])('%s leaves no palette and no question', async (_case, reply) => {
     await openSolutions(reply);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Question 1' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Question 1(, |$)/ })).toBeNull();
     await press('Next');
     expect(screen.queryByTestId('question-disc')).toBeNull();
   });

@@ -10,6 +10,7 @@ import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service
 import {
   colors,
   fontSizes,
+  IconButton,
   LoadProblemView,
   spacing,
   Spinner,
@@ -112,15 +113,10 @@ export function QuizSolution() {
     <QuizHtmlScope>
       <View style={styles.screen}>
         <ScreenBar onPress={closeReasons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            hitSlop={8}
-          >
+          <IconButton label="Back" onPress={() => navigation.goBack()} hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color={colors.black} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
+          </IconButton>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
           <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />
@@ -144,7 +140,8 @@ export function QuizSolution() {
             ) : null}
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
               {question ? (
-                <Pressable onPress={closeReasons}>
+                // A tap anywhere on the question closes the menu: not a control of its own.
+                <Pressable onPress={closeReasons} accessible={false} focusable={false}>
                   <QuizQuestionView
                     question={question}
                     index={index}

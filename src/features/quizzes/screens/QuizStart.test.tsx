@@ -55,7 +55,7 @@ describe('QuizStart: opening', () => {
     expect(blankText('1. ')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     expect(screen.getByText('-0.5')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { name: /^Question \d(, |$)/ })).toHaveLength(3);
     expect(countdown()).toHaveTextContent('00:05:00');
     await advance(2000);
     expect(countdown()).toHaveTextContent('00:04:58');
@@ -182,7 +182,7 @@ describe('QuizStart: answering and moving', () => {
     await startQuiz();
     await advance(5000);
     expect(stopwatch()).toHaveTextContent('00 : 00 : 05');
-    await pressLabel('Question 3');
+    await pressLabel(/^Question 3, /);
     expect(screen.getByText('Question 3 in English')).toBeTruthy();
     await advance(1000);
     expect(stopwatch()).toHaveTextContent('00 : 00 : 06');
@@ -573,7 +573,7 @@ describe('QuizStart: a failed load', () => {
       expect(screen.queryByText('Submit')).toBeNull();
       expect(screen.queryByText('Next')).toBeNull();
       expect(screen.queryByTestId('quiz-countdown')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Question 1' })).toBeNull();
+      expect(screen.queryByRole('tab', { name: /^Question 1(, |$)/ })).toBeNull();
       expect(pressHardwareBack()).toBe(false);
       await settle();
       expect(screen.queryByText('Are you sure you want to pause the Quiz?')).toBeNull();
@@ -628,7 +628,7 @@ describe('QuizStart: one quiz per attempt', () => {
     expect(stopwatch()).toHaveTextContent('00 : 00 : 00');
     expect(countdown()).toHaveTextContent('00:05:00');
     expect(cell(1)).toHaveStyle({ backgroundColor: WHITE });
-    expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(2);
+    expect(screen.getAllByRole('tab', { name: /^Question \d(, |$)/ })).toHaveLength(2);
 
     await press('Submit');
     await press('Yes');
@@ -702,7 +702,7 @@ describe('QuizStart: one quiz per attempt', () => {
     service.release('quizzes/practice', OTHER);
     await settle();
     expect(screen.getByText('Question 1 in English')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { name: /^Question \d(, |$)/ })).toHaveLength(3);
   });
 });
 

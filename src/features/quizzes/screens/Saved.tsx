@@ -5,7 +5,15 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { postBookmark } from '@/features/attempt';
 import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
 import { useMy } from '@/state';
-import { colors, LoadProblemView, spacing, Spinner, useNewest, useRunLock } from '@/widgets';
+import {
+  colors,
+  IconButton,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  useNewest,
+  useRunLock,
+} from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { savedQuestions } from '../api';
@@ -80,17 +88,12 @@ export function Saved() {
                 style={[cardStyles.card, styles.card]}
               >
                 <MarksRow number={index + 1} marks={item.marks} negativeMarks={item.negativemarks}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Remove saved question"
-                    onPress={() => drop(item)}
-                    hitSlop={8}
-                  >
+                  <IconButton label="Remove saved question" onPress={() => drop(item)} hitSlop={8}>
                     <Image
                       source={require('../../../../assets/intro/bin.png')}
                       style={styles.bin}
                     />
-                  </Pressable>
+                  </IconButton>
                 </MarksRow>
                 <View style={styles.text}>
                   <QuizHtml

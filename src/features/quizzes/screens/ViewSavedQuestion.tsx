@@ -10,6 +10,7 @@ import { useAppStore, useMy } from '@/state';
 import {
   colors,
   fontSizes,
+  IconButton,
   LoadProblemView,
   spacing,
   Spinner,
@@ -107,9 +108,8 @@ export function ViewSavedQuestion() {
           <View style={styles.headerBack}>
             <BackHeader headerText="Saved Question" onPress={() => navigation.goBack()} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Language"
+          <IconButton
+            label="Language"
             onPress={() => store.getState().setLangChange(!english)}
             hitSlop={8}
             style={styles.translate}
@@ -118,7 +118,7 @@ export function ViewSavedQuestion() {
               source={require('../../../../assets/translateIcon.png')}
               style={styles.translateIcon}
             />
-          </Pressable>
+          </IconButton>
         </View>
 
         {loading ? (

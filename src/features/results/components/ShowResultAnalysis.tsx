@@ -71,14 +71,19 @@ export function ShowResultAnalysis({
       <View style={styles.band}>
         <Text style={styles.bandText}>Section Analysis</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+      >
         {sections.map((entry, i) => {
           const on = entry === selected;
           return (
             <Pressable
               key={i}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onSelect(entry)}
               style={styles.tab}
             >

@@ -1,8 +1,8 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { colors } from '@/widgets/theme';
 
@@ -13,19 +13,13 @@ export function ShowResultHeader({ title, onBack, onRefresh }: Props) {
     <View style={styles.row} testID="result-header">
       <AppStatusBar background={colors.cream} />
       <BackArrow onPress={onBack} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        onPress={onRefresh}
-        hitSlop={10}
-        style={styles.refresh}
-      >
+      <IconButton label="Refresh" onPress={onRefresh} hitSlop={10} style={styles.refresh}>
         <Ionicons name="refresh" size={22} color={colors.brand} />
         <View style={styles.dot} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

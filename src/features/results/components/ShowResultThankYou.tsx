@@ -35,7 +35,9 @@ export function ShowResultThankYou({ message, liveTests, onViewAll, onStart, onP
       {liveTests.length > 0 ? (
         <View>
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>Ongoing Live Test</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Ongoing Live Test
+            </Text>
             <Pressable accessibilityRole="button" onPress={onViewAll} style={styles.viewAll}>
               <Text style={styles.viewAllText}>View All</Text>
               <Ionicons name="arrow-forward" size={16} color={colors.brand} />

@@ -41,3 +41,17 @@ export function cellColour(state: unknown): string | null {
       return null;
   }
 }
+
+/** A grid cell's state in the legend's words, as its colour shows it. */
+export function stateWords(state: unknown): string {
+  switch (state) {
+    case 'has_answered':
+      return 'Attempted';
+    case 'has_marked':
+      return 'Marked For Review';
+    case 'has_not_answered':
+      return 'Unattempted';
+    default:
+      return 'Unseen';
+  }
+}

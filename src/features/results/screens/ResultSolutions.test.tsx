@@ -242,7 +242,7 @@ describe('ResultSolutions: filters', () => {
 
   it('"Correct" with none right: the toast, the list kept at its first question, the button green', async () => {
     await openSolutions();
-    await pressLabel('Open sections');
+    await pressLabel(/, Open sections$/);
     await press('3. English');
     await press('Filter');
     await press('Correct');
@@ -289,7 +289,7 @@ describe('ResultSolutions: moving', () => {
 
   it('"Next" on the last question of the last section does nothing', async () => {
     const { store } = await openSolutions();
-    await pressLabel('Open sections');
+    await pressLabel(/, Open sections$/);
     await press('3. English');
     await press('Next');
     expect(store().getState()).toMatchObject({ subjectIndexResult: 2, questionIndex: 0 });
@@ -299,7 +299,7 @@ describe('ResultSolutions: moving', () => {
   it('the sections dialog lists the sections and opens one at its first question', async () => {
     const { store } = await openSolutions();
     await press('Next');
-    await pressLabel('Open sections');
+    await pressLabel(/, Open sections$/);
     expect(screen.getByText('Sections')).toBeTruthy();
     expect(screen.getByText('1. Maths')).toBeTruthy();
     await press('2. Reasoning');

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { readList, readRecord, readText } from '@/service';
 import { useMy } from '@/state';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';
@@ -31,14 +31,9 @@ export function TopperList() {
       />
       <AppStatusBar background={colors.night} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
+        <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
           <Ionicons name="chevron-back" size={20} color={colors.white} />
-        </Pressable>
+        </IconButton>
         <View>
           <Text style={styles.top}>Top</Text>
           <Text style={styles.ranker}>Ranker</Text>
@@ -140,7 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
-  badgeText: { color: colors.white, fontWeight: 'bold' },
+  // Dark on amber: white there reads at 2:1.
+  badgeText: { color: colors.text, fontWeight: 'bold' },
   podiumName: { color: colors.white, fontWeight: 'bold', marginTop: 6 },
   podiumMarks: { color: colors.white, fontSize: 13 },
   yellow: { color: colors.marks },

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { VideoFrame } from '@/platform/VideoFrame';
+import { IconButton } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 /** One video solution; the route's parameter is the video's address itself. */
@@ -19,15 +20,14 @@ export function VideoSolution() {
         address={address}
         style={[styles.video, { height: height * 0.28, marginTop: Platform.OS === 'ios' ? 35 : 0 }]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <IconButton
+        label="Back"
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: Platform.OS === 'ios' ? 45 : 10 }]}
         hitSlop={10}
       >
         <Ionicons name="chevron-back" size={26} color={colors.white} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -33,6 +33,8 @@ const BUBBLE: Record<Mark, object> = {
   plain: { backgroundColor: colors.white, borderColor: colors.quietGrey },
 };
 
+const MARK_NAME = { right: 'Right answer', wrong: 'Wrong answer' } as const;
+
 /** One option with its mark; redrawn only when its text, mark or width changes. */
 const OptionLine = memo(function OptionLine({
   position,
@@ -48,7 +50,12 @@ const OptionLine = memo(function OptionLine({
   return (
     <View style={[styles.option, ROW[mark]]} testID={`option-${position}-${mark}`}>
       <View style={[styles.bubble, BUBBLE[mark]]}>
-        <Text style={[styles.bubbleText, mark !== 'plain' && styles.white]}>
+        {/* The answer's green and red say right and wrong; so do the bold number and the name. */}
+        <Text
+          role={mark === 'plain' ? undefined : 'img'}
+          accessibilityLabel={mark === 'plain' ? undefined : `${position + 1}. ${MARK_NAME[mark]}`}
+          style={[styles.bubbleText, mark !== 'plain' && styles.marked]}
+        >
           {`${position + 1}.`}
         </Text>
       </View>
@@ -106,7 +113,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   bubbleText: { fontSize: 13, color: colors.black },
-  white: { color: colors.white },
+  marked: { color: colors.white, fontWeight: 'bold' },
   optionText: { flex: 1 },
   box: { borderWidth: 1, borderRadius: 6, padding: 10, marginVertical: 5, marginHorizontal: 10 },
   boxRight: { borderColor: colors.green, backgroundColor: colors.rightTint },

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pickLang, pickOptions } from '@/features/attempt';
 import { HtmlView } from '@/platform/HtmlView';
 import { FontAwesome } from '@/platform/icons';
 import { readText } from '@/service';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { circleKind, solutionHeading } from '../rules/solutionColours';
@@ -44,7 +44,15 @@ export function QuestionPanel({
             circle === 'wrong' && styles.circleWrong,
           ]}
         >
-          <Text style={[styles.circleText, circle !== 'plain' && styles.white]}>
+          <Text
+            role={circle === 'plain' ? undefined : 'img'}
+            accessibilityLabel={
+              circle === 'plain'
+                ? undefined
+                : `${position + 1}, ${circle === 'right' ? 'answered right' : 'answered wrong'}`
+            }
+            style={[styles.circleText, circle !== 'plain' && styles.white]}
+          >
             {String(position + 1)}
           </Text>
         </View>
@@ -54,12 +62,12 @@ export function QuestionPanel({
           <Image source={require('../../../../assets/result/time-left.png')} style={styles.clock} />
           <Text style={styles.timeText}>{`${readText(question.q_user_time)} Sec`}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Report" onPress={onReport}>
+        <IconButton label="Report" onPress={onReport}>
           <Image source={require('../../../../assets/report.png')} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
+        </IconButton>
+        <IconButton
+          label="Bookmark"
+          checked={bookmarked}
           onPress={onBookmark}
           style={styles.bookmark}
         >
@@ -69,7 +77,7 @@ export function QuestionPanel({
             size={22}
             color={bookmarked ? colors.bookmarked : colors.textSoft}
           />
-        </Pressable>
+        </IconButton>
       </View>
 
       <View style={styles.question}>
@@ -113,8 +121,8 @@ const styles = StyleSheet.create({
   circleRight: { backgroundColor: colors.green, borderColor: colors.green },
   circleWrong: { backgroundColor: colors.red, borderColor: colors.red },
   circleText: { fontSize: 14, color: colors.black },
-  white: { color: colors.white },
-  positive: { color: colors.green, marginLeft: 10, fontSize: 14 },
+  white: { color: colors.white, fontWeight: 'bold' },
+  positive: { color: colors.greenText, marginLeft: 10, fontSize: 14 },
   negative: { color: colors.red, marginLeft: 6, fontSize: 14 },
   time: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 12 },
   clock: { width: 16, height: 16, marginRight: 4 },

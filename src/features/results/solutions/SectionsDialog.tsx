@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { readText } from '@/service';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import type { SolutionSection } from '../types';
@@ -21,10 +21,12 @@ export function SectionsDialog({
       <View style={styles.shade}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>Sections</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Sections
+            </Text>
+            <IconButton label="Close" onPress={onClose}>
               <Ionicons name="close" size={22} color={colors.black} />
-            </Pressable>
+            </IconButton>
           </View>
           <ScrollView style={styles.list}>
             {sections.map((section, i) => (

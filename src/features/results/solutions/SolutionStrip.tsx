@@ -10,6 +10,9 @@ import { filterColour } from '../rules/filters';
 import { bubbleKind } from '../rules/solutionColours';
 import type { SolutionQuestion } from '../types';
 
+// The bubble's green and red say right and wrong; so does its name.
+const BUBBLE_WORDS = { right: 'right', wrong: 'wrong', ring: 'not answered' } as const;
+
 /** Room one bubble takes in the strip, for scrolling to it. */
 export const BUBBLE_STEP = 42;
 
@@ -38,7 +41,7 @@ export const SolutionStrip = forwardRef<ScrollViewInstance, Props>(function Solu
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`Question ${readText(question.q_no ?? i + 1)}`}
+              accessibilityLabel={`Question ${readText(question.q_no ?? i + 1)}, ${BUBBLE_WORDS[kind]}`}
               testID={`bubble-${i}`}
               onPress={() => onPick(i)}
               style={styles.slot}

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '@/platform/icons';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { LanguageButton } from '@/widgets/LanguageButton';
 import { colors } from '@/widgets/theme';
@@ -31,12 +31,13 @@ export function SolutionsHeader({
     <View style={styles.row} testID="solutions-header">
       <BackArrow onPress={onBack} />
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open sections"
+          accessibilityLabel={`${sectionLabel}, Open sections`}
+          aria-expanded={sectionsOpen}
           onPress={onSections}
           style={styles.sections}
         >
@@ -49,15 +50,9 @@ export function SolutionsHeader({
         </Pressable>
       </View>
       <LanguageButton english={english} onPress={onLanguage} size={26} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Palette"
-        onPress={onPalette}
-        hitSlop={8}
-        style={styles.palette}
-      >
+      <IconButton label="Palette" onPress={onPalette} hitSlop={8} style={styles.palette}>
         <MaterialIcons name="apps" size={26} color={colors.brand} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function SolutionsLoading({ failed, onBack, onRetry }: Props) {
           </>
         ) : (
           <>
-            <ActivityIndicator size="small" color={colors.red} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.red} />
             <Text style={styles.text}>Loading...</Text>
           </>
         )}

@@ -8,7 +8,7 @@ import { useAppStore, useMyKeys } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
-import { cellColour, paletteFigures } from '../rules/palette';
+import { cellColour, paletteFigures, stateWords } from '../rules/palette';
 import type { SolutionQuestion } from '../types';
 
 type Props = { navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'> };
@@ -63,7 +63,7 @@ export function SolutionsPalette(props: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Open section ${readText(section.name ?? i + 1)}`}
-                accessibilityState={{ expanded: current }}
+                aria-expanded={current}
                 onPress={() => openSection(i)}
                 hitSlop={8}
               >
@@ -105,7 +105,7 @@ export function SolutionsPalette(props: Props) {
                     <Pressable
                       key={q}
                       accessibilityRole="button"
-                      accessibilityLabel={`Go to question ${q + 1}`}
+                      accessibilityLabel={`Go to question ${q + 1}, ${stateWords(question.q_user_GetClass)}`}
                       testID={`cell-${q}`}
                       onPress={() => pickQuestion(q)}
                       style={[styles.cell, { borderColor: colour }]}

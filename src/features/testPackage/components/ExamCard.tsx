@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   date: { marginTop: 4, fontSize: 12, color: colors.greyDim },
   action: { flexDirection: 'row', alignItems: 'center' },
   caption: { marginLeft: 4, fontSize: 13, fontWeight: 'bold', color: colors.brand },
-  unlock: { color: colors.pink },
+  unlock: { color: colors.pinkText },
   unavailable: { marginLeft: 4, fontSize: 10, color: colors.textFaint },
   trophy: { width: 18, height: 18 },
 });

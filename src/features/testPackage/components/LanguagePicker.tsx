@@ -20,7 +20,8 @@ export function LanguagePicker({ value, onChange }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose language"
+        accessibilityLabel={`${value}, Choose language`}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -28,7 +29,12 @@ export function LanguagePicker({ value, onChange }: Props) {
         <Ionicons name="caret-down" size={14} color={colors.textSoft} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessible={false}
+          focusable={false}
+        >
           <View style={styles.list}>
             {LANGUAGE_ENTRIES.map((entry) => (
               <Pressable

@@ -13,7 +13,9 @@ export function PackageHeader({ info, onBack }: { info: TestPackageInfo; onBack:
       <BackArrow onPress={onBack} />
       <View style={styles.body}>
         <View style={styles.titles}>
-          <Text style={styles.name}>{readText(info.name)}</Text>
+          <Text accessibilityRole="header" style={styles.name}>
+            {readText(info.name)}
+          </Text>
           <View style={styles.badge}>
             <Text style={styles.count}>
               {readText(info.totaltest)}
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   count: { fontSize: 12, color: colors.textSoft },
-  free: { color: colors.green },
+  free: { color: colors.greenText },
   frame: {
     width: 70,
     height: 70,

@@ -16,6 +16,7 @@ export function SubPackageTabs({ subPackages, selected, onSelect }: Props) {
   if (subPackages.length === 0) return null;
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -25,7 +26,7 @@ export function SubPackageTabs({ subPackages, selected, onSelect }: Props) {
         <Pressable
           key={`${tab}:${String(sub.id)}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           onPress={() => onSelect(tab)}
           style={styles.tab}
         >

@@ -30,7 +30,7 @@ async function openStart(live: boolean, answers = {}): Promise<AttemptApp> {
 const agree = () => screen.getByRole('button', { name: 'Agree and continue' });
 
 async function choose(entry: string) {
-  fireEvent.press(screen.getByLabelText('Choose language'));
+  fireEvent.press(screen.getByLabelText(/, Choose language$/));
   await settle();
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await settle();

@@ -80,7 +80,10 @@ export function MyTestStart() {
       <AppStatusBar background={colors.brand} />
       <View style={styles.topBar}>
         <BackArrow onPress={() => navigation.goBack()} tint={colors.white} />
-        <Text style={styles.title}> My Test</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {' '}
+          My Test
+        </Text>
       </View>
       <View style={styles.body}>
         {loading ? (
@@ -89,7 +92,9 @@ export function MyTestStart() {
           <Text style={styles.error}>{error}</Text>
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading}>{readText(instructions.examname)}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {readText(instructions.examname)}
+            </Text>
             {failure !== '' ? (
               <LoadFailed message={failure} onRetry={load} />
             ) : (
@@ -108,7 +113,7 @@ export function MyTestStart() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() =>
           live ? navigation.navigate('PremiumQuestions') : navigation.navigate('Questions')
