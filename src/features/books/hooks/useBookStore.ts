@@ -51,6 +51,7 @@ export function useBookStore() {
   const mine = useNewest();
   const course = useRef(initialBookStore.course);
 
+  // Not `useLoad`: four lists share one reducer; a chip asks all four, a retry the failed ones.
   const load = useCallback(
     (loaders: readonly Loader[], spinner: boolean) => {
       const userid = readText(store.getState().userId);

@@ -29,6 +29,7 @@ export function useLectures() {
   const askedDates = useRef<{ index: number; course: SubscribedCourse } | null>(null);
   const askedVideos = useRef<{ courseid: unknown; date: string } | null>(null);
 
+  // Not `useLoad`: each list is asked from the reply before it; a new course drops the chain.
   const loadVideos = useCallback(
     (courseid: unknown, date: string) => {
       const counts = videos.take();

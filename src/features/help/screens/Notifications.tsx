@@ -79,6 +79,7 @@ export function Notifications() {
   const lastOffset = useRef(0);
   const flashing = useFlash(3000, [entries, page]);
 
+  // Not `useLoad`: pages join one list in order, each reply judged by its round of paging.
   const load = useCallback(
     (wanted: number) => {
       const { round } = paging.current;

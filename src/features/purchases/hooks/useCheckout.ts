@@ -112,7 +112,8 @@ export function useCheckout({ family, kind, itemId, target }: Options) {
       }
     });
 
-  // Opening the checkout of an item whose payment waits sends that payment again.
+  // Opening the checkout of an item whose payment waits sends that payment again (a resend
+  // under the run lock, not a load).
   useEffect(() => {
     let shown = true;
     void keptOfItem().then((kept) => {

@@ -118,6 +118,7 @@ export function useQuizAttempt({ userid, quizKey, onEnded }: Options) {
       return;
     }
     setPhase('loading');
+    // Not `useLoad`: opening reads the attempt kept on the device before it asks the service.
     void openQuiz(userid, quizKey, identity).then((opened) => {
       if (!alive.current) return;
       if (!opened.ok) {
