@@ -11,6 +11,7 @@ export { PassPromoCard } from './PassPromoCard';
 export { type Reason, ReasonsMenu } from './ReasonsMenu';
 export { ReportDialog } from './ReportDialog';
 export { RetryButton } from './RetryButton';
+export { SectionHeading } from './SectionHeading';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
 export { colors, fontSizes, spacing, theme } from './theme';

@@ -110,14 +110,13 @@ export function SelectCourse() {
           <View key={`${i}:${course.id}`} style={styles.course}>
             <View style={styles.courseRow}>
               <Text style={styles.courseName}>{course.coursename}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${open ? 'Reload' : 'Open'} ${course.coursename}`}
+              <IconButton
+                label={`${open ? 'Reload' : 'Open'} ${course.coursename}`}
                 hitSlop={10}
                 onPress={() => void openCourseRow(course)}
               >
                 <AntDesign name={open ? 'minus' : 'plus'} size={20} color={colors.primary} />
-              </Pressable>
+              </IconButton>
             </View>
             {open
               ? subCourses.map((sub, j) => {

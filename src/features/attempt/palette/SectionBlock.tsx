@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { useMy } from '@/state';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import type { SessionStore } from '../controller/session';
@@ -90,14 +90,13 @@ export const SectionBlock = memo(function SectionBlock({
           </Text>
           {timed && seconds != null ? <SectionCountdown session={session} /> : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${header.subjectname}`}
+        <IconButton
+          label={`Open ${header.subjectname}`}
           onPress={() => onFold(section)}
           hitSlop={8}
         >
           <Ionicons name={current ? 'chevron-up' : 'chevron-down'} size={20} color={colors.brand} />
-        </Pressable>
+        </IconButton>
       </View>
       <SectionCounts section={section} header={header} />
       {current && mode === 'grid' ? (

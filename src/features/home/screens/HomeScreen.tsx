@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
-import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
 import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
+import { SectionHeading } from '@/widgets/SectionHeading';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors } from '@/widgets/theme';
@@ -70,10 +70,12 @@ export function HomeScreen() {
 
         {live.length > 0 || problems.live ? (
           <View style={styles.block}>
-            <Heading
+            <SectionHeading
               title="Ongoing Live Test"
               onViewAll={() => navigation.navigate('Live')}
-              arrow
+              style={styles.headingRow}
+              titleStyle={styles.heading}
+              linkStyle={styles.viewAllText}
             />
             {live.length > 0 ? (
               <FlatList
@@ -94,9 +96,13 @@ export function HomeScreen() {
 
         {premium.length > 0 || problems.premium ? (
           <View style={styles.block}>
-            <Heading
+            <SectionHeading
               title="Premium Test Series"
               onViewAll={() => navigation.navigate('PremiumQuizes')}
+              arrow={false}
+              style={styles.headingRow}
+              titleStyle={styles.heading}
+              linkStyle={styles.viewAllText}
             />
             {premium.length > 0 ? (
               <FlatList
@@ -126,43 +132,11 @@ export function HomeScreen() {
   );
 }
 
-function Heading({
-  title,
-  onViewAll,
-  arrow = false,
-}: {
-  title: string;
-  onViewAll: () => void;
-  arrow?: boolean;
-}) {
-  return (
-    <View style={styles.headingRow}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`View All ${title}`}
-        onPress={onViewAll}
-        style={styles.viewAll}
-      >
-        <Text style={styles.viewAllText}>View All</Text>
-        {arrow ? <AntDesign name="arrow-right" size={14} color={colors.brand} /> : null}
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
   block: { marginTop: 10 },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingRight: 12,
-  },
+  headingRow: { paddingRight: 12 },
   heading: {
     marginHorizontal: 12,
     marginVertical: 6,
@@ -170,7 +144,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { marginRight: 4, fontSize: 13, fontWeight: 'bold', color: colors.brand },
+  viewAllText: { fontSize: 13 },
   strip: { paddingHorizontal: 12, paddingVertical: 4 },
 });

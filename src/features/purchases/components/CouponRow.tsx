@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import type { AppliedCoupon } from '../types';
@@ -42,14 +42,9 @@ export function CouponRow({ coupon, onOpenCoupons, onRemove, disabled = false }:
         <Text style={styles.title}>{`'${readText(coupon.couponcode)}' Applied`}</Text>
         <Text style={styles.sub}>Coupon applied successfully!</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove coupon"
-        aria-disabled={disabled}
-        onPress={onRemove}
-      >
+      <IconButton label="Remove coupon" disabled={disabled} onPress={onRemove}>
         <MaterialCommunityIcons name="close-circle-outline" size={26} color={colors.red} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
 import type { RouteOf } from '@/app/navigation/params';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { PieChart } from '@/platform/charts';
-import { AntDesign, Ionicons } from '@/platform/icons';
+import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { logDebug, readText } from '@/service';
 import { useMy } from '@/state';
@@ -23,6 +23,7 @@ import {
   IconButton,
   LoadProblemView,
   PassPromoCard,
+  SectionHeading,
   spacing,
   Text,
   useLoad,
@@ -143,10 +144,20 @@ export function QuizResult() {
           </View>
         </View>
 
-        <Heading title="PASSES" onViewAll={() => navigation.navigate('Passes')} />
+        <SectionHeading
+          title="PASSES"
+          onViewAll={() => navigation.navigate('Passes')}
+          style={styles.heading}
+          titleStyle={styles.headingText}
+        />
         <PassPromoCard plan={firstPass} />
 
-        <Heading title="QUIZZES" onViewAll={() => navigation.navigate('QuizSection')} />
+        <SectionHeading
+          title="QUIZZES"
+          onViewAll={() => navigation.navigate('QuizSection')}
+          style={styles.heading}
+          titleStyle={styles.headingText}
+        />
         {quizzes.map((quiz, i) => {
           const state = resultCardState(quiz);
           return (
@@ -188,23 +199,6 @@ function Legend({ color, text }: { color: string; text: string }) {
     <View style={styles.legendRow}>
       <View style={[styles.square, { backgroundColor: color }]} />
       <Text style={styles.legendText}>{text}</Text>
-    </View>
-  );
-}
-
-function Heading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`View All ${title}`}
-        onPress={onViewAll}
-        style={styles.viewAll}
-      >
-        <Text style={styles.viewAllText}>View All</Text>
-        <AntDesign name="arrow-right" size={14} color={colors.brand} />
-      </Pressable>
     </View>
   );
 }
@@ -268,13 +262,8 @@ const styles = StyleSheet.create({
   square: { width: 12, height: 12, marginRight: spacing.s },
   legendText: { fontSize: fontSizes.body, color: colors.textStrong },
   heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     marginHorizontal: spacing.m,
     marginTop: spacing.l,
   },
   headingText: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { marginRight: spacing.xs, color: colors.brand, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { readList, readText } from '@/service';
 import { useAppStore, useMyKeys } from '@/state';
-import { Text } from '@/widgets';
+import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { cellColour, paletteFigures, stateWords } from '../rules/palette';
@@ -60,10 +60,9 @@ export function SolutionsPalette(props: Props) {
           <View key={i} style={styles.section} testID={`palette-section-${i}`}>
             <View style={styles.sectionHead}>
               <Text style={styles.sectionName}>{readText(section.name)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Open section ${readText(section.name ?? i + 1)}`}
-                aria-expanded={current}
+              <IconButton
+                label={`Open section ${readText(section.name ?? i + 1)}`}
+                expanded={current}
                 onPress={() => openSection(i)}
                 hitSlop={8}
               >
@@ -72,7 +71,7 @@ export function SolutionsPalette(props: Props) {
                   size={18}
                   color={colors.textSoft}
                 />
-              </Pressable>
+              </IconButton>
             </View>
             <View
               style={[styles.track, Platform.OS === 'ios' && styles.trackIos]}
