@@ -9,6 +9,7 @@ export { InputWithIcon } from './InputWithIcon';
 export { LoadFailed, LoadProblemView } from './LoadFailed';
 export { PassPromoCard } from './PassPromoCard';
 export { type Reason, ReasonsMenu } from './ReasonsMenu';
+export { toastReplyMessage } from './replyToast';
 export { ReportDialog } from './ReportDialog';
 export { RetryButton } from './RetryButton';
 export { SectionHeading } from './SectionHeading';
@@ -25,3 +26,4 @@ export {
 } from './useLoad';
 export { useNewest } from './useNewest';
 export { TAP_BURST_MS, useRunLock } from './useRunLock';
+export { useTimedRefresh } from './useTimedRefresh';

@@ -33,7 +33,6 @@ export { PremiumQuestionsDrawer, QuestionsDrawer } from './screens/AttemptDrawer
 export { PremiumQuestions } from './screens/PremiumQuestions';
 export { Questions } from './screens/Questions';
 export { postReport, REPORT_REFUSED, type ReportOutcome } from './store/questionReport';
-export { toastReplyMessage } from './store/replyToast';
 export {
   BOOKMARK_REFUSED,
   type BookmarkOutcome,

@@ -1,9 +1,9 @@
 import { showToast } from '@/platform/toast';
 import { send } from '@/service';
+import { toastReplyMessage } from '@/widgets/replyToast';
 
 import { reportQuestion } from '../api';
 import { canPostForQuestion, type ReportKeys } from '../rules/requestFields';
-import { toastRefusal, toastReplyMessage } from './replyToast';
 
 /** Only for a refusal that came without words of its own. */
 export const REPORT_REFUSED = 'Your report could not be sent. Please try again.';
@@ -23,7 +23,7 @@ export async function postReport(keys: ReportKeys): Promise<ReportOutcome | unde
     return 'no-reply';
   }
   if (!sent.data) {
-    toastRefusal(sent.reply, REPORT_REFUSED);
+    toastReplyMessage(sent.reply, REPORT_REFUSED);
     return 'refused';
   }
   toastReplyMessage(sent.reply);

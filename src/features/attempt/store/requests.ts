@@ -1,5 +1,6 @@
 import { showToast } from '@/platform/toast';
 import { isOk, send } from '@/service';
+import { toastReplyMessage } from '@/widgets/replyToast';
 
 import { bookmarkQuestion, pauseTest } from '../api';
 import { dropKept } from '../keep';
@@ -7,7 +8,6 @@ import { mergeAnswers } from '../rules/mergeAnswers';
 import { canPostForQuestion } from '../rules/requestFields';
 import { keptIdentity } from './keptIdentity';
 import type { AttemptNavigation, AttemptStoreApi } from './operations';
-import { toastRefusal, toastReplyMessage } from './replyToast';
 
 type Store = Pick<AttemptStoreApi, 'getState' | 'setState'>;
 
@@ -88,7 +88,7 @@ export async function postBookmark(
     return undefined;
   }
   if (!isOk(sent.reply)) {
-    toastRefusal(sent.reply, BOOKMARK_REFUSED);
+    toastReplyMessage(sent.reply, BOOKMARK_REFUSED);
     return 'refused';
   }
   toastReplyMessage(sent.reply);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import { MaterialCommunityIcons } from '@/platform/icons';
 import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { useTimedRefresh } from '@/widgets/useTimedRefresh';
 
 import { TwoLineRow } from '../components/TwoLineRow';
 
@@ -26,28 +27,12 @@ const ROWS: readonly Row[] = [
   { name: 'Kavya Iyer', date: '15 July 2023' },
 ];
 
-const REFRESH_MS = 2000;
-
 /** The search front: a field, three kind chips and two sample rows. It asks for nothing. */
 export function Search() {
   const input = useRef<TextInputInstance>(null);
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<(typeof CHIPS)[number]>('Quiz');
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
+  const { refreshing, startRefreshing: refresh } = useTimedRefresh();
 
   return (
     <View style={styles.fill}>

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { liveTests } from '@/features/live';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, logDebug, messageOf, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { useLoad } from '@/widgets';
+import { useLoad, useTimedRefresh } from '@/widgets';
 
 import { premiumTestSeries, quizList, slider, userInfo } from '../api';
 import { checkAppVersion } from '../rules/checkAppVersion';
-
-const REFRESH_MS = 2000;
 
 export type HomeProblems = { live: LoadProblem | null; premium: LoadProblem | null };
 
@@ -36,8 +34,7 @@ export function useHomeData() {
     if (hasId(user)) checkAppVersion(user.id);
   }, [user]);
   const quizzes = useLoad(quizList, [id], mine);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { refreshing, startRefreshing } = useTimedRefresh();
 
   // Opening: reload the signed-in user and the passes.
   useEffect(() => {
@@ -73,19 +70,15 @@ export function useHomeData() {
     };
   }, [navigation, store]);
 
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    startRefreshing();
     const { user: u, getData } = store.getState();
     getData();
     premium.reload();
     slides.reload();
     if (hasId(u)) checkAppVersion(u.id);
     quizzes.reload();
-  }, [store, premium, slides, quizzes]);
+  }, [startRefreshing, store, premium, slides, quizzes]);
 
   return {
     live: live.data ?? [],

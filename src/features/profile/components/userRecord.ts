@@ -1,12 +1,7 @@
 import { showToast } from '@/platform/toast';
-import { isOk, messageOf, readText, type ReplyEnvelope, type Sent } from '@/service';
+import { isOk, readText, type Sent } from '@/service';
 import { useMy } from '@/state';
-
-/** The service's words in a short toast; an empty message shows `fallback`, if any. */
-export function toastMessage(reply: ReplyEnvelope, fallback = ''): void {
-  const message = messageOf(reply) || fallback;
-  if (message !== '') showToast(message, 'short');
-}
+import { toastReplyMessage } from '@/widgets/replyToast';
 
 /**
  * Whether the service took a post. When it did not, a short toast says why: the failure's
@@ -21,7 +16,7 @@ export function accepted<Data>(
     return false;
   }
   if (!isOk(result.reply)) {
-    toastMessage(result.reply, refused);
+    toastReplyMessage(result.reply, refused);
     return false;
   }
   return true;

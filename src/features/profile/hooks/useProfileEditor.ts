@@ -6,7 +6,9 @@ import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy, type UserRecord } from '@/state';
 import { emptyOtp, joinOtp, OTP_LENGTH } from '@/widgets/OtpDigitBoxes';
+import { toastReplyMessage } from '@/widgets/replyToast';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
+import { useTimedRefresh } from '@/widgets/useTimedRefresh';
 
 import { sendOtp, updateProfilePic, updateUserInfo, verifyOtpForUpdate } from '../api';
 import {
@@ -18,12 +20,10 @@ import {
   PROFILE_NOT_SAVED,
   VERIFY_MOBILE_FIRST,
 } from '../components/texts';
-import { accepted, toastMessage } from '../components/userRecord';
+import { accepted } from '../components/userRecord';
 import { isMobileNumber, mobileToSave, mobileToVerify, updateFields } from '../rules/updateFields';
 import type { EditableField, TypedValues } from '../types';
 import { useProfileDetails } from './useProfileDetails';
-
-const REFRESH_MS = 2000;
 
 function storedMobileOf(user: UserRecord): string | null {
   return user.mobile === undefined || user.mobile === null ? null : readText(user.mobile);
@@ -45,7 +45,7 @@ export function useProfileEditor() {
   const [dialogShown, setDialogShown] = useState(false);
   const [code, setCode] = useState(emptyOtp);
   const [picture, setPicture] = useState(() => readText(user.profile_image));
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, startRefreshing } = useTimedRefresh();
   // A save and a picture upload never overlap, so one reply cannot undo the other.
   const busy = useRef<'save' | 'upload' | null>(null);
   // Each control that posts: one press, one request, a quick burst of taps included.
@@ -53,14 +53,12 @@ export function useProfileEditor() {
   const pictureLock = useRunLock(TAP_BURST_MS);
   const sendLock = useRunLock(TAP_BURST_MS);
   const checkLock = useRunLock(TAP_BURST_MS);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mobileShown = typedMobile ?? details.phonenumber;
 
   const userId = () => readText(store.getState().user.id);
 
   useEffect(() => {
     setLoading(false);
-    return () => clearTimeout(refreshTimer.current);
   }, []);
 
   const save = async () => {
@@ -84,7 +82,7 @@ export function useProfileEditor() {
         return;
       }
       if (!isOk(result.reply)) {
-        toastMessage(result.reply, PROFILE_NOT_SAVED);
+        toastReplyMessage(result.reply, PROFILE_NOT_SAVED);
         return;
       }
       if (!(await storeSignedInUser(result.data))) {
@@ -128,7 +126,7 @@ export function useProfileEditor() {
         showToast(PICTURE_NOT_SAVED, 'short');
         return;
       }
-      toastMessage(result.reply);
+      toastReplyMessage(result.reply);
       const image = readText(result.data?.profile_image);
       if (image !== '') setPicture(image);
       store.getState().getData();
@@ -156,7 +154,7 @@ export function useProfileEditor() {
     const result = await send(sendOtp, mobileShown);
     if (!accepted(result, CODE_NOT_SENT)) return;
     setDialogShown(true);
-    toastMessage(result.reply);
+    toastReplyMessage(result.reply);
   };
 
   const checkCode = async () => {
@@ -178,17 +176,15 @@ export function useProfileEditor() {
       await profile.load();
       setDialogShown(false);
       setCode(emptyOtp());
-      toastMessage(result.reply);
+      toastReplyMessage(result.reply);
     } finally {
       setLoading(false);
     }
   };
 
   const onRefresh = () => {
-    setRefreshing(true);
+    startRefreshing();
     void profile.load();
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
   return {

@@ -8,6 +8,7 @@ import { useAppStore, useMy } from '@/state';
 import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadFailed } from '@/widgets/LoadFailed';
+import { toastReplyMessage } from '@/widgets/replyToast';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
@@ -15,7 +16,7 @@ import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 import { getSubCourses, updateCourse } from '../api';
 import { EXAM_NOT_UPDATED, EXAMS_NOT_LOADED } from '../components/texts';
 import { Thumbnail } from '../components/Thumbnail';
-import { accepted, toastMessage } from '../components/userRecord';
+import { accepted } from '../components/userRecord';
 import { whyNotShown } from '../rules/whyNotShown';
 import type { SubCourseRow } from '../types';
 
@@ -38,7 +39,7 @@ export function SubExams() {
     const result = await send(updateCourse, readText(store.getState().user.id), sub.id);
     if (!accepted(result, EXAM_NOT_UPDATED)) return;
     void list.reload();
-    toastMessage(result.reply);
+    toastReplyMessage(result.reply);
   };
 
   return (

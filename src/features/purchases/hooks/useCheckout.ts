@@ -5,9 +5,9 @@ import { useBackWhileShown } from '@/platform/backWhileShown';
 import { showToast } from '@/platform/toast';
 import { send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { useRunLock } from '@/widgets';
+import { toastReplyMessage, useRunLock } from '@/widgets';
 
-import { refusalToast, REMOVE_REFUSED } from '../components/failureToast';
+import { REMOVE_REFUSED } from '../components/failureToast';
 import { couponFamilies } from '../couponFamilies';
 import { type ItemKind, keptFor } from '../payment/keptPayments';
 import {
@@ -75,7 +75,7 @@ export function useCheckout({ family, kind, itemId, target }: Options) {
       if (!sent.ok) {
         showToast(sent.message, 'short');
       } else if (!sent.data) {
-        refusalToast(sent.reply, REMOVE_REFUSED);
+        toastReplyMessage(sent.reply, REMOVE_REFUSED);
       } else {
         store.getState().dropCoupon();
         showToast('Coupon Removed!', 'short');

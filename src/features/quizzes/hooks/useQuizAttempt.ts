@@ -12,13 +12,12 @@ import {
   resumeDeadline,
   secondsLeft,
   type SerialEntry,
-  toastReplyMessage,
   toggleBookmark,
 } from '@/features/attempt';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { logDebug, messageOf, readText, send } from '@/service';
-import { useRunLock } from '@/widgets';
+import { toastReplyMessage, useRunLock } from '@/widgets';
 
 import { saveQuiz, submitQuiz } from '../api';
 import { type LoadFailure, openQuiz, QUIZ_NOT_OPENED } from '../components/openQuiz';
