@@ -15,7 +15,7 @@ export { RetryButton } from './RetryButton';
 export { SectionHeading } from './SectionHeading';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
-export { colors, fontSizes, spacing, theme } from './theme';
+export { card, colors, fontSizes, spacing, theme } from './theme';
 export {
   type Load,
   type LoadOptions,

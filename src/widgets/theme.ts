@@ -187,4 +187,20 @@ export const spacing = {
   xl: 24,
 } as const;
 
-export const theme = { colors, gradients, fontSizes, spacing } as const;
+const surface = { backgroundColor: colors.white, borderRadius: 10 } as const;
+
+/** The app's card surfaces: plain white, raised by a shadow, or drawn with an outline. */
+export const card = {
+  surface,
+  raised: {
+    ...surface,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  outlined: { ...surface, borderWidth: 1, borderColor: colors.cardBorder },
+} as const;
+
+export const theme = { colors, gradients, fontSizes, spacing, card } as const;

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes } from '@/widgets/theme';
+import { card, colors, fontSizes } from '@/widgets/theme';
 
 type Feature = { title: string; text: string; picture: ImageSourcePropType };
 
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 5,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card.surface,
   },
   picture: { width: 50, height: 50 },
   words: { flex: 1, marginLeft: 12 },

@@ -5,7 +5,7 @@ import { chooseLiveTest, liveStatus, LiveStatusLine, START_NOW, timeWindow } fro
 import { readText } from '@/service';
 import { type LiveTestSummary, useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes } from '@/widgets/theme';
+import { card, colors, fontSizes } from '@/widgets/theme';
 
 /** The home copy of the live card: it opens only a test that shows "Start Now". */
 export function HomeLiveCard({ entry }: { entry: LiveTestSummary }) {
@@ -48,10 +48,7 @@ const styles = StyleSheet.create({
     width: 220,
     marginRight: 10,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
+    ...card.outlined,
   },
   pressed: { opacity: 0.5 },
   badges: { flexDirection: 'row', marginBottom: 8 },

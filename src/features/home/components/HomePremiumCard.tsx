@@ -4,7 +4,7 @@ import { readText } from '@/service';
 import type { TestSeriesSummary } from '@/state';
 import { stripTags } from '@/widgets/stripTags';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes } from '@/widgets/theme';
+import { card, colors, fontSizes } from '@/widgets/theme';
 
 type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
 
@@ -28,10 +28,7 @@ const styles = StyleSheet.create({
     width: 230,
     marginRight: 10,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
+    ...card.outlined,
   },
   star: { width: 28, height: 28, marginBottom: 6 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { readText } from '@/service';
 import type { TestSeriesSummary } from '@/state';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes } from '@/widgets/theme';
+import { card, colors, fontSizes } from '@/widgets/theme';
 
 type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
 
@@ -61,10 +61,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     padding: 12,
     alignItems: 'center',
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
+    ...card.outlined,
   },
   new: {
     marginTop: -8,

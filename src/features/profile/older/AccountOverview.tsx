@@ -17,7 +17,7 @@ import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { IconButton } from '@/widgets';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { card, colors, fontSizes, spacing } from '@/widgets/theme';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 
 import { updateProfilePic } from '../api';
@@ -117,19 +117,19 @@ export function AccountOverview() {
           <Text style={styles.factValue}>{readText(user.courseName)}</Text>
         </View>
       </View>
-      {CARDS.map((card) => (
+      {CARDS.map((entry) => (
         <Pressable
-          key={card.title}
+          key={entry.title}
           accessibilityRole="button"
-          accessibilityLabel={card.title}
-          onPress={() => navigation.navigate(card.route)}
+          accessibilityLabel={entry.title}
+          onPress={() => navigation.navigate(entry.route)}
           style={styles.card}
         >
           <View style={styles.cardTexts}>
-            <Text style={styles.cardTitle}>{card.title}</Text>
-            <Text style={styles.cardSubtitle}>{card.subtitle}</Text>
+            <Text style={styles.cardTitle}>{entry.title}</Text>
+            <Text style={styles.cardSubtitle}>{entry.subtitle}</Text>
           </View>
-          <Image source={card.picture} style={styles.cardPicture} />
+          <Image source={entry.picture} style={styles.cardPicture} />
         </Pressable>
       ))}
     </ScrollView>
@@ -162,8 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.m,
     padding: spacing.m,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card.surface,
   },
   cardTexts: { flex: 1 },
   cardTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },

@@ -5,7 +5,7 @@ import { Feather } from '@/platform/icons';
 import { useLoad } from '@/widgets';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes, spacing } from '@/widgets/theme';
+import { card, colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { getCourses } from '../api';
 import { COURSES_NOT_LOADED } from '../components/texts';
@@ -93,8 +93,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.l,
     marginTop: spacing.m,
     padding: spacing.m,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card.surface,
   },
   name: { flex: 1, marginHorizontal: spacing.m, fontSize: fontSizes.large, color: colors.text },
 });

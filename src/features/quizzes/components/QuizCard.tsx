@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '@/platform/icons';
 import { readText } from '@/service';
-import { colors, fontSizes, spacing, Text } from '@/widgets';
+import { card, colors, fontSizes, spacing, Text } from '@/widgets';
 
 import { quizFacts, type ResultCardState } from '../rules/cards';
 import type { QuizSummary } from '../types';
@@ -83,13 +83,7 @@ export const cardStyles = StyleSheet.create({
     marginHorizontal: spacing.m,
     marginVertical: spacing.xs + 2,
     padding: spacing.m,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...card.raised,
   },
   list: { paddingVertical: spacing.s },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@/platform/icons';
 import { readText } from '@/service';
 import { Text } from '@/widgets';
-import { colors } from '@/widgets/theme';
+import { card, colors } from '@/widgets/theme';
 
 import type { ExamAction } from '../rules/examAction';
 import type { PackageExamItem } from '../types';
@@ -79,13 +79,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     padding: 14,
+    ...card.raised,
     borderRadius: 8,
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   texts: { flex: 1, paddingRight: 8 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
