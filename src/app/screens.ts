@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
 import {
-  ConfitmPassword,
+  ConfirmPassword,
+  CreateAccount,
   ForgetPassword,
   Logout,
-  NLogin,
-  NMLogin,
-  NSignup,
-  NUpdateDetailsOTP,
+  MobileSignIn,
+  NewAccountDetails,
   Otp,
+  PasswordSignIn,
   SelectCourse,
   Splash,
 } from '@/features/account';
-import { HomeScreen, MyTests, PremiumQuizes } from '@/features/home';
+import { HomeScreen, MyTests, PremiumTestSeries } from '@/features/home';
 import { Attempted, Live } from '@/features/live';
 
 import {
@@ -33,12 +33,12 @@ export const shellScreens = {
   MyTests,
   Passes: purchases.Passes,
   BookStore: books.BookStore,
-  SettingsHub: profile.NMyProfile,
+  SettingsHub: profile.SettingsHub,
   Transaction: purchases.Transaction,
   YourExams: profile.YourExams,
-  TolvenorStudy: help.TolvenorStudy,
+  TolvenorStudy: help.StudyPortal,
   Support: help.Support,
-  NFeedback: help.NFeedback,
+  NFeedback: help.MenuFeedback,
   Logout,
   SolutionsPalette: results.SolutionsPalette,
   ResultSolutionsScreen: results.ResultSolutions,
@@ -52,7 +52,7 @@ type OwnStackRoute = Exclude<
 /** The stack's own screens; the five routes that show a navigator are wired in MainStack. */
 export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   Splash,
-  NUpdateDetailsOTP,
+  NUpdateDetailsOTP: NewAccountDetails,
   Intro: profile.Intro,
   Login: profile.Login,
   MyTestPackages: testPackage.MyTestPackages,
@@ -68,7 +68,7 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   PremiumCheckout: purchases.PremiumCheckout,
   PremiumCoupon: purchases.PremiumCoupon,
   PremiumPaymentMethod: purchases.PremiumPaymentMethod,
-  PremiumQuizes,
+  PremiumQuizes: PremiumTestSeries,
   Coupon: purchases.Coupon,
   VideoSolution: results.VideoSolution,
   TopperList: results.TopperList,
@@ -95,21 +95,21 @@ export const stackScreens: Record<OwnStackRoute, ComponentType> = {
   ViewDoubt: help.ViewDoubt,
   Search: help.Search,
   Notifications: help.Notifications,
-  NLogin,
-  NSignup,
-  NMLogin,
+  NLogin: PasswordSignIn,
+  NSignup: CreateAccount,
+  NMLogin: MobileSignIn,
   otp: Otp,
   Saved: quizzes.Saved,
-  NPayment: purchases.NPayment,
+  NPayment: purchases.PaymentStatus,
   NExamExplore: catalogue.Exams,
-  NProfile: profile.NProfile,
+  NProfile: profile.EditProfile,
   NMyProfile: shellScreens.SettingsHub,
   BookStore: shellScreens.BookStore,
   BookStoreDetails: books.BookStoreDetails,
   BookCheckout: purchases.BookCheckout,
   BookCoupon: purchases.BookCoupon,
   Live,
-  NSetting: profile.NSetting,
+  NSetting: profile.OlderSettings,
   ForgetPassword,
-  ConfitmPassword,
+  ConfitmPassword: ConfirmPassword,
 };

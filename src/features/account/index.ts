@@ -1,12 +1,12 @@
 export { useDoubleBackExit } from './hooks/useDoubleBackExit';
-export { ConfitmPassword } from './screens/ConfitmPassword';
+export { ConfirmPassword } from './screens/ConfirmPassword';
+export { CreateAccount } from './screens/CreateAccount';
 export { ForgetPassword } from './screens/ForgetPassword';
 export { Logout } from './screens/Logout';
-export { NLogin } from './screens/NLogin';
-export { NMLogin } from './screens/NMLogin';
-export { NSignup } from './screens/NSignup';
-export { NUpdateDetailsOTP } from './screens/NUpdateDetailsOTP';
+export { MobileSignIn } from './screens/MobileSignIn';
+export { NewAccountDetails } from './screens/NewAccountDetails';
 export { Otp } from './screens/Otp';
+export { PasswordSignIn } from './screens/PasswordSignIn';
 export { SelectCourse } from './screens/SelectCourse';
 export { Splash } from './screens/Splash';
 export { usePushToken } from './signIn/pushToken';

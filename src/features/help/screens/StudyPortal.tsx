@@ -7,7 +7,7 @@ import { BackHeader } from '@/widgets/BackHeader';
 import { colors } from '@/widgets/theme';
 
 /** The maker's portal, as a web page with the platform's usual settings. */
-export function TolvenorStudy() {
+export function StudyPortal() {
   const navigation = useNavigation();
   return (
     <View style={styles.fill}>

@@ -22,7 +22,7 @@ import { ProfileRows } from '../components/ProfileRows';
 import { useProfileEditor } from '../hooks/useProfileEditor';
 
 /** The signed-in user's details: view, edit, a new picture and a confirmed new mobile. */
-export function NProfile() {
+export function EditProfile() {
   const navigation = useNavigation();
   const editor = useProfileEditor();
   const { width, height } = useWindowDimensions();

@@ -14,7 +14,7 @@ const success = require('../../../../assets/payment/paymentSuccess.json');
 const failed = require('../../../../assets/payment/paymentFailed.json');
 
 /** The status of one payment; "Active" is a completed one, anything else is not. */
-export function NPayment() {
+export function PaymentStatus() {
   const navigation = useNavigation();
   const record = useRoute<RouteOf<'NPayment'>>().params ?? {};
   const active = record.status === 'Active';

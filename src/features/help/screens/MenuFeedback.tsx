@@ -10,7 +10,7 @@ import { TopBar } from '../components/TopBar';
 import { useFeedbackForm } from '../hooks/useFeedbackForm';
 
 /** The feedback form of the menu. It checks no field. */
-export function NFeedback() {
+export function MenuFeedback() {
   const navigation = useNavigation();
   const { texts, change, sendFeedback } = useFeedbackForm('new', (message) =>
     showToast(message, 'long'),

@@ -31,7 +31,7 @@ import {
 import { usePushToken } from '../signIn/pushToken';
 import { sendLastLogin, storeSignedInUser } from '../signIn/session';
 
-export function NLogin() {
+export function PasswordSignIn() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

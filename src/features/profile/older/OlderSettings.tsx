@@ -17,7 +17,7 @@ import { NotificationSwitches } from './NotificationSwitches';
 const MASK = '********';
 
 /** The earlier settings page; its "Update" does nothing and nothing is sent. */
-export function NSetting() {
+export function OlderSettings() {
   const navigation = useNavigation();
   const user = useMy((s) => s.user);
   const [editing, setEditing] = useState(false);

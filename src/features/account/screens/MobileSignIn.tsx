@@ -21,7 +21,7 @@ export function looksLikeMobile(text: string): boolean {
   return text.length >= 10;
 }
 
-export function NMLogin() {
+export function MobileSignIn() {
   const navigation = useNavigation();
   const [mobile, setMobile] = useState('');
   const lock = useRunLock();

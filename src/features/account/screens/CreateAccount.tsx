@@ -20,7 +20,7 @@ import { chooseGoogleAccount, GOOGLE_FAILED_TOAST, useGoogleSignInSetup } from '
 import { usePushToken } from '../signIn/pushToken';
 import { sendLastLogin, storeSignedInUser } from '../signIn/session';
 
-export function NSignup() {
+export function CreateAccount() {
   const navigation = useNavigation();
   const [form, setForm] = useState<DetailsFormState>(emptyDetails);
   const change = (update: Partial<DetailsFormState>) => setForm((f) => ({ ...f, ...update }));

@@ -15,7 +15,7 @@ import { premiumTestSeries } from '../api';
 import { SeriesRowCard } from '../components/SeriesCards';
 
 /** Every premium test series, whatever its type; loads each time it opens. */
-export function PremiumQuizes() {
+export function PremiumTestSeries() {
   const navigation = useNavigation();
   const store = useAppStore();
   const userId = useMy((s) => s.userId);

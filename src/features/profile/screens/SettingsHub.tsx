@@ -37,7 +37,7 @@ function useBriefSpinner(): boolean {
 }
 
 /** The settings hub: who is signed in, and the way to the profile, exams and passes. */
-export function NMyProfile() {
+export function SettingsHub() {
   const navigation = useNavigation();
   const user = useMy((s) => s.user);
   const loading = useBriefSpinner();

@@ -16,7 +16,7 @@ import { detailsMissing } from '../rules/detailsMissing';
 import { storeNewDetails } from '../signIn/session';
 
 /** Name, e-mail and password of an account the OTP sign-in has just created. */
-export function NUpdateDetailsOTP() {
+export function NewAccountDetails() {
   const navigation = useNavigation();
   const userid = useRoute<RouteOf<'NUpdateDetailsOTP'>>().params?.userid ?? '';
   const [form, setForm] = useState<DetailsFormState>(emptyDetails);

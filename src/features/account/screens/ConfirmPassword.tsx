@@ -14,7 +14,7 @@ import { colors } from '../components/authTheme';
 import { PASSWORD_NOT_MATCHED } from '../components/texts';
 
 /** A new-password page that no screen opens; the service has no request behind it. */
-export function ConfitmPassword() {
+export function ConfirmPassword() {
   const navigation = useNavigation();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
