@@ -16,6 +16,7 @@ const FEATURES = [
   'live',
   'profile',
   'purchases',
+  'question',
   'quizzes',
   'results',
   'testPackage',
@@ -34,6 +35,13 @@ const layerZones = [
     ],
     message: 'Import another feature through its index.ts.',
   })),
+  // The question kit is below the features that draw questions: it imports none of them.
+  {
+    target: './src/features/question',
+    from: './src/features',
+    except: ['./question'],
+    message: 'The question kit imports no other feature.',
+  },
   ...BELOW_FEATURES.map((layer) => ({
     target: `./src/${layer}`,
     from: './src/features',

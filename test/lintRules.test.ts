@@ -39,6 +39,18 @@ const PROBES: Probe[] = [
     refusedBy: zone('Import another feature through its index.ts.'),
   },
   {
+    name: 'the question kit importing a feature that draws questions',
+    file: 'src/features/question/A.ts',
+    code: "export { Questions } from '@/features/attempt';\n",
+    refusedBy: zone('The question kit imports no other feature.'),
+  },
+  {
+    name: 'a feature importing the question kit (allowed)',
+    file: 'src/features/quizzes/A.ts',
+    code: "export { pickLang } from '@/features/question';\n",
+    refusedBy: null,
+  },
+  {
     name: 'a layer below the features importing one',
     file: 'src/widgets/A.ts',
     code: "export { liveTests } from '@/features/live';\n",

@@ -1,6 +1,6 @@
 import { fakeToast } from '@test/fakes/toast';
 
-import { BOOKMARK_REFUSED, REPORT_REFUSED } from '@/features/attempt';
+import { BOOKMARK_REFUSED, REPORT_REFUSED } from '@/features/question';
 import { NO_NETWORK, NOT_READABLE } from '@/service/envelope';
 
 // What a bookmark or a report tells the student of each bad reply: a silent one fails.

@@ -1,13 +1,10 @@
 import { type ApiRequest, defineRequest, isOk, readList, type ReplyEnvelope } from '@/service';
 
-import { isBookmarkAdded } from './rules/bookmark';
 import { type GoData, readGoData } from './rules/loadAttempt';
 import {
-  bookmarkFields,
   liveStartFields,
   liveSubmitFields,
   pauseFields,
-  questionReportFields,
   startFields,
   type StartKeys,
   submitFields,
@@ -50,18 +47,4 @@ export const pauseTest = defineRequest({
   path: 'starttest/saveResult',
   fields: pauseFields,
   read: isOk,
-});
-
-/** A report of a question; the reply only carries words for the user. */
-export const reportQuestion = defineRequest({
-  path: 'questions/report',
-  fields: questionReportFields,
-  read: isOk,
-});
-
-/** The bookmark toggle; reads whether the question is bookmarked now. */
-export const bookmarkQuestion = defineRequest({
-  path: 'questions/bookmark',
-  fields: bookmarkFields,
-  read: isBookmarkAdded,
 });

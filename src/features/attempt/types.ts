@@ -3,46 +3,33 @@
  * Service records carry an index signature because every field the service sent goes back to it.
  */
 
-/** Answer state of a question, shared by tests, quizzes, palettes, summaries and solutions. */
-export type GetClass = 'has_answered' | 'has_not_answered' | 'has_marked' | 'has_not_visited';
+import type {
+  BilingualOptions,
+  BilingualText,
+  GetClass,
+  QuestionType,
+  SerialEntry,
+  StoredAnswer,
+} from '@/features/question';
 
-export const GET_CLASSES: readonly GetClass[] = [
-  'has_answered',
-  'has_not_answered',
-  'has_marked',
-  'has_not_visited',
-];
-
-export type QuestionType = 'Single' | 'Multiple' | 'Text';
+export type {
+  Answer,
+  BilingualOptions,
+  BilingualText,
+  GetClass,
+  MultipleAnswer,
+  QuestionType,
+  SerialEntry,
+  ServiceAnswer,
+  SingleAnswer,
+  Stopwatch,
+  StoredAnswer,
+  TextAnswer,
+} from '@/features/question';
+export { GET_CLASSES } from '@/features/question';
 
 /** A normal test (pause, section timing) or a live one. */
 export type AttemptKind = 'normal' | 'live';
-
-/** Test content in both languages; each member is an HTML text. */
-export type BilingualText = {
-  English?: string | null;
-  Hindi?: string | null;
-};
-
-/** Option texts of a Single or Multiple question, the two lists in the same order. */
-export type BilingualOptions = {
-  English?: (string | null)[] | null;
-  Hindi?: (string | null)[] | null;
-};
-
-/** Single: the chosen option's 0-based position as decimal text ("0" is option 1). */
-export type SingleAnswer = string;
-/** Multiple: the ticked options' 0-based positions, in ticking order. */
-export type MultipleAnswer = number[];
-/** Text: the typed text. */
-export type TextAnswer = string;
-export type Answer = SingleAnswer | MultipleAnswer | TextAnswer;
-
-/** What an entry may hold: an answer this app encoded, or a number the service sent back. */
-export type StoredAnswer = Answer | number;
-
-/** `awnsered` as the service may send it; empty values (false, 0, "") mean no answer. */
-export type ServiceAnswer = StoredAnswer | boolean | null;
 
 /** Element 0 of `testDetails` in a go reply. */
 export type TestDetails = {
@@ -58,16 +45,6 @@ export type TestSectionHeader = {
   subjectname: string;
   /** Comma-separated question ids; absent means 100 questions. */
   questionids?: string | number | null;
-  [field: string]: unknown;
-};
-
-/** The per-question record exchanged with the service (`awnsered` spelt so). */
-export type SerialEntry = {
-  /** 1-based question number in its section; the service may send it as text. */
-  s: number | string;
-  GetClass?: GetClass | '' | null;
-  awnsered?: ServiceAnswer;
-  time?: number | string | null;
   [field: string]: unknown;
 };
 
@@ -125,12 +102,6 @@ export type AnswerInputs = {
   /** 0-based positions of the ticked options of a Multiple question. */
   tickList: number[];
   typedText: string;
-};
-
-export type Stopwatch = {
-  hours: number;
-  minutes: number;
-  seconds: number;
 };
 
 /** What an attempt that did not load shows: what happened, and whether trying again may help. */

@@ -1,4 +1,4 @@
-import type { SerialEntry } from '@/features/attempt';
+import type { SerialEntry } from '@/features/question';
 import { defineRequest, isOk, readList, readRecord, readText } from '@/service';
 
 import { readPractice, readQuestions } from './rules/questions';

@@ -2,7 +2,7 @@
  * Quiz records as the service sends them. Values may come as text or numbers, so screens read
  * them with the service readers; index signatures keep what the service sent.
  */
-import type { SerialEntry } from '@/features/attempt';
+import type { SerialEntry } from '@/features/question';
 
 type Value = string | number | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { BilingualOptions, BilingualText, GetClass } from '@/features/attempt';
+import type { BilingualOptions, BilingualText, GetClass } from '@/features/question';
 
 /** An element of `data[0].testDetails` of a getSections reply. */
 export type ExamDetail = {

@@ -1,3 +1,4 @@
+import { toggleBookmark } from '@/features/question';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/state';
 
@@ -12,7 +13,7 @@ import {
   ZERO_STOPWATCH,
 } from '../rules';
 import type { AttemptKind, AttemptNavigation } from '../store/operations';
-import { postPause, toggleBookmark } from '../store/requests';
+import { postPause } from '../store/requests';
 import { currentQuestion, isVeryLast, moveOn, tabActs } from './moves';
 import type { SessionStore } from './session';
 

@@ -1,3 +1,5 @@
+import { stopwatchFromSeconds } from '@/features/question';
+
 import type {
   AnswerInputs,
   QuesAnsEntry,
@@ -7,7 +9,6 @@ import type {
 } from '../types';
 import { inputsFromAnswer } from './answers';
 import { blankEntry, entryAt, upsertEntry } from './entries';
-import { stopwatchFromSeconds } from './stopwatch';
 
 export type EnteredQuestion = {
   /** The new `quesAnsDataArr`. */

@@ -1,4 +1,5 @@
 export * from '../types';
+// The question's own rules, which the attempt's files take from here with its other rules.
 export {
   answerFromInputs,
   emptyInputs,
@@ -6,19 +7,7 @@ export {
   inputsFromAnswer,
   toggleTick,
 } from './answers';
-export { hasBilingualText, pickLang, pickLangPair, pickOptions } from './bilingual';
-export { isBookmarkAdded } from './bookmark';
 export { type ClearedResponse, clearResponse } from './clearResponse';
-export { durationSeconds, formatCountdown, parseDuration } from './countdown';
-export {
-  type Deadline,
-  deadlineFrom,
-  holdDeadline,
-  msLeft,
-  msToNextSecond,
-  resumeDeadline,
-  secondsLeft,
-} from './deadline';
 export { type EnteredQuestion, enterQuestion } from './enterQuestion';
 export { entryAt, findEntry, findEntryIndex, hasAnswer, sameNumber } from './entries';
 export { flattenSerials } from './flattenSerials';
@@ -37,10 +26,7 @@ export {
   timedSection,
 } from './loadAttempt';
 export { mergeAnswers, type MergedAnswers, mergedSerials, type MergeOptions } from './mergeAnswers';
-export { ReportReason, type ReportReasonValue, SavedQuestionReportReason } from './reportReason';
 export {
-  bookmarkFields,
-  canPostForQuestion,
   canStart,
   canStartLive,
   canSubmit,
@@ -48,18 +34,35 @@ export {
   liveStartFields,
   liveSubmitFields,
   pauseFields,
-  questionReportFields,
-  reportFields,
   startFields,
   submitFields,
 } from './requestFields';
 export { type SaveInput, saveQuestion } from './saveQuestion';
 export { questionTotal, type SectionCounts, sectionCounts } from './sectionCounts';
+export { SUMMARY_HEADINGS, summaryColumns, summaryCounts, type SummaryRow } from './summary';
 export {
+  canPostForQuestion,
+  type Deadline,
+  deadlineFrom,
+  durationSeconds,
+  formatCountdown,
   formatStopwatch,
+  hasBilingualText,
+  holdDeadline,
+  isBookmarkAdded,
+  msLeft,
+  msToNextSecond,
+  parseDuration,
+  pickLang,
+  pickLangPair,
+  pickOptions,
+  ReportReason,
+  type ReportReasonValue,
+  resumeDeadline,
+  SavedQuestionReportReason,
+  secondsLeft,
   stopwatchFromSeconds,
   stopwatchTotal,
   tickStopwatch,
   ZERO_STOPWATCH,
-} from './stopwatch';
-export { SUMMARY_HEADINGS, summaryColumns, summaryCounts, type SummaryRow } from './summary';
+} from '@/features/question';

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { tickStopwatch } from '@/features/question';
+
 import { twoSectionExam } from '../__fixtures__/twoSectionExam';
 import type {
   AnswerInputs,
@@ -16,7 +18,6 @@ import { flattenSerials } from './flattenSerials';
 import { jumpFromPalette } from './jumpFromPalette';
 import { mergeAnswers } from './mergeAnswers';
 import { saveQuestion } from './saveQuestion';
-import { tickStopwatch } from './stopwatch';
 
 // fast-check draws the numbers each sequence is made of, and shrinks a failing one.
 const draws = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {

@@ -1,7 +1,8 @@
+import { stopwatchTotal } from '@/features/question';
+
 import type { QuesAnsEntry, QuestionPosition, QuestionType, Stopwatch } from '../types';
 import { type EnteredQuestion, enterQuestion } from './enterQuestion';
 import { blankEntry, upsertEntry } from './entries';
-import { stopwatchTotal } from './stopwatch';
 
 export type PaletteJump = EnteredQuestion & { index: number };
 

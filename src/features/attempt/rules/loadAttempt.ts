@@ -1,3 +1,4 @@
+import { durationSeconds } from '@/features/question';
 import { readList, readNumber, readRecord } from '@/service/readers';
 
 import type {
@@ -7,7 +8,6 @@ import type {
   TestQuestion,
   TestSectionHeader,
 } from '../types';
-import { durationSeconds } from './countdown';
 import { flattenSerials } from './flattenSerials';
 
 export type GoData = {

@@ -1,14 +1,17 @@
 import {
   bookmarkFields,
   canPostForQuestion,
+  questionReportFields,
+  reportFields,
+} from '@/features/question';
+
+import {
   canStart,
   canStartLive,
   canSubmit,
   liveStartFields,
   liveSubmitFields,
   pauseFields,
-  questionReportFields,
-  reportFields,
   startFields,
   submitFields,
 } from './requestFields';

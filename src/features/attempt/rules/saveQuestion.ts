@@ -1,7 +1,8 @@
+import { stopwatchTotal } from '@/features/question';
+
 import type { AnswerInputs, QuesAnsEntry, QuestionPosition, Stopwatch } from '../types';
 import { answerFromInputs } from './answers';
 import { blankEntry, upsertEntry, withoutAnswer } from './entries';
-import { stopwatchTotal } from './stopwatch';
 
 export type SaveInput = {
   inputs: AnswerInputs;

@@ -6,6 +6,7 @@ import { currentParams, currentRoute, stackRoutes } from '@test/navigationState'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { REPORT_REFUSED } from '@/features/question';
 
 import {
   app,
@@ -23,7 +24,6 @@ import { details, headers, twoSectionExam } from '../__fixtures__/twoSectionExam
 import { flattenSerials } from '../rules/flattenSerials';
 import type { TestDataSection } from '../types';
 import { SUBMIT_FAILED_ALERT } from './operations';
-import { REPORT_REFUSED } from './questionReport';
 
 let service: FakeService;
 const startApp = async (...args: Parameters<typeof start>) => {

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StoreApi } from 'zustand/vanilla';
 
+import { canPostForQuestion, postReport, type ReportOutcome } from '@/features/question';
 import { showAlert } from '@/platform/alert';
 import { isOk, logDebug, messageOf, type ReplyEnvelope, send } from '@/service';
 import type { StoreSetters, StoreValues } from '@/state/storeKeys';
@@ -10,12 +11,11 @@ import { dropKept, type KeptAttempt, type KeptIdentity, readKeptAttempt } from '
 import { liveGate } from '../rules/liveGate';
 import { loadAttempt, type LoadedAttempt } from '../rules/loadAttempt';
 import { mergeAnswers } from '../rules/mergeAnswers';
-import { canPostForQuestion, canStart, canStartLive, canSubmit } from '../rules/requestFields';
+import { canStart, canStartLive, canSubmit } from '../rules/requestFields';
 import { restoreAttempt } from '../rules/restoreAttempt';
 import { summaryColumns, summaryCounts } from '../rules/summary';
 import type { AttemptFailure, AttemptKind, TestDetails } from '../types';
 import { keptIdentity } from './keptIdentity';
-import { postReport, type ReportOutcome } from './questionReport';
 
 export type { AttemptKind };
 

@@ -5,11 +5,13 @@ import { type Answer, installFakeService } from '@test/fakeService';
 import { currentParams, currentRoute, stackRoutes } from '@test/navigationState';
 import { act } from '@testing-library/react-native';
 
+import { toggleBookmark } from '@/features/question';
+
 import { openAttempt, settle, startApp, state, store } from '../__fixtures__/attemptApp';
 import { harness } from '../__fixtures__/attemptHarness';
 import { saveQuestion } from '../rules/saveQuestion';
 import type { TestDataSection } from '../types';
-import { type PauseOutcome, postPause, toggleBookmark } from './requests';
+import { type PauseOutcome, postPause } from './requests';
 
 async function pause(): Promise<PauseOutcome> {
   let outcome: PauseOutcome | undefined;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Deadline, msToNextSecond, secondsLeft } from '@/features/attempt';
+import { type Deadline, msToNextSecond, secondsLeft } from '@/features/question';
 import { Ionicons } from '@/platform/icons';
 import { ProgressRing } from '@/platform/progressRing';
 import { colors, fontSizes, IconButton, Text } from '@/widgets';

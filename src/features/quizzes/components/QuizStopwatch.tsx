@@ -7,7 +7,7 @@ import {
   stopwatchTotal,
   tickStopwatch,
   ZERO_STOPWATCH,
-} from '@/features/attempt';
+} from '@/features/question';
 import { colors, fontSizes, Text } from '@/widgets';
 
 type Props = {

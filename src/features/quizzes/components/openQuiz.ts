@@ -1,4 +1,5 @@
-import { type KeptIdentity, readKeptAttempt, type SerialEntry } from '@/features/attempt';
+import { type KeptIdentity, readKeptAttempt } from '@/features/attempt';
+import { type SerialEntry } from '@/features/question';
 import { isOk, logDebug, messageOf, send } from '@/service';
 
 import { practice } from '../api';

@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
+import { dropKept, type KeptIdentity } from '@/features/attempt';
 import {
   type Deadline,
   deadlineFrom,
-  dropKept,
   holdDeadline,
-  type KeptIdentity,
   msLeft,
   resumeDeadline,
   secondsLeft,
   type SerialEntry,
   toggleBookmark,
-} from '@/features/attempt';
+} from '@/features/question';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { logDebug, messageOf, readText, send } from '@/service';

@@ -1,4 +1,4 @@
-import { durationSeconds } from '@/features/attempt';
+import { durationSeconds } from '@/features/question';
 
 import type { QuizRecord } from '../types';
 

@@ -1,4 +1,4 @@
-import { pickLang } from '@/features/attempt';
+import { pickLang } from '@/features/question';
 import { readList, readRecord, readText } from '@/service';
 
 import type { Practice, QuizQuestion, QuizRecord } from '../types';

@@ -1,4 +1,5 @@
-import type { KeptAttempt, SerialEntry } from '@/features/attempt';
+import type { KeptAttempt } from '@/features/attempt';
+import type { SerialEntry } from '@/features/question';
 
 import type { Practice } from '../types';
 import { restoreQuiz } from './restore';

@@ -1,5 +1,6 @@
-import type { KeptAttempt, SerialEntry } from '@/features/attempt';
+import type { KeptAttempt } from '@/features/attempt';
 import { keptIsNewer } from '@/features/attempt';
+import type { SerialEntry } from '@/features/question';
 
 import type { Practice } from '../types';
 

@@ -1,4 +1,4 @@
-import type { SerialEntry } from '@/features/attempt';
+import type { SerialEntry } from '@/features/question';
 
 import { parseSerials, recordAnswer, selectedOption } from './serials';
 

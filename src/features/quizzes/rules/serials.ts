@@ -1,4 +1,4 @@
-import type { SerialEntry } from '@/features/attempt';
+import type { SerialEntry } from '@/features/question';
 import { readList, readRecord } from '@/service';
 
 import { exactWhole, sameValue } from './values';

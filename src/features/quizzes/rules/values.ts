@@ -1,4 +1,4 @@
-import { parseDuration } from '@/features/attempt';
+import { parseDuration } from '@/features/question';
 import { readNumber } from '@/service';
 
 /**

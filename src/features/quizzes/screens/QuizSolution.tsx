@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { ReportReason, toggleBookmark } from '@/features/attempt';
+import { ReportReason, toggleBookmark } from '@/features/question';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
 import { logDebug, readText } from '@/service';

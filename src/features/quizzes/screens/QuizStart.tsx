@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { ReportReason } from '@/features/attempt';
+import { ReportReason } from '@/features/question';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { useLeaveGuard } from '@/platform/leaveGuard';
 import { readText } from '@/service';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { postBookmark } from '@/features/attempt';
+import { postBookmark } from '@/features/question';
 import { logDebug, readText } from '@/service';
 import { useMy } from '@/state';
 import {

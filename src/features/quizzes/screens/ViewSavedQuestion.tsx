@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
+import { postBookmark, SavedQuestionReportReason } from '@/features/question';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug } from '@/service';
 import { useAppStore, useMy } from '@/state';

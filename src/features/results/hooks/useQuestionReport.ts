@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { postReport } from '@/features/attempt';
+import { postReport } from '@/features/question';
 import { useRunLock } from '@/widgets';
 
 type Id = string | number | null | undefined;

@@ -6,7 +6,7 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { focusedPath, stackRoutes } from '@test/navigationState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { REPORT_REFUSED } from '@/features/attempt';
+import { REPORT_REFUSED } from '@/features/question';
 
 import { sections } from '../__fixtures__/resultAnswers';
 import {

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { ReportReason, toggleBookmark } from '@/features/attempt';
+import { ReportReason, toggleBookmark } from '@/features/question';
 import { addBackListener } from '@/platform/backButton';
 import { Gradient } from '@/platform/Gradient';
 import { HtmlScope } from '@/platform/HtmlView';

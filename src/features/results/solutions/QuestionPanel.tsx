@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pickLang, pickOptions } from '@/features/attempt';
+import { pickLang, pickOptions } from '@/features/question';
 import { HtmlView } from '@/platform/HtmlView';
 import { FontAwesome } from '@/platform/icons';
 import { readText } from '@/service';

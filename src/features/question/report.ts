@@ -2,8 +2,8 @@ import { showToast } from '@/platform/toast';
 import { send } from '@/service';
 import { toastReplyMessage } from '@/widgets/replyToast';
 
-import { reportQuestion } from '../api';
-import { canPostForQuestion, type ReportKeys } from '../rules/requestFields';
+import { reportQuestion } from './api';
+import { canPostForQuestion, type ReportKeys } from './rules/questionFields';
 
 /** Only for a refusal that came without words of its own. */
 export const REPORT_REFUSED = 'Your report could not be sent. Please try again.';
