@@ -209,8 +209,8 @@ export function ResultSolutions() {
       <View
         style={styles.screen}
         testID="solutions-screen"
-        onStartShouldSetResponder={() => report.menuOpen}
-        onResponderRelease={report.closeMenu}
+        onStartShouldSetResponder={() => report.reasonsOpen}
+        onResponderRelease={report.closeReasons}
       >
         <View onLayout={(event) => setMenuTop(event.nativeEvent.layout.height)}>
           <SolutionsHeader
@@ -245,7 +245,7 @@ export function ResultSolutions() {
                   english={langChangeResult}
                   bookmarked={bookmarked}
                   htmlWidth={width - 50}
-                  onReport={report.toggleMenu}
+                  onReport={report.toggleReasons}
                   onBookmark={bookmark}
                 />
               ) : null}
@@ -253,10 +253,10 @@ export function ResultSolutions() {
           </HtmlScope>
         </ScrollView>
         {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
-        {report.menuOpen ? (
+        {report.reasonsOpen ? (
           <ReasonsMenu
             reasons={ReportReason}
-            onPick={report.pickReason}
+            onPick={report.pick}
             style={[styles.reasons, { top: menuTop + 45 }]}
           />
         ) : null}
@@ -270,12 +270,12 @@ export function ResultSolutions() {
             onClose={() => setSectionsOpen(false)}
           />
         ) : null}
-        {report.dialogOpen ? (
+        {report.boxOpen ? (
           <ReportDialog
             text={report.text}
             onChangeText={report.setText}
             onSubmit={report.submit}
-            onClose={report.closeDialog}
+            onClose={report.closeBox}
             closeMark="x"
           />
         ) : null}
