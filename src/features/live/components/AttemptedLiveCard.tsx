@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
 import { useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes } from '@/widgets/theme';
+import { card, colors, fontSizes } from '@/widgets/theme';
 
 import { finishDate } from '../rules/liveRules';
 import type { AttemptedLiveTestItem } from '../types';
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between', marginTop: 6 },

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
 import { type LiveTestSummary, useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
-import { colors, fontSizes } from '@/widgets/theme';
+import { card, colors, fontSizes } from '@/widgets/theme';
 
 import { chooseLiveTest } from '../rules/chooseLiveTest';
 import {
@@ -77,8 +77,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
+    ...card.surface,
   },
   pressed: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
