@@ -1,5 +1,6 @@
 export { bookmarkQuestion, reportQuestion } from './api';
 export { BOOKMARK_REFUSED, type BookmarkOutcome, postBookmark, toggleBookmark } from './bookmark';
+export { ReportLayer } from './components/ReportLayer';
 export { type ReportDialogState, useReportDialog } from './hooks/useReportDialog';
 export { postReport, REPORT_REFUSED, type ReportOutcome } from './report';
 export { hasBilingualText, pickLang, pickLangPair, pickOptions } from './rules/bilingual';

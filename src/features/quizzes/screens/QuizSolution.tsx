@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { ReportReason, toggleBookmark } from '@/features/question';
+import { ReportLayer, ReportReason, toggleBookmark } from '@/features/question';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
 import { logDebug, readText } from '@/service';
@@ -24,7 +24,6 @@ import { quizSolutions } from '../api';
 import { MoveBar } from '../components/MoveBar';
 import { QuizHtmlScope } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
-import { ReportLayer } from '../components/ReportLayer';
 import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
 import { SolutionBlock } from '../components/SolutionBlock';
 import { SolutionStrip } from '../components/SolutionStrip';

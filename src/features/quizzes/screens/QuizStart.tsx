@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { ReportReason } from '@/features/question';
+import { ReportLayer, ReportReason } from '@/features/question';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { useLeaveGuard } from '@/platform/leaveGuard';
 import { readText } from '@/service';
@@ -18,7 +18,6 @@ import { QuizHtmlScope } from '../components/QuizHtml';
 import { QuizQuestionView } from '../components/QuizQuestionView';
 import { QuizStopwatch } from '../components/QuizStopwatch';
 import { QuizStrip } from '../components/QuizStrip';
-import { ReportLayer } from '../components/ReportLayer';
 import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
 import { useQuizAttempt } from '../hooks/useQuizAttempt';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { postBookmark, SavedQuestionReportReason } from '@/features/question';
+import { postBookmark, ReportLayer, SavedQuestionReportReason } from '@/features/question';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { logDebug } from '@/service';
 import { useAppStore, useMy } from '@/state';
@@ -24,7 +24,6 @@ import { savedQuestion } from '../api';
 import { BookmarkIcon, MarksRow, ReportIcon } from '../components/MarksRow';
 import { OptionRow } from '../components/OptionRow';
 import { QuizHtml, QuizHtmlScope } from '../components/QuizHtml';
-import { ReportLayer } from '../components/ReportLayer';
 import { SolutionBlock } from '../components/SolutionBlock';
 import { useReport } from '../hooks/useReport';
 import { hasPassage, optionCount, optionText, passageText, questionText } from '../rules/questions';

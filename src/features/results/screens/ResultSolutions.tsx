@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { ReportReason, toggleBookmark } from '@/features/question';
+import { ReportLayer, ReportReason, toggleBookmark } from '@/features/question';
 import { addBackListener } from '@/platform/backButton';
 import { Gradient } from '@/platform/Gradient';
 import { HtmlScope } from '@/platform/HtmlView';
@@ -17,7 +17,7 @@ import { showToast } from '@/platform/toast';
 import { readText } from '@/service';
 import type { AppState } from '@/state';
 import { useAppStore, useMyKeys } from '@/state';
-import { ReasonsMenu, ReportDialog, useRunLock } from '@/widgets';
+import { useRunLock } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { useQuestionReport } from '../hooks/useQuestionReport';
@@ -253,14 +253,6 @@ export function ResultSolutions() {
           </HtmlScope>
         </ScrollView>
         {filterOpen && shown.length > 0 ? <FilterMenu top={menuTop} onPick={applyFilter} /> : null}
-        {report.reasonsOpen ? (
-          <ReasonsMenu
-            reasons={ReportReason}
-            onPick={report.pick}
-            style={[styles.reasons, { top: menuTop + 45 }]}
-          />
-        ) : null}
-
         <BottomBar onPrevious={previous} onNext={next} />
 
         {sectionsOpen ? (
@@ -270,15 +262,13 @@ export function ResultSolutions() {
             onClose={() => setSectionsOpen(false)}
           />
         ) : null}
-        {report.boxOpen ? (
-          <ReportDialog
-            text={report.text}
-            onChangeText={report.setText}
-            onSubmit={report.submit}
-            onClose={report.closeBox}
-            closeMark="x"
-          />
-        ) : null}
+        <ReportLayer
+          report={report}
+          reasons={ReportReason}
+          top={menuTop + 45}
+          menuStyle={styles.reasons}
+          closeMark="x"
+        />
       </View>
     </Gradient>
   );
