@@ -10,6 +10,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   hitSlop?: PressableProps['hitSlop'];
   disabled?: boolean;
+  /** Said to be disabled while its presses still come through: the caller's lock ignores them. */
+  inert?: boolean;
   /** Set for a toggle (a bookmark): it is then a checkbox, ticked or not. */
   checked?: boolean;
   /** Set for a control that opens and closes a list. */
@@ -25,6 +27,7 @@ export function IconButton({
   style,
   hitSlop,
   disabled,
+  inert = false,
   checked,
   expanded,
   testID,
@@ -35,7 +38,7 @@ export function IconButton({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-expanded={expanded}
-      aria-disabled={disabled}
+      aria-disabled={inert ? true : disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -42,7 +42,7 @@ export function CouponRow({ coupon, onOpenCoupons, onRemove, disabled = false }:
         <Text style={styles.title}>{`'${readText(coupon.couponcode)}' Applied`}</Text>
         <Text style={styles.sub}>Coupon applied successfully!</Text>
       </View>
-      <IconButton label="Remove coupon" disabled={disabled} onPress={onRemove}>
+      <IconButton label="Remove coupon" inert={disabled} onPress={onRemove}>
         <MaterialCommunityIcons name="close-circle-outline" size={26} color={colors.red} />
       </IconButton>
     </View>
