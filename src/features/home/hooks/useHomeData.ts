@@ -43,7 +43,8 @@ export function useHomeData() {
     getPass();
   }, [store]);
 
-  // Opening, and every gain or loss of focus: the profile details.
+  // Opening, and every gain or loss of focus: the profile details. Not `useLoad`: nothing
+  // shows; the reply only goes to the device.
   useEffect(() => {
     const loadUserInfo = async () => {
       const u = store.getState().user;
