@@ -20,24 +20,8 @@ import {
 } from '@/features/results/store';
 
 import { selectionInitialValues, type SelectionValues } from './selection';
+import { SESSION_SETTABLE, sessionInitialValues, type SessionValues } from './session';
 import type { SettersOf } from './slice';
-import type { PassDays, PassPlan, UserRecord } from './types';
-
-/** The session's own keys: the signed-in user, the passes and the password-reset flag. */
-export type SessionValues = {
-  user: UserRecord;
-  userId: string | number | undefined;
-  passes: PassPlan[];
-  passDays: PassDays;
-  resetPassword: boolean;
-};
-
-function sessionInitialValues(): SessionValues {
-  return { user: {}, userId: undefined, passes: [], passDays: '', resetPassword: false };
-}
-
-/** `user`, `userId`, `passes` and `passDays` are written by the loaders only. */
-const SESSION_SETTABLE = ['resetPassword'] as const satisfies readonly (keyof SessionValues)[];
 
 /** Plain values of the whole store: the session's and each feature slice's. */
 export type StoreValues = SessionValues &

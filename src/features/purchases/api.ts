@@ -9,7 +9,7 @@ import {
   readText,
   type ReplyEnvelope,
 } from '@/service';
-import type { TransactionRecord } from '@/state';
+import type { TransactionRecord } from '@/state/types';
 
 import type { AppliedCoupon, CouponOffer } from './types';
 

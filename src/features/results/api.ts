@@ -7,7 +7,7 @@ import {
   readText,
   type ReplyEnvelope,
 } from '@/service';
-import type { ResultAnalysis, TopperEntry } from '@/state';
+import type { ResultAnalysis, TopperEntry } from '@/state/types';
 
 import type { ExamDetail, ResultTestKey, SolutionSection } from './types';
 

@@ -1,4 +1,4 @@
-import type { LiveWindow } from '@/state';
+import type { LiveWindow } from '@/state/types';
 
 const MINUTE = 60_000;
 

@@ -4,7 +4,8 @@ import type { StoreApi } from 'zustand/vanilla';
 import { canPostForQuestion, postReport, type ReportOutcome } from '@/features/question';
 import { showAlert } from '@/platform/alert';
 import { isOk, logDebug, messageOf, type ReplyEnvelope, send } from '@/service';
-import type { StoreSetters, StoreValues } from '@/state/storeKeys';
+import type { SelectionValues } from '@/state/selection';
+import type { SessionValues } from '@/state/session';
 
 import { startTest, submitTest, testData as testDataRequest } from '../api';
 import { dropKept, type KeptAttempt, type KeptIdentity, readKeptAttempt } from '../keep';
@@ -16,6 +17,7 @@ import { restoreAttempt } from '../rules/restoreAttempt';
 import { summaryColumns, summaryCounts } from '../rules/summary';
 import type { AttemptFailure, AttemptKind, TestDetails } from '../types';
 import { keptIdentity } from './keptIdentity';
+import type { AttemptSetters, AttemptValues } from './keys';
 
 export type { AttemptKind };
 
@@ -72,11 +74,16 @@ export type AttemptOperations = {
 /** The results part of the store adds this loader; until then the hook point is empty. */
 type ResultLoader = { callResultApi?: () => void };
 
-export type AttemptState = StoreValues & StoreSetters & AttemptOperations & ResultLoader;
+export type AttemptState = SessionValues &
+  SelectionValues &
+  AttemptValues &
+  AttemptSetters &
+  AttemptOperations &
+  ResultLoader;
 export type AttemptStoreApi = Pick<StoreApi<AttemptState>, 'getState' | 'setState'>;
 
 /** An attempt with no question to show can never be submitted. */
-const hasQuestions = (state: Pick<StoreValues, 'testQuestion'>): boolean =>
+const hasQuestions = (state: Pick<AttemptValues, 'testQuestion'>): boolean =>
   state.testQuestion.some((questions) => questions.length > 0);
 
 export function attemptOperations(api: AttemptStoreApi): AttemptOperations {

@@ -1,9 +1,14 @@
 import { send, type Sent } from '@/service';
-import type { StoreValues } from '@/state/storeKeys';
+import type { SelectionValues } from '@/state/selection';
+import type { SessionValues } from '@/state/session';
 
 import { solutionRequestsFor } from '../api';
 import type { LoadState, ResultLoad } from '../types';
 import { resultTestOf, sameResultTest } from './heldFor';
+import type { ResultValues } from './keys';
+
+/** What the result's operations read and write of the store. */
+type StoreValues = SessionValues & SelectionValues & ResultValues;
 
 export type ResultOperations = {
   /** Loads the exam details and the solutions of the test the store names; returns at once. */
