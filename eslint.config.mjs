@@ -42,11 +42,10 @@ const layerZones = [
     except: ['./question'],
     message: 'The question kit imports no other feature.',
   },
+  // The one store is composed in src/app; each feature declares its own part of it.
   ...BELOW_FEATURES.map((layer) => ({
     target: `./src/${layer}`,
     from: './src/features',
-    // The one store is composed of the features' slices, each from its store/index.ts.
-    except: layer === 'state' ? FEATURES.map((f) => `./${f}/store/index.ts`) : [],
     message: 'The layers below the features do not import features.',
   })),
 ];

@@ -63,9 +63,15 @@ const PROBES: Probe[] = [
     refusedBy: zone('The layers below the features do not import features.'),
   },
   {
-    name: 'the store composing a feature slice (allowed)',
+    name: 'the store importing a feature slice (composed in the app instead)',
     file: 'src/state/A.ts',
     code: "export { resultInitialValues } from '@/features/results/store';\n",
+    refusedBy: zone('The layers below the features do not import features.'),
+  },
+  {
+    name: 'the app composing the store from a feature slice (allowed)',
+    file: 'src/app/A.ts',
+    code: "export { resultSlice } from '@/features/results/store';\n",
     refusedBy: null,
   },
   ...(

@@ -1,3 +1,5 @@
+import '@/app/storeSlices';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 

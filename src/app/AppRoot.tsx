@@ -1,3 +1,5 @@
+import './storeSlices';
+
 import { useEffect, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

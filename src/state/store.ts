@@ -1,13 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { type AttemptOperations, attemptOperations } from '@/features/attempt/store';
-import {
-  type CouponOperations,
-  couponOperations,
-  type PaymentOperations,
-  paymentOperations,
-} from '@/features/purchases/store';
-import { type ResultOperations, resultOperations } from '@/features/results/store';
 import { storage, StorageKeys } from '@/platform/storage';
 import { isOkStrict, logDebug, send } from '@/service';
 
@@ -25,15 +17,33 @@ export type StoreOperations = {
   getPass: () => void;
 };
 
+/**
+ * The features' parts of the store, each declared by its feature (its `store/slice.ts` adds
+ * its keys, setters and operations here), so this layer names no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSlices {}
+
 export type AppState = StoreValues &
   StoreSetters &
   StoreOperations &
   SelectionOperations &
-  AttemptOperations &
-  ResultOperations &
-  CouponOperations &
-  PaymentOperations;
+  FeatureSlices;
 export type AppStore = StoreApi<AppState>;
+
+/** A feature's part of the one store: its keys' first values, those with a setter, its operations. */
+export type StoreSlice = {
+  initialValues: () => object;
+  settable: readonly string[];
+  operations: (api: AppStore) => object;
+};
+
+const slices: StoreSlice[] = [];
+
+/** The app adds the features' parts once, before the first store is made. */
+export function addStoreSlices(...added: StoreSlice[]): void {
+  for (const slice of added) if (!slices.includes(slice)) slices.push(slice);
+}
 
 async function loadUser(set: AppStore['setState']): Promise<void> {
   let text: string | null;
@@ -62,19 +72,17 @@ async function loadPasses(set: AppStore['setState']): Promise<void> {
 
 export function createAppStore(): AppStore {
   return createStore<AppState>()((set, _get, api) => {
-    const setters = makeSetters(SETTABLE, (partial) => set(partial as Partial<AppState>));
-    setters.setIfromDrawer = (value) => set({ iFromDrawer: value as number });
+    const settable = [...SETTABLE, ...slices.flatMap((slice) => slice.settable)];
+    const setters = makeSetters(settable, (partial) => set(partial as Partial<AppState>));
     return {
       ...initialValues(),
+      ...Object.assign({}, ...slices.map((slice) => slice.initialValues())),
       ...(setters as StoreSetters),
       getData: () => void loadUser(set),
       getPass: () => void loadPasses(set),
       ...selectionOperations(set),
-      ...attemptOperations(api),
-      ...resultOperations(set, api.getState),
-      ...couponOperations(set),
-      ...paymentOperations(set, api.getState),
-    };
+      ...Object.assign({}, ...slices.map((slice) => slice.operations(api))),
+    } as AppState;
   });
 }
 
