@@ -9,7 +9,6 @@ export { InputWithIcon } from './InputWithIcon';
 export { LoadFailed, LoadProblemView } from './LoadFailed';
 export { PassPromoCard } from './PassPromoCard';
 export { type Reason, ReasonsMenu } from './ReasonsMenu';
-export { toastReplyMessage } from './replyToast';
 export { ReportDialog } from './ReportDialog';
 export { RetryButton } from './RetryButton';
 export { SectionHeading } from './SectionHeading';

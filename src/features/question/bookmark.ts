@@ -1,6 +1,6 @@
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { isOk, send } from '@/service';
-import { toastReplyMessage } from '@/widgets/replyToast';
 
 import { bookmarkQuestion } from './api';
 import { canPostForQuestion } from './rules/questionFields';

@@ -1,6 +1,6 @@
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { send } from '@/service';
-import { toastReplyMessage } from '@/widgets/replyToast';
 
 import { reportQuestion } from './api';
 import { canPostForQuestion, type ReportKeys } from './rules/questionFields';

@@ -1,6 +1,6 @@
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { send } from '@/service';
-import { toastReplyMessage } from '@/widgets/replyToast';
 
 import { pauseTest } from '../api';
 import { dropKept } from '../keep';

@@ -1,7 +1,7 @@
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { isOk, readText, type Sent } from '@/service';
 import { useMy } from '@/state';
-import { toastReplyMessage } from '@/widgets/replyToast';
 
 /**
  * Whether the service took a post. When it did not, a short toast says why: the failure's

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { storeSignedInUser } from '@/features/account';
 import { pickImage } from '@/platform/imagePicker';
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy, type UserRecord } from '@/state';
 import { emptyOtp, joinOtp, OTP_LENGTH } from '@/widgets/OtpDigitBoxes';
-import { toastReplyMessage } from '@/widgets/replyToast';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 import { useTimedRefresh } from '@/widgets/useTimedRefresh';
 

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Feather } from '@/platform/icons';
+import { toastReplyMessage } from '@/platform/replyToast';
 import { readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadFailed } from '@/widgets/LoadFailed';
-import { toastReplyMessage } from '@/widgets/replyToast';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';

@@ -1,6 +1,6 @@
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import type { Sent } from '@/service';
-import { toastReplyMessage } from '@/widgets/replyToast';
 
 export const REMOVE_REFUSED = 'The coupon could not be removed.';
 export const PAYMENT_REFUSED = 'The payment could not be started.';

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { toastReplyMessage, useRunLock } from '@/widgets';
+import { useRunLock } from '@/widgets';
 
 import { REMOVE_REFUSED } from '../components/failureToast';
 import { couponFamilies } from '../couponFamilies';

@@ -14,9 +14,10 @@ import {
   toggleBookmark,
 } from '@/features/question';
 import { showAlert } from '@/platform/alert';
+import { toastReplyMessage } from '@/platform/replyToast';
 import { showToast } from '@/platform/toast';
 import { logDebug, messageOf, readText, send } from '@/service';
-import { toastReplyMessage, useRunLock } from '@/widgets';
+import { useRunLock } from '@/widgets';
 
 import { saveQuiz, submitQuiz } from '../api';
 import { type LoadFailure, openQuiz, QUIZ_NOT_OPENED } from '../components/openQuiz';

@@ -1,5 +1,6 @@
-import { showToast } from '@/platform/toast';
 import type { ReplyEnvelope } from '@/service';
+
+import { showToast } from './toast';
 
 /**
  * The service's words in a short toast; with none, `fallback`; with neither, nothing shows.
