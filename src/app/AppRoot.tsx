@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startHomeLists } from '@/features/home';
 import { KeptPaymentsSender } from '@/features/purchases';
 import { AlertHost, holdAlerts } from '@/platform/alert';
 import { AnimationWarmUp } from '@/platform/Animation';
@@ -51,6 +52,8 @@ export function AppRoot() {
 
   useEffect(() => {
     const unsubscribe = subscribeReachability(report);
+    // A stored user's home needs its lists: ask now rather than once it is drawn.
+    startHomeLists();
     startPushRegistration();
     return unsubscribe;
   }, []);

@@ -1,15 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { liveTests, type LiveTestSummary } from '@/features/live';
+import type { LiveTestSummary } from '@/features/live';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
 import { hasId, isOk, type LoadProblem, logDebug, messageOf, problemOf, send } from '@/service';
 import { useAppStore, useMy, type UserRecord } from '@/state';
 
-import { premiumTestSeries, quizList, slider, userInfo } from '../api';
-import { checkAppVersion } from '../rules/checkAppVersion';
+import { userInfo } from '../api';
 import type { SliderEntry, TestSeriesSummary } from '../types';
+import {
+  type HomeLists,
+  sendLive,
+  sendPremium,
+  sendQuizzes,
+  sendSlides,
+  takeHomeLists,
+} from './homeAhead';
 
 const REFRESH_MS = 2000;
 
@@ -34,31 +41,31 @@ export function useHomeData() {
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadLive = useCallback(async (u: UserRecord) => {
+  // `asked`: the same request, already sent at start-up.
+  const loadLive = useCallback(async (u: UserRecord, asked?: HomeLists['live']) => {
     if (!hasId(u)) return;
-    const result = await send(liveTests, String(u.id));
+    const result = await (asked ?? sendLive(u));
     setProblems((p) => ({ ...p, live: problemOf(result) }));
     if (!result.ok) return;
     setLive(isOk(result.reply) ? result.data : []);
   }, []);
 
-  const loadPremium = useCallback(async (u: UserRecord) => {
+  const loadPremium = useCallback(async (u: UserRecord, asked?: HomeLists['premium']) => {
     if (!hasId(u)) return;
-    const result = await send(premiumTestSeries, String(u.id), '3');
+    const result = await (asked ?? sendPremium(u));
     setProblems((p) => ({ ...p, premium: problemOf(result) }));
     if (!result.ok) return;
     setPremium(isOk(result.reply) ? result.data : []);
   }, []);
 
-  const loadSlides = useCallback(async () => {
-    const result = await send(slider);
+  const loadSlides = useCallback(async (asked?: HomeLists['slides']) => {
+    const result = await (asked ?? sendSlides());
     if (result.ok && isOk(result.reply)) setSlides(result.data);
   }, []);
 
-  const loadQuizzes = useCallback(async (u: UserRecord) => {
+  const loadQuizzes = useCallback(async (u: UserRecord, asked?: HomeLists['quizzes']) => {
     if (!hasId(u)) return;
-    checkAppVersion(u.id);
-    const result = await send(quizList, String(u.id));
+    const result = await (asked ?? sendQuizzes(u));
     setLoading(false);
     if (!result.ok) return;
     setQuizzes(isOk(result.reply) ? result.data : []);
@@ -100,10 +107,11 @@ export function useHomeData() {
 
   // Opening, and every new `user` value.
   useEffect(() => {
-    void loadLive(user);
-    void loadPremium(user);
-    void loadSlides();
-    void loadQuizzes(user);
+    const asked = takeHomeLists(user);
+    void loadLive(user, asked?.live);
+    void loadPremium(user, asked?.premium);
+    void loadSlides(asked?.slides);
+    void loadQuizzes(user, asked?.quizzes);
   }, [user, loadLive, loadPremium, loadSlides, loadQuizzes]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
