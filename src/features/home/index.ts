@@ -1,6 +1,5 @@
 export { premiumTestSeries } from './api';
-export { startHomeLists } from './components/homeAhead';
+export { startHomeLists } from './hooks/homeAhead';
 export { HomeScreen } from './screens/HomeScreen';
 export { MyTests } from './screens/MyTests';
 export { PremiumQuizes } from './screens/PremiumQuizes';
-export type { TestSeriesSummary } from './types';
