@@ -254,6 +254,25 @@ describe('useLoad: what the screen says of it', () => {
     expect(hook.result.current.data).toEqual(['b']);
   });
 
+  it('cameAhead: a reply in before the opening shows at once, and its request is not sent again', async () => {
+    service = installFakeService().on('demo/list', OK_A);
+    const ahead = send(list, '7');
+    const came = await ahead;
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useLoad(list, ['7'], { sentAhead: () => ahead, cameAhead: () => came });
+    });
+    expect(result.current).toMatchObject({ status: 'ok', data: ['a'], opening: false });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(service.requestsTo('demo/list')).toHaveLength(1);
+    // Taking its request over draws nothing new.
+    expect(renders).toBe(1);
+    expect(result.current).toMatchObject({ status: 'ok', data: ['a'], opening: false });
+  });
+
   it('a full-address GET: its body is the data', async () => {
     service = installFakeService().on('https://blog.test/3', { Error: 0, posts: 2 });
     const { result } = renderHook(() => useLoad(page, ['3']));

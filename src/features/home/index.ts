@@ -1,5 +1,5 @@
 export { premiumTestSeries } from './api';
-export { startHomeLists } from './hooks/homeAhead';
+export { endHomeLists, startHomeLists } from './hooks/homeAhead';
 export { HomeScreen } from './screens/HomeScreen';
 export { MyTests } from './screens/MyTests';
 export { PremiumQuizes } from './screens/PremiumQuizes';

@@ -10,7 +10,7 @@ import { useLoad } from '@/widgets';
 
 import { premiumTestSeries, quizList, slider, userInfo } from '../api';
 import { checkAppVersion } from '../rules/checkAppVersion';
-import { takeAhead, versionCheckedAhead } from './homeAhead';
+import { takenOver, versionCheckedAhead } from './homeAhead';
 
 const REFRESH_MS = 2000;
 
@@ -29,16 +29,19 @@ export function useHomeData() {
   // Opening, and every new `user` value; a list brings nothing without a user id.
   const mine = { enabled: hasId(user), reloadOn: user };
   // A stored user's requests went out at start-up: the opening takes their replies.
-  const live = useLoad(liveTests, [id], { ...mine, sentAhead: () => takeAhead('live', user) });
+  const live = useLoad(liveTests, [id], {
+    ...mine,
+    ...takenOver('live', user),
+  });
   const premium = useLoad(premiumTestSeries, [id, '3'], {
     ...mine,
-    sentAhead: () => takeAhead('premium', user),
+    ...takenOver('premium', user),
   });
   // The pictures stay as they were unless a success brings others.
   const slides = useLoad(slider, [], {
     reloadOn: user,
     keepOnRefusal: true,
-    sentAhead: () => takeAhead('slides', user),
+    ...takenOver('slides', user),
   });
   // The version check goes out with the quiz list, just before it.
   useEffect(() => {
@@ -46,7 +49,7 @@ export function useHomeData() {
   }, [user]);
   const quizzes = useLoad(quizList, [id], {
     ...mine,
-    sentAhead: () => takeAhead('quizzes', user),
+    ...takenOver('quizzes', user),
   });
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
