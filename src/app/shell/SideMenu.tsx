@@ -1,5 +1,10 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+  getDrawerStatusFromState,
+} from '@react-navigation/drawer';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { type PassDays, useMy } from '@/state';
@@ -60,6 +65,26 @@ const icon = (name: MenuItemName) =>
     return <Image source={menuIcons[name]} style={styles.icon} />;
   };
 
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * The menu's content, drawn once the page is idle after the first screen, or at once when the
+ * menu opens: closed, it shows nothing, and the first screen need not wait for it.
+ */
+function MenuContent(props: DrawerContentComponentProps) {
+  const [due, setDue] = useState(false);
+  useEffect(() => whenIdle(() => setDue(true)), []);
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  return due || open ? <SideMenuContent {...props} /> : null;
+}
+
 // The menu's Home item holds the tabs, whose screens are the main regions.
 const menuLayout = mainRegionLayout(['Home']);
 
@@ -74,7 +99,7 @@ export function SideMenu() {
       UNSTABLE_router={classicRouter}
       drawerContent={(props) => (
         <NavigationRegion label="Menu">
-          <SideMenuContent {...props} />
+          <MenuContent {...props} />
         </NavigationRegion>
       )}
       screenOptions={{ headerShown: false, drawerLabelStyle: styles.label }}
