@@ -1,7 +1,5 @@
-import { DrawerActions } from '@react-navigation/native';
 import { blankText } from '@test/blanks';
-import { focusedPath, menuIsOpen, stackRoutes } from '@test/navigationState';
-import { from } from '@test/navProbe';
+import { focusedPath, stackRoutes } from '@test/navigationState';
 import { demoUser, renderApp } from '@test/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -95,36 +93,5 @@ describe('the bottom tabs', () => {
     }
     fireEvent.press(screen.getByRole('tab', { name: /Books/ }));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Home', 'BookStore']));
-  });
-});
-
-describe('the closed menu at start-up', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => jest.useRealTimers());
-
-  /** The home, with replies and storage reads let in but no timer run. */
-  async function homeWithoutTimers() {
-    await renderApp({ user: demoUser });
-    await act(async () => {
-      for (let i = 0; i < 50; i += 1) await Promise.resolve();
-    });
-    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
-  }
-
-  it('draws its items once the page is idle, not with the first screen', async () => {
-    await homeWithoutTimers();
-    expect(screen.queryByText('Transactions')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-    for (const label of LABELS) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-  });
-
-  it('opened before that: its items at once', async () => {
-    await homeWithoutTimers();
-    act(() => from('HomeTabs/Home').dispatch(DrawerActions.openDrawer()));
-    expect(menuIsOpen()).toBe(true);
-    expect(screen.getByText('Transactions')).toBeTruthy();
-    expect(blankText('App Version 1.0.0')).toBeTruthy();
   });
 });

@@ -4,9 +4,10 @@ import {
   type DrawerNavigationOptions,
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useIdleOnce } from '@/platform/idle';
 import { type PassDays, useMy } from '@/state';
 import { DEFAULT_FONT } from '@/widgets/Text';
 import { colors } from '@/widgets/theme';
@@ -65,24 +66,14 @@ const icon = (name: MenuItemName) =>
     return <Image source={menuIcons[name]} style={styles.icon} />;
   };
 
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-};
-
 /**
- * The menu's content, drawn once the page is idle after the first screen, or at once when the
- * menu opens: closed, it shows nothing, and the first screen need not wait for it.
+ * The menu's content, in the browser drawn once the page is idle after the first screen, or at
+ * once when the menu opens: closed, it shows nothing, and the first screen need not wait for it.
  */
 function MenuContent(props: DrawerContentComponentProps) {
-  const [due, setDue] = useState(false);
-  useEffect(() => whenIdle(() => setDue(true)), []);
+  const idle = useIdleOnce();
   const open = getDrawerStatusFromState(props.state) === 'open';
-  return due || open ? <SideMenuContent {...props} /> : null;
+  return idle || open ? <SideMenuContent {...props} /> : null;
 }
 
 // The menu's Home item holds the tabs, whose screens are the main regions.
