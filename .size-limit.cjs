@@ -16,6 +16,6 @@ module.exports = [
     name: 'Browser build, start-up JS',
     path: scripts,
     gzip: true,
-    limit: '560 KB',
+    limit: '555 KB',
   },
 ];

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { endHomeLists, startHomeLists } from '@/features/home';
 import { KeptPaymentsSender } from '@/features/purchases';
 import { AlertHost, holdAlerts } from '@/platform/alert';
 import { AnimationWarmUp } from '@/platform/Animation';
@@ -53,8 +54,14 @@ export function AppRoot() {
 
   useEffect(() => {
     const unsubscribe = subscribeReachability(report);
+    // A stored user's home needs its lists: asked before it is drawn (in the browser, by the
+    // entry already).
+    startHomeLists();
     startPushRegistration();
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      endHomeLists();
+    };
   }, []);
 
   useEffect(() => (online ? undefined : holdAlerts()), [online]);

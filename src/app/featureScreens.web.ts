@@ -7,20 +7,28 @@ type Feature = keyof typeof Later;
 // (sign-in, or the home) shows.
 const later = () => import('./laterScreens');
 
-const feature = <F extends Feature>(name: F) =>
-  lazyScreens<(typeof Later)[F]>(() => later().then((module) => module[name]));
+const loaders: (() => Promise<unknown>)[] = [];
 
-export const attempt = feature('attempt').screens;
-export const books = feature('books').screens;
-export const catalogue = feature('catalogue').screens;
-export const help = feature('help').screens;
-export const profile = feature('profile').screens;
-export const purchases = feature('purchases').screens;
-export const quizzes = feature('quizzes').screens;
-export const results = feature('results').screens;
-export const testPackage = feature('testPackage').screens;
+const feature = <F extends Feature>(name: F) => {
+  const made = lazyScreens<(typeof Later)[F]>(() => later().then((module) => module[name]));
+  loaders.push(made.load);
+  return made.screens;
+};
 
-/** Fetches them; a fetch that failed is tried again by the next call. */
+export const attempt = feature('attempt');
+export const books = feature('books');
+export const catalogue = feature('catalogue');
+export const help = feature('help');
+export const profile = feature('profile');
+export const purchases = feature('purchases');
+export const quizzes = feature('quizzes');
+export const results = feature('results');
+export const testPackage = feature('testPackage');
+
+/**
+ * Fetches them; a fetch that failed is tried again by the next call. Every feature's part
+ * is marked as come, so a screen opened afterwards draws at once instead of a spinner first.
+ */
 export async function loadScreens(): Promise<void> {
-  await later();
+  await Promise.all(loaders.map((load) => load()));
 }

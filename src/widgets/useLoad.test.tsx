@@ -1,7 +1,7 @@
 import { type Answer, type FakeService, installFakeService } from '@test/fakeService';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { defineGet, defineRequest, isOkStrict, readList } from '@/service';
+import { defineGet, defineRequest, isOkStrict, readList, send } from '@/service';
 
 import { type LoadOptions, useLoad } from './useLoad';
 
@@ -237,6 +237,40 @@ describe('useLoad: what the screen says of it', () => {
     hook.rerender({ id: '7', options: { reloadOn: 1 } });
     hook.rerender({ id: '7', options: { reloadOn: 2 } });
     expect(service.requestsTo('demo/list')).toHaveLength(2);
+  });
+
+  it('sentAhead: its reply is taken in place of sending; null sends as usual', async () => {
+    let ahead: ReturnType<typeof send<[string], string[]>> | null = null;
+    const options: LoadOptions<string[]> = { sentAhead: () => ahead };
+    const { service: s, hook, answer, ask } = start({ id: '7', options });
+    expect(s.requestsTo('demo/list')).toHaveLength(1);
+    await answer(0, OK_A);
+    ahead = send(list, '7');
+    ask();
+    // The one sent ahead, and nothing besides it.
+    expect(s.requestsTo('demo/list')).toHaveLength(2);
+    ahead = null;
+    await answer(1, OK_B);
+    expect(hook.result.current.data).toEqual(['b']);
+  });
+
+  it('cameAhead: a reply in before the opening shows at once, and its request is not sent again', async () => {
+    service = installFakeService().on('demo/list', OK_A);
+    const ahead = send(list, '7');
+    const came = await ahead;
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useLoad(list, ['7'], { sentAhead: () => ahead, cameAhead: () => came });
+    });
+    expect(result.current).toMatchObject({ status: 'ok', data: ['a'], opening: false });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(service.requestsTo('demo/list')).toHaveLength(1);
+    // Taking its request over draws nothing new.
+    expect(renders).toBe(1);
+    expect(result.current).toMatchObject({ status: 'ok', data: ['a'], opening: false });
   });
 
   it('a full-address GET: its body is the data', async () => {

@@ -32,6 +32,10 @@ export type LoadOptions<Data, Reply extends LoadReply<Data> = Sent<Data>> = {
   manual?: boolean;
   /** A refusal leaves what an earlier success brought, as a call without a reply does. */
   keepOnRefusal?: boolean;
+  /** The same request sent already (at start-up, say): taken in place of sending, when not null. */
+  sentAhead?: () => Promise<Reply> | null;
+  /** That request's reply, when it has come before the screen opened: shown from the first render. */
+  cameAhead?: () => Reply | undefined;
   /** Runs on each reply that counts, before it shows: the screen's toast, log line or store write. */
   onReply?(reply: Reply): void;
 };
@@ -106,8 +110,13 @@ export function useLoad<Args extends unknown[], Data>(
 ): Load<Data> {
   const { enabled = true, manual = false, reloadOn } = options;
   const key = JSON.stringify(fields);
-  const [shown, setShown] = useState<Shown<Data>>(() => fresh(key));
-  const [opening, setOpening] = useState(true);
+  // A reply that came before the opening is drawn at once; its request is still taken over.
+  const [cameAhead] = useState(() => options.cameAhead?.());
+  const shownAhead = useRef(cameAhead);
+  const [shown, setShown] = useState<Shown<Data>>(() =>
+    cameAhead ? settled(fresh(key), cameAhead, options) : fresh(key),
+  );
+  const [opening, setOpening] = useState(cameAhead === undefined);
   const { take, forget } = useNewest();
   const open = useRef(true);
   useEffect(
@@ -125,9 +134,13 @@ export function useLoad<Args extends unknown[], Data>(
       const counts = take();
       if (!enabled) return Promise.resolve();
       if (whole) setOpening(true);
-      setShown((s) => (s.key === key ? { ...s, status: 'loading', problem: null } : fresh(key)));
       const args = latest.current.fields;
-      const asked = 'url' in request ? fetchJson(request, ...args) : send(request, ...args);
+      const ahead = latest.current.options.sentAhead?.() ?? null;
+      if (ahead === null || shownAhead.current === undefined) {
+        setShown((s) => (s.key === key ? { ...s, status: 'loading', problem: null } : fresh(key)));
+      }
+      const asked =
+        ahead ?? ('url' in request ? fetchJson(request, ...args) : send(request, ...args));
       return asked.then((sent) => {
         // An overtaken reply shows nothing, but the screen has heard back.
         if (open.current) setOpening(false);
@@ -135,6 +148,10 @@ export function useLoad<Args extends unknown[], Data>(
         if (!counts() || JSON.stringify(latest.current.fields) !== key) return;
         const now = latest.current.options;
         now.onReply?.(sent);
+        if (sent === shownAhead.current) {
+          shownAhead.current = undefined;
+          return;
+        }
         setShown((s) => settled(s.key === key ? s : fresh(key), sent, now));
       });
     },

@@ -1,7 +1,13 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+  getDrawerStatusFromState,
+} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useIdleOnce } from '@/platform/idle';
 import { type PassDays, useMy } from '@/state';
 import { DEFAULT_FONT } from '@/widgets/Text';
 import { colors } from '@/widgets/theme';
@@ -60,6 +66,16 @@ const icon = (name: MenuItemName) =>
     return <Image source={menuIcons[name]} style={styles.icon} />;
   };
 
+/**
+ * The menu's content, in the browser drawn once the page is idle after the first screen, or at
+ * once when the menu opens: closed, it shows nothing, and the first screen need not wait for it.
+ */
+function MenuContent(props: DrawerContentComponentProps) {
+  const idle = useIdleOnce();
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  return idle || open ? <SideMenuContent {...props} /> : null;
+}
+
 // The menu's Home item holds the tabs, whose screens are the main regions.
 const menuLayout = mainRegionLayout(['Home']);
 
@@ -74,7 +90,7 @@ export function SideMenu() {
       UNSTABLE_router={classicRouter}
       drawerContent={(props) => (
         <NavigationRegion label="Menu">
-          <SideMenuContent {...props} />
+          <MenuContent {...props} />
         </NavigationRegion>
       )}
       screenOptions={{ headerShown: false, drawerLabelStyle: styles.label }}

@@ -10,6 +10,7 @@ import { useLoad, useTimedRefresh } from '@/widgets';
 
 import { premiumTestSeries, quizList, slider, userInfo } from '../api';
 import { checkAppVersion } from '../rules/checkAppVersion';
+import { takenOver, versionCheckedAhead } from './homeAhead';
 
 export type HomeProblems = { live: LoadProblem | null; premium: LoadProblem | null };
 
@@ -25,15 +26,29 @@ export function useHomeData() {
   const id = String(user.id);
   // Opening, and every new `user` value; a list brings nothing without a user id.
   const mine = { enabled: hasId(user), reloadOn: user };
-  const live = useLoad(liveTests, [id], mine);
-  const premium = useLoad(premiumTestSeries, [id, '3'], mine);
+  // A stored user's requests went out at start-up: the opening takes their replies.
+  const live = useLoad(liveTests, [id], {
+    ...mine,
+    ...takenOver('live', user),
+  });
+  const premium = useLoad(premiumTestSeries, [id, '3'], {
+    ...mine,
+    ...takenOver('premium', user),
+  });
   // The pictures stay as they were unless a success brings others.
-  const slides = useLoad(slider, [], { reloadOn: user, keepOnRefusal: true });
+  const slides = useLoad(slider, [], {
+    reloadOn: user,
+    keepOnRefusal: true,
+    ...takenOver('slides', user),
+  });
   // The version check goes out with the quiz list, just before it.
   useEffect(() => {
-    if (hasId(user)) checkAppVersion(user.id);
+    if (hasId(user) && !versionCheckedAhead(user)) checkAppVersion(user.id);
   }, [user]);
-  const quizzes = useLoad(quizList, [id], mine);
+  const quizzes = useLoad(quizList, [id], {
+    ...mine,
+    ...takenOver('quizzes', user),
+  });
   const { refreshing, startRefreshing } = useTimedRefresh();
 
   // Opening: reload the signed-in user and the passes.

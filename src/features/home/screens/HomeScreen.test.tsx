@@ -7,10 +7,12 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { at, homeAnswers, HOUR, NOW, premiumSeries, profileDetails } from '@test/kits/homeAnswers';
 import { alertsShown, pressAlertButton, sharedTexts } from '@test/mocks/platform';
 import { currentParams, focusedPath, menuIsOpen, stackRoutes } from '@test/navigationState';
-import { demoUser, renderApp } from '@test/renderApp';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { demoUser, prepareApp, renderApp, waitForRoute } from '@test/renderApp';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { AppRoot } from '@/app/AppRoot';
+import { startHomeLists } from '@/features/home';
 import { shareText } from '@/platform/share';
 
 const HOME = ['Home', 'Home', 'Home'];
@@ -155,6 +157,43 @@ describe('loaders', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
     expect(tiles().getByText('Live Test')).toBeTruthy();
+  });
+});
+
+describe('lists asked at start-up', () => {
+  it('a stored user: asked before the home opens, and not asked again by it', async () => {
+    const { service } = await startHome();
+    // The store's own start, then the lists; the home's own loads come after them.
+    expect(service.paths().slice(0, 8)).toEqual([
+      'pass/get',
+      'pass/getLeftDays',
+      ...FOUR,
+      'pass/get',
+    ]);
+    expect(service.paths().filter((p) => FOUR.includes(p))).toEqual([...FOUR, ...FOUR]);
+    expect(tiles().getByText('Live Test')).toBeTruthy();
+  });
+
+  it('asked by the entry and again by the root: sent once, drawn once in', async () => {
+    const service = await prepareApp({ user: demoUser, answers: homeAnswers });
+    startHomeLists();
+    await advance(10);
+    render(<AppRoot />);
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    await advance(10);
+    expect(service.paths().slice(0, 5)).toEqual(FOUR);
+    expect(service.paths().filter((p) => FOUR.includes(p))).toEqual([...FOUR, ...FOUR]);
+    expect(tiles().getByText('Live Test')).toBeTruthy();
+  });
+
+  it.each([
+    ['no stored user', null],
+    ['a stored record without an id', { name: 'Asha' }],
+  ])('%s: none asked, the sign-in shows', async (_case, user) => {
+    const { service } = await renderApp({ user, answers: homeAnswers });
+    await waitForRoute('NLogin');
+    await advance(10);
+    expect(service.paths().filter((p) => FOUR.includes(p))).toEqual([]);
   });
 });
 
