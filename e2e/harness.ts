@@ -30,7 +30,7 @@ export const STEP_TIMEOUT = 15_000;
 const BROWSER_PDF_VIEWER =
   /^(chrome-extension:\/\/mhjfbmdgcfjbbpaeojofohoefgiehjai\/|chrome:\/\/resources\/)/;
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
