@@ -77,7 +77,11 @@ export const appAttempt: AttemptDriver = {
     await page.getByText(PACKAGE_NAME, { exact: true }).first().click();
     await page.getByTestId(`exam-${EXAM_KEY}`).getByText('Start Now', { exact: true }).click();
     await page.getByText('General Instructions', { exact: true }).first().waitFor();
-    await button(page, 'Choose language').click();
+    await page
+      .getByRole('button', { name: /, Choose language$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByRole('menuitem', { name: 'English', exact: true }).click();
     await button(page, 'Agree and continue').click();
     await page.getByText(stemOf(0, 0), { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
