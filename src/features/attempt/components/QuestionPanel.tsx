@@ -13,9 +13,10 @@ import { useMy } from '@/state';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { currentQuestion } from '../controller/moves';
-import { hasBilingualText, pickLang, pickOptions } from '../rules';
+import { pickLang, pickOptions } from '../rules';
 import { AnswerArea } from './AnswerArea';
 import { PanelTop } from './PanelTop';
+import { directionOf, usePrepareNext } from './prepareNext';
 import { QuestionBody } from './QuestionBody';
 
 const QuestionText = memo(function QuestionText() {
@@ -23,12 +24,9 @@ const QuestionText = memo(function QuestionText() {
   const question = useMy((s) => currentQuestion(s));
   const english = useMy((s) => s.langChange);
   if (!question) return null;
-  const direction = hasBilingualText(question.q_direction)
-    ? pickLang(question.q_direction, english)
-    : null;
   return (
     <QuestionBody
-      direction={direction}
+      direction={directionOf(question, english)}
       question={pickLang(question.m_questions, english)}
       width={width - 50}
     />
@@ -51,6 +49,7 @@ export const QuestionPanel = memo(function QuestionPanel() {
   const { controller } = useAttempt();
   const shown = useMy((s) => currentQuestion(s) !== undefined);
   const swipe = useSideSwipe(controller.swipe);
+  usePrepareNext();
 
   if (!shown) return <View style={styles.fill} />;
   return (
