@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { chooseLanguageAndAgree, openPackage } from '../../e2e/flows';
 import { EXAM_KEY, PACKAGE_NAME, PER_SECTION, SECTIONS, stemOf } from './benchTest';
 import {
   clickToPaint,
@@ -73,17 +74,11 @@ export async function timeAttempt(page: Page, driver: AttemptDriver, out: Attemp
 }
 
 export const appAttempt: AttemptDriver = {
+  // The browser tests' own way in, so that a change to it is made once.
   async enter(page) {
-    await page.getByText(PACKAGE_NAME, { exact: true }).first().click();
+    await openPackage(page, PACKAGE_NAME);
     await page.getByTestId(`exam-${EXAM_KEY}`).getByText('Start Now', { exact: true }).click();
-    await page.getByText('General Instructions', { exact: true }).first().waitFor();
-    await page
-      .getByRole('button', { name: /, Choose language$/ })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.getByRole('menuitem', { name: 'English', exact: true }).click();
-    await button(page, 'Agree and continue').click();
+    await chooseLanguageAndAgree(page, 'English');
     await page.getByText(stemOf(0, 0), { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
   },
   shown: (n) => ({ texts: [stemOf(Math.floor(n / PER_SECTION), n % PER_SECTION)] }),
