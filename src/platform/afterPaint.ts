@@ -8,3 +8,9 @@ export const afterPaint: AfterPaint = (run) => {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 };
+
+/**
+ * When a part of the screen out of sight (a closed drawer) takes in a change: null, at once.
+ * On a device the drawer's native views cost the move little, and they stay in step.
+ */
+export const offscreenCatchUp: AfterPaint | null = null;

@@ -42,3 +42,9 @@ export const afterPaint: AfterPaint = (run) => {
     cancel();
   };
 };
+
+/**
+ * When a part of the screen out of sight (a closed drawer) takes in a change: in the browser
+ * it is still styled and laid out, so once the frame showing the change has been drawn.
+ */
+export const offscreenCatchUp: AfterPaint | null = afterPaint;

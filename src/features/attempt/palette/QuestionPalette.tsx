@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { offscreenCatchUp } from '@/platform/afterPaint';
 import { Ionicons } from '@/platform/icons';
-import { offscreenCatchUp } from '@/platform/offscreen';
 import { MyContext, useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
