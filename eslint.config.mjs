@@ -22,7 +22,7 @@ const FEATURES = [
 ];
 const BELOW_FEATURES = ['state', 'service', 'platform', 'config', 'widgets'];
 
-/** Layer rules: what each part of src may import, by the file actually resolved. */
+/** Layer rules for every file of src, tests too: what each part may import, by the file resolved. */
 const layerZones = [
   // A feature shares only through its index.ts.
   ...FEATURES.map((feature) => ({
@@ -43,6 +43,27 @@ const layerZones = [
   })),
 ];
 
+/** What a lower layer may not import, besides the features; `app` is on top of them all. */
+const LOWER_LAYERS = {
+  config: {
+    from: ['service', 'state', 'platform', 'widgets', 'app'],
+    message: 'Settings import nothing of the app.',
+  },
+  service: {
+    from: ['state', 'platform', 'widgets', 'app'],
+    message: 'The service layer imports only the settings.',
+  },
+  platform: {
+    from: ['state', 'app'],
+    message: 'Platform adapters know neither the store nor the app shell.',
+  },
+  widgets: {
+    from: ['state', 'app'],
+    message: 'Widgets take their data as props and know nothing of the app shell.',
+  },
+  state: { from: ['widgets', 'app'], message: 'The store draws nothing and knows no screen.' },
+};
+
 /** Product files: everything under src but tests (performance ones too) and their fixtures. */
 const TEST_FILES = [
   'src/**/*.test.ts',
@@ -51,7 +72,11 @@ const TEST_FILES = [
   'src/**/__fixtures__/**',
 ];
 const productZones = [
-  { target: './src/widgets', from: './src/state', message: 'Widgets take their data as props.' },
+  ...Object.entries(LOWER_LAYERS).map(([layer, { from, message }]) => ({
+    target: `./src/${layer}`,
+    from: from.map((above) => `./src/${above}`),
+    message,
+  })),
   { target: './src', from: './test', message: 'Product code does not import test helpers.' },
   { target: './src', from: './dev', message: 'Product code does not import the demo service.' },
 ];
@@ -96,6 +121,10 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' },
     },
     settings: {
+      // Without the parser and the extensions the import rules read no TypeScript module,
+      // and no-cycle never sees a loop.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
@@ -129,6 +158,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Type-only imports are left out: they vanish from the bundle, so they close no loop.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -1,4 +1,18 @@
 export { MyContext, MyProvider, useAppStore, useMy, useMyKeys } from './MyContext';
+export type { SelectionOperations, SelectionValues } from './selection';
 export type { AppState, AppStore } from './store';
-export type { PassDays, PassPlan, UserRecord } from './types';
+export type {
+  BlogPostItem,
+  CheckoutBook,
+  LiveTestSummary,
+  LiveWindow,
+  PassDays,
+  PassPlan,
+  ResultAnalysis,
+  SectionGraphEntry,
+  TestSeriesSummary,
+  TopperEntry,
+  TransactionRecord,
+  UserRecord,
+} from './types';
 export { parseUserRecord } from './userRecord';

@@ -12,6 +12,7 @@ import { storage, StorageKeys } from '@/platform/storage';
 import { isOkStrict, logDebug, send } from '@/service';
 
 import { passDaysLeft, passList } from './api';
+import { type SelectionOperations, selectionOperations } from './selection';
 import { makeSetters } from './slice';
 import { initialValues, SETTABLE, type StoreSetters, type StoreValues } from './storeKeys';
 import type { UserRecord } from './types';
@@ -27,6 +28,7 @@ export type StoreOperations = {
 export type AppState = StoreValues &
   StoreSetters &
   StoreOperations &
+  SelectionOperations &
   AttemptOperations &
   ResultOperations &
   CouponOperations &
@@ -67,6 +69,7 @@ export function createAppStore(): AppStore {
       ...(setters as StoreSetters),
       getData: () => void loadUser(set),
       getPass: () => void loadPasses(set),
+      ...selectionOperations(set),
       ...attemptOperations(api),
       ...resultOperations(set, api.getState),
       ...couponOperations(set),

@@ -19,6 +19,7 @@ import {
   type ResultValues,
 } from '@/features/results/store';
 
+import { selectionInitialValues, type SelectionValues } from './selection';
 import type { SettersOf } from './slice';
 import type { PassDays, PassPlan, UserRecord } from './types';
 
@@ -40,6 +41,7 @@ const SESSION_SETTABLE = ['resetPassword'] as const satisfies readonly (keyof Se
 
 /** Plain values of the whole store: the session's and each feature slice's. */
 export type StoreValues = SessionValues &
+  SelectionValues &
   AttemptValues &
   ResultValues &
   CouponValues &
@@ -48,6 +50,7 @@ export type StoreValues = SessionValues &
 export function initialValues(): StoreValues {
   return {
     ...sessionInitialValues(),
+    ...selectionInitialValues(),
     ...attemptInitialValues(),
     ...resultInitialValues(),
     ...couponInitialValues(),

@@ -14,5 +14,13 @@ export { RetryButton } from './RetryButton';
 export { Spinner } from './Spinner';
 export { DEFAULT_FONT, Text } from './Text';
 export { colors, fontSizes, spacing, theme } from './theme';
+export {
+  type Load,
+  type LoadOptions,
+  type LoadReply,
+  type LoadStatus,
+  useLoad,
+  useReloadOnFocus,
+} from './useLoad';
 export { useNewest } from './useNewest';
 export { TAP_BURST_MS, useRunLock } from './useRunLock';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * Tickets for a screen's loads. `take()` starts a load and gives the test its reply must
@@ -15,5 +15,6 @@ export function useNewest() {
     const ticket = ++newest.current;
     return () => ticket === newest.current;
   }, []);
-  return { take, forget };
+  // One object for the screen's life, so a callback may depend on it as a whole.
+  return useMemo(() => ({ take, forget }), [take, forget]);
 }

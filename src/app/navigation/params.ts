@@ -1,10 +1,14 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { BlogPostItem } from '@/features/help';
-import type { TestSeriesSummary } from '@/features/home';
-import type { CheckoutBook, TransactionRecord } from '@/features/purchases';
-import type { ResultAnalysis, TopperEntry } from '@/features/results';
-import type { PassPlan } from '@/state';
+import type {
+  BlogPostItem,
+  CheckoutBook,
+  PassPlan,
+  ResultAnalysis,
+  TestSeriesSummary,
+  TopperEntry,
+  TransactionRecord,
+} from '@/state';
 
 // Every route, menu item and tab of the app with the parameters its callers pass. Routes
 // without parameters take `undefined`.

@@ -1,4 +1,4 @@
-export { useDoubleBackExit } from './components/useDoubleBackExit';
+export { useDoubleBackExit } from './hooks/useDoubleBackExit';
 export { ConfitmPassword } from './screens/ConfitmPassword';
 export { ForgetPassword } from './screens/ForgetPassword';
 export { Logout } from './screens/Logout';

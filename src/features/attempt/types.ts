@@ -133,8 +133,5 @@ export type Stopwatch = {
   seconds: number;
 };
 
-/** A live test's time window, as its card knew it (ms since 1970; null where it had none). */
-export type LiveWindow = { opensAt: number | null; endsAt: number | null };
-
 /** What an attempt that did not load shows: what happened, and whether trying again may help. */
 export type AttemptFailure = { message: string; retry: boolean };

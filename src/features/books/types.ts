@@ -1,4 +1,4 @@
-import type { CheckoutBook } from '@/features/purchases';
+import type { CheckoutBook } from '@/state';
 
 type Id = string | number;
 

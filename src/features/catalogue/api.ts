@@ -1,4 +1,3 @@
-import type { TestSeriesSummary } from '@/features/home';
 import {
   defineRequest,
   isOk,
@@ -8,6 +7,7 @@ import {
   readRecords,
   type ReplyEnvelope,
 } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 
 import type {
   CategoryContents,

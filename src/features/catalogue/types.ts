@@ -1,4 +1,4 @@
-import type { TestSeriesSummary } from '@/features/home';
+import type { TestSeriesSummary } from '@/state';
 
 /** One exam of `exams/getExams`. */
 export type ExamEntry = {

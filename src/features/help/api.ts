@@ -1,8 +1,9 @@
 import { settings } from '@/config';
 import { defineGet, defineRequest, isOk, messageOf, readRecords, readText } from '@/service';
+import type { BlogPostItem } from '@/state';
 
 import { readNotificationReply } from './rules/notifications';
-import type { BlogCategory, BlogPostItem, FeedbackReply } from './types';
+import type { BlogCategory, FeedbackReply } from './types';
 
 export const getNotifications = defineRequest({
   path: 'notification/get',

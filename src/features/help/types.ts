@@ -18,16 +18,3 @@ export type FeedbackReply = { accepted: boolean; message: string };
 
 /** A blog category of the WordPress REST API. */
 export type BlogCategory = { id: string | number; name?: string; [field: string]: unknown };
-
-type Rendered = { rendered?: string };
-
-/** A blog post of the WordPress REST API. */
-export type BlogPostItem = {
-  id: string | number;
-  title?: Rendered;
-  excerpt?: Rendered;
-  content?: Rendered;
-  /** A local date-time text, e.g. "2023-05-12T10:20:30". */
-  date?: string;
-  [field: string]: unknown;
-};

@@ -1,6 +1,7 @@
 import { defineRequest, readList, readRecord, readRecords, readText } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 
-import type { SliderEntry, TestSeriesSummary } from './types';
+import type { SliderEntry } from './types';
 
 /** The home strip asks for 3, the premium list for 20. */
 export const premiumTestSeries = defineRequest({

@@ -1,6 +1,7 @@
 import { defineRequest, readRecords } from '@/service';
+import type { LiveTestSummary } from '@/state';
 
-import type { AttemptedLiveTestItem, AttemptedTestItem, LiveTestSummary } from './types';
+import type { AttemptedLiveTestItem, AttemptedTestItem } from './types';
 
 /** The live tests on offer; the list is the reply's top-level `livetest`. */
 export const liveTests = defineRequest({

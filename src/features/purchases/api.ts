@@ -9,8 +9,9 @@ import {
   readText,
   type ReplyEnvelope,
 } from '@/service';
+import type { TransactionRecord } from '@/state';
 
-import type { AppliedCoupon, CouponOffer, TransactionRecord } from './types';
+import type { AppliedCoupon, CouponOffer } from './types';
 
 // The purchase requests: initiate and record a payment, the coupon families' offers, apply
 // and remove, and the transactions.

@@ -13,4 +13,4 @@ export { PremiumPass } from './screens/PremiumPass';
 export { PremiumPaymentMethod } from './screens/PremiumPaymentMethod';
 export { Promo } from './screens/Promo';
 export { Transaction } from './screens/Transaction';
-export type { AppliedCoupon, CheckoutBook, CouponOffer, TransactionRecord } from './types';
+export type { AppliedCoupon, CouponOffer } from './types';

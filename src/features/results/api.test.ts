@@ -6,7 +6,6 @@ import {
   liveAnalysisRequest,
   liveDetailsRequest,
   liveSolutionsRequest,
-  readOngoingLiveTests,
   solutionsRequest,
 } from './api';
 
@@ -32,16 +31,6 @@ describe('reading an analysis', () => {
     for (const request of [analysisRequest, liveAnalysisRequest]) {
       expect(request.read(reply(sent))).toEqual(reading);
     }
-  });
-});
-
-describe('reading the ongoing live tests', () => {
-  it.each([
-    ['a list', { Error: 0, livetest: [{ exam_key: 'L1' }] }, [{ exam_key: 'L1' }]],
-    ['no list', { Error: 0, livetest: 'none' }, []],
-    ['a refusal', { Error: 1, livetest: [{ exam_key: 'L1' }] }, []],
-  ])('%s', (_label, sent, tests) => {
-    expect(readOngoingLiveTests(reply(sent))).toEqual(tests);
   });
 });
 

@@ -1,4 +1,3 @@
-import { liveTests, type LiveTestSummary } from '@/features/live';
 import {
   defineRequest,
   isOk,
@@ -8,14 +7,9 @@ import {
   readText,
   type ReplyEnvelope,
 } from '@/service';
+import type { ResultAnalysis, TopperEntry } from '@/state';
 
-import type {
-  ExamDetail,
-  ResultAnalysis,
-  ResultTestKey,
-  SolutionSection,
-  TopperEntry,
-} from './types';
+import type { ExamDetail, ResultTestKey, SolutionSection } from './types';
 
 type Key = string | number | null | undefined;
 
@@ -73,10 +67,6 @@ export const liveAnalysisRequest = defineRequest({
 
 export const analysisRequestFor = (test: ResultTestKey) =>
   test.isLive ? liveAnalysisRequest : analysisRequest;
-
-/** The ongoing live tests offered beside a result that is not out yet; none on a refusal. */
-export const readOngoingLiveTests = (reply: ReplyEnvelope): LiveTestSummary[] =>
-  isOk(reply) ? liveTests.read(reply) : [];
 
 // The solution viewer's two loads: the exam's details and its sections of solved questions.
 // Each reads as null when it brought nothing, so what is held stays.

@@ -1,39 +1,5 @@
 import type { BilingualOptions, BilingualText, GetClass } from '@/features/attempt';
 
-/** `data` of a successful `resultAnalysis/get` or `liveresultanalysis/get`. */
-export type ResultAnalysis = {
-  exam_name?: string;
-  correct?: number | string;
-  incorrect?: number | string;
-  skipped?: number | string;
-  rank?: number | string;
-  total_students?: number | string;
-  obtain_marks?: number | string;
-  max_marks?: number | string;
-  profile_img?: string;
-  section_graph?: SectionGraphEntry[] | null;
-  [field: string]: unknown;
-};
-
-/** One section of `section_graph`; the counts come as decimal text. */
-export type SectionGraphEntry = {
-  Section?: string;
-  correct?: string | number;
-  incorrect?: string | number;
-  skipped?: string | number;
-  [field: string]: unknown;
-};
-
-/** An element of `test_toppers`, best first: its position is its rank. */
-export type TopperEntry = {
-  profile_img?: string;
-  firstname?: string;
-  lastname?: string;
-  obtain_marks?: number | string;
-  max_marks?: number | string;
-  [field: string]: unknown;
-};
-
 /** An element of `data[0].testDetails` of a getSections reply. */
 export type ExamDetail = {
   examname?: string;

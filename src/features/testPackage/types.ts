@@ -1,4 +1,4 @@
-import type { TestSeriesSummary } from '@/features/home';
+import type { TestSeriesSummary } from '@/state';
 
 /** The first element of `package` of the package reply. */
 export type TestPackageInfo = {
@@ -41,5 +41,3 @@ export type PackageParams = {
   type?: string;
   ExamData?: TestSeriesSummary;
 };
-
-export type { TestSeriesSummary };

@@ -4,7 +4,7 @@ import { alertsShown } from '@test/mocks/platform';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
-import { FEEDBACK_NOT_SENT } from '@/features/help/components/useFeedbackForm';
+import { FEEDBACK_NOT_SENT } from '@/features/help/hooks/useFeedbackForm';
 import { NO_NETWORK, NOT_READABLE } from '@/service/envelope';
 
 import {

@@ -20,7 +20,7 @@ import { OrDivider } from '../components/OrDivider';
 import { QuestionLink } from '../components/QuestionLink';
 import { SocialButtons } from '../components/SocialButtons';
 import { MISSING_DETAILS } from '../components/texts';
-import { useDoubleBackExit } from '../components/useDoubleBackExit';
+import { useDoubleBackExit } from '../hooks/useDoubleBackExit';
 import { isValidEmail } from '../rules/isValidEmail';
 import {
   chooseGoogleAccount,

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign, Feather } from '@/platform/icons';
 import { showToast } from '@/platform/toast';
 import { isOk, messageOf, readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { IconButton } from '@/widgets';
+import { IconButton, useLoad } from '@/widgets';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 
@@ -21,17 +21,12 @@ export function SelectCourse() {
   const navigation = useNavigation();
   const store = useAppStore();
   const user = useMy((s) => s.user);
-  const [courses, setCourses] = useState<Course[]>([]);
   const [openCourse, setOpenCourse] = useState<string | null>(null);
   // The exams listed, with the course they belong to: only the open course's own are shown.
   const [listed, setListed] = useState<{ course: string; subCourses: SubCourse[] } | null>(null);
   const [lastChosenId, setLastChosenId] = useState('');
-  // Why the course list could not be shown, while it is empty.
-  const [coursesFailed, setCoursesFailed] = useState('');
   // Which course's exams a reply may still fill in.
   const openCourseRef = useRef<string | null>(null);
-  // Only the newest course list counts.
-  const coursesTicket = useRef(0);
   // What is under way, by course name and by exam id: a second tap waits for the first.
   const opening = useRef(new Set<string>());
   const choosing = useRef(new Set<string>());
@@ -41,23 +36,11 @@ export function SelectCourse() {
     store.getState().getData();
   }, [store]);
 
-  const loadCourses = useCallback(async () => {
-    const ticket = ++coursesTicket.current;
-    setCoursesFailed('');
-    const result = await send(courseList);
-    if (ticket !== coursesTicket.current) return;
-    if (result.ok && isOk(result.reply)) {
-      setCourses(result.data);
-      return;
-    }
-    // The list keeps what it had; only an empty one says why.
-    setCoursesFailed(result.ok ? messageOf(result.reply) : result.message);
-  }, []);
-
   // Asked again whenever the store's user changes, so once more after getData has loaded it.
-  useEffect(() => {
-    void loadCourses();
-  }, [user, loadCourses]);
+  // The list keeps what it had; only an empty one says why.
+  const load = useLoad(courseList, [], { reloadOn: user, keepOnRefusal: true });
+  const courses = load.data ?? [];
+  const coursesFailed = load.problem?.message ?? '';
 
   const openCourseRow = async (course: Course) => {
     if (opening.current.has(course.coursename)) return;
@@ -117,7 +100,7 @@ export function SelectCourse() {
         Select Your Course
       </Text>
       {courses.length === 0 && coursesFailed !== '' ? (
-        <LoadFailed message={coursesFailed} onRetry={() => void loadCourses()} />
+        <LoadFailed message={coursesFailed} onRetry={load.reload} />
       ) : null}
 
       {courses.map((course, i) => {

@@ -1,4 +1,4 @@
-import type { LiveWindow } from '../types';
+import type { LiveWindow } from '@/state';
 
 const MINUTE = 60_000;
 

@@ -2,7 +2,6 @@ import type { SettersOf } from '@/state/slice';
 
 import type {
   AttemptFailure,
-  LiveWindow,
   QuesAnsEntry,
   TestDataSection,
   TestDetails,
@@ -10,12 +9,8 @@ import type {
   TestSectionHeader,
 } from '../types';
 
-/** The test attempt's keys of the store. */
+/** The test attempt's keys of the store; which test it is, the store's selection says. */
 export type AttemptValues = {
-  isLive: boolean;
-  examKey: string;
-  subPackageId: string | number | undefined;
-  testId: string | number;
   /** An empty list until a start succeeds. */
   TestDetails: TestDetails | [];
   Testsections: TestSectionHeader[];
@@ -42,8 +37,6 @@ export type AttemptValues = {
   summaryTable: string[][];
   /** True once the open attempt has ended (submitted or paused); its timers stop. */
   attemptEnded: boolean;
-  /** The chosen live test's window, from its card; null when not known. */
-  liveWindow: LiveWindow | null;
   /** Why the open attempt has nothing to show; null while it loads or once it has. */
   attemptFailure: AttemptFailure | null;
   /** The stopwatch (seconds) the device's record gave back for the question it was on. */
@@ -52,10 +45,6 @@ export type AttemptValues = {
 
 export function attemptInitialValues(): AttemptValues {
   return {
-    isLive: false,
-    examKey: '',
-    subPackageId: undefined,
-    testId: '',
     TestDetails: [],
     Testsections: [],
     testQuestion: [],
@@ -73,7 +62,6 @@ export function attemptInitialValues(): AttemptValues {
     isVisible: false,
     summaryTable: [],
     attemptEnded: false,
-    liveWindow: null,
     attemptFailure: null,
     resumedStopwatch: null,
   };
@@ -81,10 +69,6 @@ export function attemptInitialValues(): AttemptValues {
 
 /** Keys with a public setter; the loaded test (`TestDetails` and friends) has none. */
 export const ATTEMPT_SETTABLE = [
-  'isLive',
-  'examKey',
-  'subPackageId',
-  'testId',
   'testData',
   'quesAnsDataArr',
   'index',
@@ -95,7 +79,6 @@ export const ATTEMPT_SETTABLE = [
   'totalDuration',
   'sectionWiseTimer',
   'isVisible',
-  'liveWindow',
 ] as const satisfies readonly (keyof AttemptValues)[];
 
 export type AttemptSetters = SettersOf<AttemptValues, (typeof ATTEMPT_SETTABLE)[number]> & {

@@ -11,7 +11,7 @@ import { BookGrid } from '../components/BookGrid';
 import { BookTabs } from '../components/BookTabs';
 import { CourseChips } from '../components/CourseChips';
 import { SearchBox } from '../components/SearchBox';
-import { useBookStore } from '../components/useBookStore';
+import { useBookStore } from '../hooks/useBookStore';
 import { anyFailed, booksOfTab } from '../rules/bookStore';
 import type { BookItem } from '../types';
 

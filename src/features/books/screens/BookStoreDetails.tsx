@@ -15,7 +15,7 @@ import { colors, spacing } from '@/widgets/theme';
 import { BookButton } from '../components/BookButton';
 import { BookHeader } from '../components/BookHeader';
 import { ReaderModal } from '../components/ReaderModal';
-import { useBookPage } from '../components/useBookPage';
+import { useBookPage } from '../hooks/useBookPage';
 import { descriptionHtml, errorText, isOpenBook, shareMessage } from '../rules/bookPage';
 
 /** One book: its cover and lines, its description, and reading or buying it. */

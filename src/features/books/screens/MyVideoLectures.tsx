@@ -5,8 +5,8 @@ import { BackHeader, LoadFailed, LoadProblemView, Spinner, Text } from '@/widget
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { CourseTabs, DateTabs } from '../components/LectureTabs';
-import { useLectures } from '../components/useLectures';
 import { VideoRow } from '../components/VideoRow';
+import { useLectures } from '../hooks/useLectures';
 
 /** The user's video courses, the lecture days of the chosen one and that day's videos. */
 export function MyVideoLectures() {

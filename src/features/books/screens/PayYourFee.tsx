@@ -14,7 +14,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { FeeChoices } from '../components/FeeChoices';
 import { FeeHeader } from '../components/FeeHeader';
 import { type FeeTab, FeeTabs } from '../components/FeeTabs';
-import { useFeePage } from '../components/useFeePage';
+import { useFeePage } from '../hooks/useFeePage';
 import { canPay, showsPayNow } from '../rules/feePage';
 import type { CourseFeeDetails } from '../types';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TestSeriesSummary } from '@/features/home';
 import { readText } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 

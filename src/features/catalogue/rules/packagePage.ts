@@ -1,5 +1,5 @@
-import type { TestSeriesSummary } from '@/features/home';
 import { readText } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 
 import type { TestPackageInfo } from '../types';
 

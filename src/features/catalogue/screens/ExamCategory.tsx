@@ -1,57 +1,34 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import { readText, send } from '@/service';
-import { useAppStore } from '@/state';
+import { readText } from '@/service';
+import { useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { colors, spacing } from '@/widgets/theme';
 
 import { getExamsCategory } from '../api';
 import { PictureRow } from '../components/PictureRow';
 import { Refusal } from '../components/Refusal';
-import type { CategoryEntry } from '../types';
 
 /** The categories of one exam, loaded once when the screen opens. */
 export function ExamCategory() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteOf<'ExamCategory'>>();
-  const store = useAppStore();
-  const [categories, setCategories] = useState<CategoryEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [message, setMessage] = useState('');
-  // Why a call brought no reply.
-  const [failure, setFailure] = useState('');
-  const examid = params.examid;
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailure('');
-    void send(getExamsCategory, readText(store.getState().userId), examid).then((result) => {
-      if (!result.ok) {
-        setFailure(result.message);
-      } else if (result.data.ok) {
-        setCategories(result.data.value);
-      } else {
-        setMessage(result.data.message);
-        setCategories([]);
-      }
-      setLoading(false);
-    });
-  }, [store, examid]);
-
-  useEffect(load, [load]);
+  const userId = useMy((s) => s.userId);
+  const load = useLoad(getExamsCategory, [readText(userId), params.examid]);
+  const categories = load.data?.ok ? load.data.value : [];
 
   return (
     <View style={styles.fill}>
       <BackHeader headerText={params.coursename} onPress={() => navigation.goBack()} />
-      {loading ? (
+      {load.status === 'loading' ? (
         <Spinner isLoading />
-      ) : failure !== '' ? (
-        <LoadFailed message={failure} onRetry={load} />
+      ) : load.status === 'failed' ? (
+        <LoadProblemView problem={load.problem} onRetry={load.reload} />
       ) : categories.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
           {categories.map((category, i) => (
@@ -70,7 +47,7 @@ export function ExamCategory() {
           ))}
         </ScrollView>
       ) : (
-        <Refusal message={message} />
+        <Refusal message={load.problem?.message ?? ''} />
       )}
     </View>
   );

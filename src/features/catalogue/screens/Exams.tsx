@@ -1,39 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type LoadProblem, problemOf, readText, send } from '@/service';
-import { useAppStore } from '@/state';
+import { readText } from '@/service';
+import { useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { colors, spacing } from '@/widgets/theme';
 
 import { getExams } from '../api';
 import { PictureRow } from '../components/PictureRow';
-import type { ExamEntry } from '../types';
 
 /** The exams on offer (also shown as `NExamExplore`). No spinner: rows come with the reply. */
 export function Exams() {
   const navigation = useNavigation();
-  const store = useAppStore();
-  const [exams, setExams] = useState<ExamEntry[]>([]);
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-
-  const load = useCallback(() => {
-    setProblem(null);
-    void send(getExams, readText(store.getState().userId)).then((result) => {
-      setProblem(problemOf(result));
-      if (result.ok && result.data) setExams(result.data);
-    });
-  }, [store]);
-
-  useEffect(load, [load]);
+  const userId = useMy((s) => s.userId);
+  const load = useLoad(getExams, [readText(userId)]);
+  const exams = load.data ?? [];
 
   return (
     <View style={styles.fill}>
       <BackHeader headerText="Explore Exams" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {exams.length === 0 ? <LoadProblemView problem={problem} onRetry={load} /> : null}
+        {exams.length === 0 ? (
+          <LoadProblemView problem={load.problem} onRetry={load.reload} />
+        ) : null}
         {exams.map((exam, i) => (
           <PictureRow
             key={`${i}:${readText(exam.id)}`}

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import type { TestSeriesSummary } from '@/features/home';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { readText, send } from '@/service';
-import { useAppStore, useMy } from '@/state';
+import { readText } from '@/service';
+import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
@@ -31,35 +30,13 @@ export function ViewCategory() {
   const { params } = useRoute<RouteOf<'ViewCategory'>>();
   const store = useAppStore();
   const firstPass = useMy((s) => s.passes[0]);
-  const [contents, setContents] = useState<CategoryContents>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  // Why a call brought no reply.
-  const [failure, setFailure] = useState('');
-  const categoryId = params.examid;
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailure('');
-    void send(viewExamsCategory, readText(store.getState().userId), categoryId).then((result) => {
-      if (!result.ok) {
-        setFailure(result.message);
-      } else if (result.data.ok) {
-        setContents(result.data.value);
-      } else {
-        setRefusal(result.data.message);
-        setContents(EMPTY);
-      }
-      setLoading(false);
-    });
-  }, [store, categoryId]);
-
-  useEffect(load, [load]);
+  const userId = useMy((s) => s.userId);
+  const load = useLoad(viewExamsCategory, [readText(userId), params.examid]);
 
   const openSeries = (series: TestSeriesSummary) => {
-    const { userId, setTestId } = store.getState();
+    const { userId, selectPackage } = store.getState();
     // A paused test of it returns to this package.
-    setTestId(series.id);
+    selectPackage(series.id);
     navigation.navigate('MyTestPackages', { userid: userId, id: series.id });
   };
 
@@ -70,12 +47,12 @@ export function ViewCategory() {
   };
 
   const body = () => {
-    if (loading) return <Spinner isLoading />;
-    if (failure !== '') return <LoadFailed message={failure} onRetry={load} />;
-    if (refusal !== null) {
-      return <Refusal message={refusal} />;
+    if (load.status === 'loading') return <Spinner isLoading />;
+    if (load.status === 'failed') {
+      return <LoadProblemView problem={load.problem} onRetry={load.reload} />;
     }
-    const { testseries, quizzes } = contents;
+    if (load.status === 'refused') return <Refusal message={load.problem?.message ?? ''} />;
+    const { testseries, quizzes } = load.data?.ok ? load.data.value : EMPTY;
     if (!testseries) return null;
     return (
       <ScrollView contentContainerStyle={styles.list}>

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { AppWebView } from '@/platform/WebView';
-import { type LoadProblem, problemOf, readText, send } from '@/service';
+import { readText } from '@/service';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
@@ -23,23 +24,10 @@ export function ViewPackage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteOf<'ViewPackage'>>();
   const { height } = useWindowDimensions();
-  const [page, setPage] = useState<TestPackagePage>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  // A page that did not come is no free package to start: it says why instead.
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
   const { userid, package_id: packageId, image } = params;
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setProblem(null);
-    void send(viewTestSeries, readText(userid), packageId).then((result) => {
-      setProblem(problemOf(result));
-      if (result.ok && result.data) setPage(result.data);
-      setLoading(false);
-    });
-  }, [userid, packageId]);
-
-  useEffect(load, [load]);
+  // A page that did not come is no free package to start: it says why instead.
+  const load = useLoad(viewTestSeries, [readText(userid), packageId]);
+  const page = load.data ?? EMPTY;
 
   const { info, subpackages } = page;
   const action = packageAction(info);
@@ -55,8 +43,8 @@ export function ViewPackage() {
   return (
     <View style={styles.fill}>
       <BackHeader headerText="View Packages" onPress={() => navigation.goBack()} />
-      {problem ? (
-        <LoadProblemView problem={problem} onRetry={load} />
+      {load.problem ? (
+        <LoadProblemView problem={load.problem} onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
@@ -69,7 +57,7 @@ export function ViewPackage() {
             </View>
           </View>
           <Text style={styles.name}>{readText(info.name)}</Text>
-          {loading ? (
+          {load.status === 'loading' ? (
             <View style={{ height: height * 0.15 }}>
               <Spinner isLoading />
             </View>

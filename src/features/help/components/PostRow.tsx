@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
+import type { BlogPostItem } from '@/state';
 import { stripTags } from '@/widgets/stripTags';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { blogDate } from '../rules/blogTexts';
-import type { BlogPostItem } from '../types';
 
 type Props = { post: BlogPostItem; onPress: () => void };
 

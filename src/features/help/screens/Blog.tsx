@@ -1,71 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchJson, readText } from '@/service';
+import { readText } from '@/service';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
-import { LoadFailed } from '@/widgets/LoadFailed';
+import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { getBlogCategories, getBlogPosts } from '../api';
 import { PostRow } from '../components/PostRow';
-import type { BlogCategory, BlogPostItem } from '../types';
-
-/** `failed`: why the last ask brought no reply. */
-type Posts = { loading: boolean; list: BlogPostItem[]; failed: string };
+import type { BlogCategory } from '../types';
 
 /** The blog: one tab per category, the selected one's posts under the bar. */
 export function Blog() {
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<BlogCategory[]>([]);
+  const categories = useLoad(getBlogCategories, []);
+  const tabs = categories.data ?? [];
   const [selected, setSelected] = useState(0);
-  const [posts, setPosts] = useState<Posts>({ loading: false, list: [], failed: '' });
-  const [categoriesFailed, setCategoriesFailed] = useState('');
-  // Each tap asks anew; only the newest question may fill the list.
-  const asked = useRef(0);
+  const category = tabs[selected] as BlogCategory | undefined;
+  // Another category's posts never stand under this tab, not even for a moment.
+  const posts = useLoad(getBlogPosts, [category?.id ?? ''], { enabled: category !== undefined });
 
-  const showPosts = useCallback((category: BlogCategory) => {
-    asked.current += 1;
-    const mine = asked.current;
-    // Another category's posts must never stand under this tab, not even for a moment.
-    setPosts({ loading: true, list: [], failed: '' });
-    void fetchJson(getBlogPosts, category.id).then((result) => {
-      if (mine !== asked.current) return;
-      setPosts(
-        result.ok
-          ? { loading: false, list: result.data, failed: '' }
-          : { loading: false, list: [], failed: result.message },
-      );
-    });
-  }, []);
-
-  const loadCategories = useCallback(() => {
-    setLoading(true);
-    setCategoriesFailed('');
-    void fetchJson(getBlogCategories).then((result) => {
-      const list = result.ok ? result.data : [];
-      if (!result.ok) setCategoriesFailed(result.message);
-      setCategories(list);
-      setSelected(0);
-      if (list.length > 0) showPosts(list[0]);
-      setLoading(false);
-    });
-  }, [showPosts]);
-
-  useEffect(loadCategories, [loadCategories]);
-
+  // Each tap asks anew, the tab already shown too.
   const select = (index: number) => {
+    if (index === selected) posts.reload();
     setSelected(index);
-    showPosts(categories[index]);
   };
 
   return (
     <View style={styles.fill}>
       <BackHeader headerText="Blogs" onPress={() => navigation.goBack()} />
-      {categories.length > 0 ? (
+      {tabs.length > 0 ? (
         <View>
           <ScrollView
             accessibilityRole="tablist"
@@ -73,31 +41,31 @@ export function Blog() {
             showsHorizontalScrollIndicator={false}
             style={styles.tabs}
           >
-            {categories.map((category, i) => (
+            {tabs.map((tab, i) => (
               <Pressable
-                key={`${i}:${readText(category.id)}`}
+                key={`${i}:${readText(tab.id)}`}
                 accessibilityRole="tab"
                 aria-selected={i === selected}
                 onPress={() => select(i)}
                 style={[styles.tab, i === selected && styles.tabSelected]}
               >
                 <Text style={[styles.tabText, i === selected && styles.tabTextSelected]}>
-                  {readText(category.name)}
+                  {readText(tab.name)}
                 </Text>
               </Pressable>
             ))}
           </ScrollView>
         </View>
       ) : null}
-      {loading || posts.loading ? (
+      {categories.status === 'loading' || (category && posts.status === 'loading') ? (
         <Spinner isLoading />
-      ) : categoriesFailed !== '' ? (
-        <LoadFailed message={categoriesFailed} onRetry={loadCategories} />
-      ) : posts.failed !== '' ? (
-        <LoadFailed message={posts.failed} onRetry={() => showPosts(categories[selected])} />
+      ) : categories.status === 'failed' ? (
+        <LoadProblemView problem={categories.problem} onRetry={categories.reload} />
+      ) : category && posts.status === 'failed' ? (
+        <LoadProblemView problem={posts.problem} onRetry={posts.reload} />
       ) : (
         <FlatList
-          data={posts.list}
+          data={category ? (posts.data ?? []) : []}
           keyExtractor={(post, i) => `${i}:${readText(post.id)}`}
           renderItem={({ item }) => (
             <PostRow post={item} onPress={() => navigation.navigate('BlogPost', { item })} />

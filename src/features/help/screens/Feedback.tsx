@@ -8,7 +8,7 @@ import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { FeedbackFields } from '../components/FeedbackFields';
-import { useFeedbackForm } from '../components/useFeedbackForm';
+import { useFeedbackForm } from '../hooks/useFeedbackForm';
 import { canSendOld } from '../rules/feedbackForm';
 
 /** The older feedback form: every field is needed, and the reply comes as an alert. */

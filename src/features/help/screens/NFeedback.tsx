@@ -7,7 +7,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { FeedbackFields } from '../components/FeedbackFields';
 import { TopBar } from '../components/TopBar';
-import { useFeedbackForm } from '../components/useFeedbackForm';
+import { useFeedbackForm } from '../hooks/useFeedbackForm';
 
 /** The feedback form of the menu. It checks no field. */
 export function NFeedback() {

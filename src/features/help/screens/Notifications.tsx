@@ -20,7 +20,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { getNotifications } from '../api';
 import { TwoLineRow } from '../components/TwoLineRow';
-import { useFlash } from '../components/useFlash';
+import { useFlash } from '../hooks/useFlash';
 import {
   asking,
   endReached,

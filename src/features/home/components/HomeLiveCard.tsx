@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LiveTestSummary } from '@/features/live';
 import { chooseLiveTest, liveStatus, LiveStatusLine, START_NOW, timeWindow } from '@/features/live';
 import { readText } from '@/service';
-import { useAppStore } from '@/state';
+import { type LiveTestSummary, useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { readText } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { stripTags } from '@/widgets/stripTags';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
-
-import type { TestSeriesSummary } from '../types';
 
 type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
 

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
-
-import type { TestSeriesSummary } from '../types';
 
 type Props = { entry: TestSeriesSummary; onPress: (entry: TestSeriesSummary) => void };
 

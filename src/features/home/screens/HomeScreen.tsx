@@ -7,7 +7,7 @@ import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
-import { useAppStore, useMy } from '@/state';
+import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { Spinner } from '@/widgets/Spinner';
@@ -20,9 +20,8 @@ import { HomeLiveCard } from '../components/HomeLiveCard';
 import { HomePremiumCard } from '../components/HomePremiumCard';
 import { SliderCarousel } from '../components/SliderCarousel';
 import { TileGrid } from '../components/TileGrid';
-import { useHomeData } from '../components/useHomeData';
+import { useHomeData } from '../hooks/useHomeData';
 import { referralMessage } from '../rules/referral';
-import type { TestSeriesSummary } from '../types';
 
 /** The home tab; also the menu's "Referral" item, which shares the app and steps back. */
 export function HomeScreen() {
@@ -46,8 +45,8 @@ export function HomeScreen() {
   }, [sharing, navigation]);
 
   const openPackage = (entry: TestSeriesSummary) => {
-    const { user, setTestId } = store.getState();
-    setTestId(entry.id);
+    const { user, selectPackage } = store.getState();
+    selectPackage(entry.id);
     navigation.navigate('MyTestPackages', {
       userid: user.id,
       id: entry.id,

@@ -49,7 +49,7 @@ describe('My Tests', () => {
   it('opens as a normal-test screen and asks for its three lists', async () => {
     const store = captureStore();
     const { service } = await startHome();
-    act(() => store().getState().setIsLive(true));
+    act(() => store().setState({ isLive: true }));
     await openMyTests();
     expect(store().getState().isLive).toBe(false);
     expect(service.lastTo('testseries/getTestSeriesForYou')?.fields).toEqual([

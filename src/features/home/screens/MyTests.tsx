@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
-import { useAppStore } from '@/state';
+import { hasId } from '@/service';
+import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
@@ -14,7 +15,6 @@ import { slider, suggestedTestSeries, testSeriesForYou } from '../api';
 import { HomeHeader } from '../components/HomeHeader';
 import { ForYouCard, SeriesRowCard } from '../components/SeriesCards';
 import { SliderCarousel } from '../components/SliderCarousel';
-import type { SliderEntry, TestSeriesSummary } from '../types';
 
 const paidOnly = (list: TestSeriesSummary[]) => list.filter((entry) => entry.type === 'PAID');
 
@@ -22,50 +22,22 @@ const paidOnly = (list: TestSeriesSummary[]) => list.filter((entry) => entry.typ
 export function MyTests() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const [forYou, setForYou] = useState<TestSeriesSummary[]>([]);
-  const [suggested, setSuggested] = useState<TestSeriesSummary[]>([]);
-  const [slides, setSlides] = useState<SliderEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Why a list brought nothing, while it is empty.
-  const [forYouProblem, setForYouProblem] = useState<LoadProblem | null>(null);
-  const [suggestedProblem, setSuggestedProblem] = useState<LoadProblem | null>(null);
-
-  const loadForYou = useCallback(() => {
-    setForYouProblem(null);
-    void send(testSeriesForYou, String(store.getState().userId)).then((result) => {
-      setLoading(false);
-      setForYouProblem(problemOf(result));
-      if (result.ok && isOk(result.reply)) setForYou(result.data);
-    });
-  }, [store]);
-
-  const loadSuggested = useCallback(() => {
-    setSuggestedProblem(null);
-    void send(suggestedTestSeries, String(store.getState().userId)).then((result) => {
-      setSuggestedProblem(problemOf(result));
-      if (result.ok && isOk(result.reply)) setSuggested(result.data);
-      setLoading(false);
-    });
-  }, [store]);
+  const userId = useMy((s) => s.userId);
+  const hasUser = hasId({ id: userId });
+  const asked = { enabled: hasUser };
+  const forYou = useLoad(testSeriesForYou, [String(userId)], asked);
+  const suggested = useLoad(suggestedTestSeries, [String(userId)], asked);
+  const slides = useLoad(slider, []);
 
   useEffect(() => {
-    const { userId, setIsLive } = store.getState();
-    setIsLive(false);
-    if (hasId({ id: userId })) {
-      loadForYou();
-      loadSuggested();
-    } else {
-      setLoading(false);
-      showToast('user Id not found!', 'long');
-    }
-    void send(slider).then((result) => {
-      if (result.ok && isOk(result.reply)) setSlides(result.data);
-    });
-  }, [store, loadForYou, loadSuggested]);
+    const { userId: id, selectNormalTests } = store.getState();
+    selectNormalTests();
+    if (!hasId({ id })) showToast('user Id not found!', 'long');
+  }, [store]);
 
   const open = (entry: TestSeriesSummary, withType: boolean) => {
-    const { userId, setTestId } = store.getState();
-    setTestId(entry.id);
+    const { userId, selectPackage } = store.getState();
+    selectPackage(entry.id);
     navigation.navigate(
       'MyTestPackages',
       withType
@@ -74,7 +46,8 @@ export function MyTests() {
     );
   };
 
-  if (loading) return <Spinner isLoading />;
+  // Until the first of the two series lists has come.
+  if (hasUser && forYou.opening && suggested.opening) return <Spinner isLoading />;
 
   return (
     <View style={styles.fill}>
@@ -99,13 +72,13 @@ export function MyTests() {
           {' '}
           Test Series For You{' '}
         </Text>
-        {forYou.length === 0 ? (
-          <LoadProblemView problem={forYouProblem} onRetry={loadForYou} />
+        {(forYou.data ?? []).length === 0 ? (
+          <LoadProblemView problem={forYou.problem} onRetry={forYou.reload} />
         ) : null}
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={paidOnly(forYou)}
+          data={paidOnly(forYou.data ?? [])}
           keyExtractor={(entry, i) => `${i}:${entry.id}`}
           renderItem={({ item }) => <ForYouCard entry={item} onPress={(e) => open(e, true)} />}
           contentContainerStyle={styles.strip}
@@ -120,17 +93,17 @@ export function MyTests() {
           <Text style={styles.attemptedText}>All Your Attempted Tests</Text>
         </Pressable>
 
-        <SliderCarousel slides={slides} boxShare={0.25} pictureShare={0.2} />
+        <SliderCarousel slides={slides.data ?? []} boxShare={0.25} pictureShare={0.2} />
 
         <Text accessibilityRole="header" style={styles.heading}>
           {' '}
           SUGGESTED TEST SERIES{' '}
         </Text>
-        {suggested.length === 0 ? (
-          <LoadProblemView problem={suggestedProblem} onRetry={loadSuggested} />
+        {(suggested.data ?? []).length === 0 ? (
+          <LoadProblemView problem={suggested.problem} onRetry={suggested.reload} />
         ) : null}
         <View testID="suggested">
-          {paidOnly(suggested).map((entry, i) => (
+          {paidOnly(suggested.data ?? []).map((entry, i) => (
             <SeriesRowCard key={`${i}:${entry.id}`} entry={entry} onPress={(e) => open(e, false)} />
           ))}
         </View>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
-import { useAppStore } from '@/state';
+import { hasId } from '@/service';
+import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { Spinner } from '@/widgets/Spinner';
@@ -12,37 +13,23 @@ import { colors } from '@/widgets/theme';
 
 import { premiumTestSeries } from '../api';
 import { SeriesRowCard } from '../components/SeriesCards';
-import type { TestSeriesSummary } from '../types';
 
 /** Every premium test series, whatever its type; loads each time it opens. */
 export function PremiumQuizes() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const [series, setSeries] = useState<TestSeriesSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-
-  const load = useCallback(() => {
-    setProblem(null);
-    void send(premiumTestSeries, String(store.getState().userId), '20').then((result) => {
-      setLoading(false);
-      setProblem(problemOf(result));
-      if (result.ok && isOk(result.reply)) setSeries(result.data);
-    });
-  }, [store]);
+  const userId = useMy((s) => s.userId);
+  const hasUser = hasId({ id: userId });
+  const load = useLoad(premiumTestSeries, [String(userId), '20'], { enabled: hasUser });
+  const series = load.data ?? [];
 
   useEffect(() => {
-    if (!hasId({ id: store.getState().userId })) {
-      setLoading(false);
-      showToast('user Id not found!', 'long');
-      return;
-    }
-    load();
-  }, [store, load]);
+    if (!hasId({ id: store.getState().userId })) showToast('user Id not found!', 'long');
+  }, [store]);
 
   const open = (entry: TestSeriesSummary) => {
-    const { userId, setTestId } = store.getState();
-    setTestId(entry.id);
+    const { userId, selectPackage } = store.getState();
+    selectPackage(entry.id);
     navigation.navigate('MyTestPackages', {
       userid: userId,
       id: entry.id,
@@ -51,7 +38,7 @@ export function PremiumQuizes() {
     });
   };
 
-  if (loading) return <Spinner isLoading />;
+  if (hasUser && load.opening) return <Spinner isLoading />;
 
   return (
     <View style={styles.fill}>
@@ -60,7 +47,7 @@ export function PremiumQuizes() {
         data={series}
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
         renderItem={({ item }) => <SeriesRowCard entry={item} onPress={open} />}
-        ListEmptyComponent={<LoadProblemView problem={problem} onRetry={load} />}
+        ListEmptyComponent={<LoadProblemView problem={load.problem} onRetry={load.reload} />}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -15,9 +15,7 @@ export function AttemptedLiveCard({ entry }: { entry: AttemptedLiveTestItem }) {
   const navigation = useNavigation();
   const store = useAppStore();
   const onPress = () => {
-    const { setIsLive, setExamKey } = store.getState();
-    setIsLive(true);
-    setExamKey(readText(entry.exam_key));
+    store.getState().selectLiveResult(readText(entry.exam_key));
     navigation.navigate('ShowResult', { key: 'Live' });
   };
   return (

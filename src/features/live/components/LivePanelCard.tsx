@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
-import { useAppStore } from '@/state';
+import { type LiveTestSummary, useAppStore } from '@/state';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes } from '@/widgets/theme';
 
@@ -17,7 +17,6 @@ import {
   panelOpens,
   timeWindow,
 } from '../rules/liveRules';
-import type { LiveTestSummary } from '../types';
 import { LiveStatusLine } from './LiveStatusLine';
 
 /** A live test on the panel; it opens the instructions before the start as well. */

@@ -1,9 +1,6 @@
-import type { LiveWindow } from '@/features/attempt';
 import { parseLocal } from '@/platform/dates';
 import { readText } from '@/service';
-import type { AppStore } from '@/state';
-
-import type { LiveTestSummary } from '../types';
+import type { AppStore, LiveTestSummary, LiveWindow } from '@/state';
 
 function at(value: unknown): number | null {
   if (typeof value !== 'string') return null;
@@ -24,8 +21,5 @@ export function chooseLiveTest(
   store: AppStore,
   entry: Pick<LiveTestSummary, 'exam_key' | 'startdate' | 'enddate'>,
 ): void {
-  const { setIsLive, setExamKey, setLiveWindow } = store.getState();
-  setIsLive(true);
-  setExamKey(readText(entry.exam_key));
-  setLiveWindow(liveWindowOf(entry));
+  store.getState().selectLiveTest(readText(entry.exam_key), liveWindowOf(entry));
 }

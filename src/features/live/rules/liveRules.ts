@@ -1,6 +1,5 @@
 import { formatDate, parseLocal } from '@/platform/dates';
-
-import type { LiveTestSummary } from '../types';
+import type { LiveTestSummary } from '@/state';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isOk, type LoadProblem, problemOf, readText, send } from '@/service';
-import { useAppStore } from '@/state';
+import { readText } from '@/service';
+import { useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
@@ -17,25 +17,12 @@ import type { AttemptedTestItem } from '../types';
 export function Attempted() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const [tests, setTests] = useState<AttemptedTestItem[]>([]);
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-
-  const load = useCallback(() => {
-    const { userId } = store.getState();
-    setProblem(null);
-    void send(attemptedTests, readText(userId)).then((result) => {
-      setProblem(problemOf(result));
-      if (result.ok && isOk(result.reply)) setTests(result.data);
-    });
-  }, [store]);
-
-  useEffect(load, [load]);
+  const userId = useMy((s) => s.userId);
+  const load = useLoad(attemptedTests, [readText(userId)]);
+  const tests = load.data ?? [];
 
   const viewResult = (entry: AttemptedTestItem) => {
-    const { setIsLive, setSubPackageId, setExamKey } = store.getState();
-    setIsLive(false);
-    setSubPackageId(entry.subpackageid);
-    setExamKey(readText(entry.exam_key));
+    store.getState().selectTestResult(readText(entry.exam_key), entry.subpackageid);
     navigation.navigate('ShowResult', { key: 'Attempted' });
   };
 
@@ -46,8 +33,8 @@ export function Attempted() {
         data={tests}
         keyExtractor={(entry, i) => `${i}:${entry.id}`}
         ListEmptyComponent={
-          problem ? (
-            <LoadProblemView problem={problem} onRetry={load} />
+          load.problem ? (
+            <LoadProblemView problem={load.problem} onRetry={load.reload} />
           ) : (
             <NotFound text="Record Not Found!" />
           )

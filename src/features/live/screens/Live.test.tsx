@@ -178,7 +178,7 @@ describe('Live Panel', () => {
     expect(blankText('45/ 100 Marks')).toBeTruthy();
     expect(blankText('View Result')).toBeTruthy();
     expect(blankText('Attempted on :04, Jan 2024 ')).toBeTruthy();
-    act(() => store().getState().setIsLive(false));
+    act(() => store().setState({ isLive: false }));
     fireEvent.press(screen.getByText('View Result'));
     await settle();
     expect(store().getState()).toMatchObject({ isLive: true, examKey: 'A1' });
@@ -274,7 +274,7 @@ describe('Live Panel', () => {
     const before = service.requests.length;
     act(() => store().setState({ user: {} }));
     await settle();
-    act(() => store().getState().setIsLive(false));
+    act(() => store().setState({ isLive: false }));
     fireEvent.press(within(screen.getByTestId('home-tiles')).getByText('Live Test'));
     await settle();
     const sent = service.paths().slice(before);
@@ -323,7 +323,7 @@ describe('Attempted Test', () => {
   it('" View Result" makes it a normal test and opens its result', async () => {
     const store = captureStore();
     await openAttempted();
-    act(() => store().getState().setIsLive(true));
+    act(() => store().setState({ isLive: true }));
     fireEvent.press(blankText(' View Result'));
     await settle();
     expect(store().getState()).toMatchObject({ isLive: false, subPackageId: 77, examKey: 'EX9' });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { hasId, isOk, type LoadProblem, problemOf, send } from '@/service';
-import { useAppStore } from '@/state';
-import { IconButton } from '@/widgets';
+import { hasId } from '@/service';
+import { useMy } from '@/state';
+import { IconButton, useLoad } from '@/widgets';
 import { LoadProblemView } from '@/widgets/LoadFailed';
 import { NotFound } from '@/widgets/NotFound';
 import { Text } from '@/widgets/Text';
@@ -14,7 +14,6 @@ import { colors, fontSizes } from '@/widgets/theme';
 import { attemptedLiveTests, liveTests } from '../api';
 import { AttemptedLiveCard } from '../components/AttemptedLiveCard';
 import { LivePanelCard } from '../components/LivePanelCard';
-import type { AttemptedLiveTestItem, LiveTestSummary } from '../types';
 
 type Tab = 'Ongoing' | 'Attempted';
 
@@ -26,45 +25,21 @@ const PROMOTION: Record<Tab, { text: string; route: 'Passes' | 'PremiumQuizes' }
 /** The live panel: the live tests on offer and the ones taken. Loads once, when opened. */
 export function Live() {
   const navigation = useNavigation();
-  const store = useAppStore();
-  const [live, setLive] = useState<LiveTestSummary[]>([]);
-  const [attempted, setAttempted] = useState<AttemptedLiveTestItem[]>([]);
+  const user = useMy((s) => s.user);
   const [tab, setTab] = useState<Tab>('Ongoing');
-  // Why a list brought nothing, by tab.
-  const [problems, setProblems] = useState<Record<Tab, LoadProblem | null>>({
-    Ongoing: null,
-    Attempted: null,
-  });
-
-  const loadLive = useCallback(() => {
-    const { user } = store.getState();
-    // Both lists are the user's own: without an id there is nothing to ask for.
-    if (!hasId(user)) return;
-    setProblems((p) => ({ ...p, Ongoing: null }));
-    void send(liveTests, String(user.id)).then((result) => {
-      setProblems((p) => ({ ...p, Ongoing: problemOf(result) }));
-      // Without a reply the list stays as it was.
-      if (result.ok) setLive(isOk(result.reply) ? result.data : []);
-    });
-  }, [store]);
-
-  const loadAttempted = useCallback(() => {
-    const { user } = store.getState();
-    if (!hasId(user)) return;
-    setProblems((p) => ({ ...p, Attempted: null }));
-    void send(attemptedLiveTests, String(user.id)).then((result) => {
-      setProblems((p) => ({ ...p, Attempted: problemOf(result) }));
-      if (result.ok) setAttempted(isOk(result.reply) ? result.data : []);
-    });
-  }, [store]);
-
-  useEffect(() => {
-    loadLive();
-    loadAttempted();
-  }, [loadLive, loadAttempted]);
+  // Both lists are the user's own: without an id there is nothing to ask for. Without a
+  // reply a list stays as it was; a refusal empties it.
+  const asked = { enabled: hasId(user) };
+  const userid = String(user.id);
+  const loads = {
+    Ongoing: useLoad(liveTests, [userid], asked),
+    Attempted: useLoad(attemptedLiveTests, [userid], asked),
+  };
+  const live = loads.Ongoing.data ?? [];
+  const attempted = loads.Attempted.data ?? [];
 
   const promotion = PROMOTION[tab];
-  const problem = problems[tab];
+  const { problem, reload } = loads[tab];
 
   return (
     <View style={styles.fill}>
@@ -108,10 +83,7 @@ export function Live() {
 
       <ScrollView contentContainerStyle={styles.list}>
         {problem ? (
-          <LoadProblemView
-            problem={problem}
-            onRetry={tab === 'Ongoing' ? loadLive : loadAttempted}
-          />
+          <LoadProblemView problem={problem} onRetry={reload} />
         ) : tab === 'Ongoing' ? (
           live.length === 0 ? (
             <NotFound text="Live Quiz Not Found!" />

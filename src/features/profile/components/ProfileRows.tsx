@@ -6,9 +6,9 @@ import { Text } from '@/widgets/Text';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
+import type { ProfileEditor } from '../hooks/useProfileEditor';
 import type { EditableField } from '../types';
 import { DropDown } from './DropDown';
-import type { ProfileEditor } from './useProfileEditor';
 
 const GENDERS = [
   { label: 'Male', value: 'male' },

@@ -5,7 +5,7 @@ import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { PrimaryButton } from '../components/PrimaryButton';
-import { useExitOnBack } from './useExitOnBack';
+import { useExitOnBack } from '../hooks/useExitOnBack';
 
 const BANNERS = [
   require('../../../../assets/intro/banner_first.jpg'),

@@ -12,8 +12,8 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { oldLogin } from '../api';
 import { SIGN_IN_FAILED } from '../components/texts';
+import { useExitOnBack } from '../hooks/useExitOnBack';
 import { IconField } from './IconField';
-import { useExitOnBack } from './useExitOnBack';
 
 /** The earlier sign-in by user name or form number and password. */
 export function Login() {

@@ -19,7 +19,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { OtpDialog } from '../components/OtpDialog';
 import { ProfileRows } from '../components/ProfileRows';
-import { useProfileEditor } from '../components/useProfileEditor';
+import { useProfileEditor } from '../hooks/useProfileEditor';
 
 /** The signed-in user's details: view, edit, a new picture and a confirmed new mobile. */
 export function NProfile() {

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Feather } from '@/platform/icons';
 import { readText, send } from '@/service';
-import { useAppStore } from '@/state';
+import { useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
@@ -15,8 +15,8 @@ import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 import { getSubCourses, updateCourse } from '../api';
 import { EXAM_NOT_UPDATED, EXAMS_NOT_LOADED } from '../components/texts';
 import { Thumbnail } from '../components/Thumbnail';
-import { useListLoad } from '../components/useListLoad';
 import { accepted, toastMessage } from '../components/userRecord';
+import { whyNotShown } from '../rules/whyNotShown';
 import type { SubCourseRow } from '../types';
 
 /** The exams of one course, each followed or not with one tap. */
@@ -25,20 +25,19 @@ export function SubExams() {
   const { params } = useRoute<RouteOf<'SubExams'>>();
   const courseid = readText(params.courseid);
   const store = useAppStore();
-  const request = useCallback(
-    () => send(getSubCourses, readText(store.getState().user.id), courseid),
-    [courseid, store],
-  );
-  // Only the newest fetch fills the list: an older reply would show stale badges.
-  const list = useListLoad(request, EXAMS_NOT_LOADED);
-  const subCourses = list.items;
+  const userId = readText(useMy((s) => s.user.id));
+  // Only the newest fetch fills the list: an older reply would show stale badges. Once a
+  // list is shown, a reload that brought nothing keeps it.
+  const list = useLoad(getSubCourses, [userId, courseid], { keepOnRefusal: true });
+  const subCourses = list.data ?? [];
+  const failure = whyNotShown(list, EXAMS_NOT_LOADED);
   // One follow at a time; a quick second tap belongs to the first.
   const lock = useRunLock(TAP_BURST_MS);
 
   const follow = async (sub: SubCourseRow) => {
     const result = await send(updateCourse, readText(store.getState().user.id), sub.id);
     if (!accepted(result, EXAM_NOT_UPDATED)) return;
-    void list.load();
+    void list.reload();
     toastMessage(result.reply);
   };
 
@@ -46,7 +45,7 @@ export function SubExams() {
     <View style={styles.screen}>
       <BackHeader headerText={params.courseName} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {list.failure !== null ? <LoadFailed message={list.failure} onRetry={list.retry} /> : null}
+        {failure !== null ? <LoadFailed message={failure} onRetry={list.reload} /> : null}
         {subCourses.map((sub) => (
           <Pressable
             key={sub.id}

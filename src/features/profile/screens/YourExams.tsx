@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/platform/icons';
-import { send } from '@/service';
+import { useLoad } from '@/widgets';
 import { LoadFailed } from '@/widgets/LoadFailed';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -11,14 +10,16 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { getCourses } from '../api';
 import { COURSES_NOT_LOADED } from '../components/texts';
 import { Thumbnail } from '../components/Thumbnail';
-import { useListLoad } from '../components/useListLoad';
+import { whyNotShown } from '../rules/whyNotShown';
 
 /** The courses; each leads to the exams of that course that the user can follow. */
 export function YourExams() {
   const navigation = useNavigation();
-  // Once per mount: as a menu item the screen stays mounted, so it is not asked again.
-  const request = useCallback(() => send(getCourses), []);
-  const { items: courses, failure, retry } = useListLoad(request, COURSES_NOT_LOADED);
+  // Once per mount: as a menu item the screen stays mounted, so it is not asked again. Once
+  // a list is shown, a reload that brought nothing keeps it.
+  const load = useLoad(getCourses, [], { keepOnRefusal: true });
+  const courses = load.data ?? [];
+  const failure = whyNotShown(load, COURSES_NOT_LOADED);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -40,7 +41,7 @@ export function YourExams() {
         <Text style={styles.line}>Pick the exam you are looking for.</Text>
         <Text style={styles.multiple}>You can select Multiple Exams</Text>
       </View>
-      {failure !== null ? <LoadFailed message={failure} onRetry={retry} /> : null}
+      {failure !== null ? <LoadFailed message={failure} onRetry={load.reload} /> : null}
       {courses.map((course) => (
         <Pressable
           key={course.id}

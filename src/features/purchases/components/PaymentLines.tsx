@@ -1,7 +1,7 @@
 import { readText } from '@/service';
+import type { TransactionRecord } from '@/state';
 
 import { transactionDiscount } from '../rules/transactionDiscount';
-import type { TransactionRecord } from '../types';
 import { SummaryLine } from './SummaryLine';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { readText } from '@/service';
+import type { PassPlan } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { planFigures } from '../rules/planPrices';
-import type { PassPlan } from '../types';
 import { PickRow } from './PickRow';
 
 type Props = { plan: PassPlan; selected: boolean; onSelect: (plan: PassPlan) => void };

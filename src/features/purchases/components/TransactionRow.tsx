@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { readText } from '@/service';
+import type { TransactionRecord } from '@/state';
 import { Text } from '@/widgets';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
-
-import type { TransactionRecord } from '../types';
 
 type Props = { record: TransactionRecord; onOpen: (record: TransactionRecord) => void };
 

@@ -1,7 +1,8 @@
 import { readNumber, readText } from '@/service';
+import type { CheckoutBook, PassPlan, TestSeriesSummary } from '@/state';
 import { formatTwoDecimals, toNumber } from '@/widgets/amounts';
 
-import type { AppliedCoupon, CheckoutBook, PassPlan, TestSeriesSummary } from '../types';
+import type { AppliedCoupon } from '../types';
 import { planAmounts } from './planPrices';
 
 /** The figures of a checkout, each the text shown after its "₹" (the view adds the signs). */

@@ -1,7 +1,7 @@
 import { readText } from '@/service';
+import type { TransactionRecord } from '@/state';
 
 import type { KeptPayment } from '../payment/keptPayments';
-import type { TransactionRecord } from '../types';
 
 /**
  * The kept payments of this user that the service's list does not hold yet (a record whose

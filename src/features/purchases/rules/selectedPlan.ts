@@ -1,6 +1,5 @@
 import { readText } from '@/service';
-
-import type { PassPlan } from '../types';
+import type { PassPlan } from '@/state';
 
 /** The plan of this id in the list as it stands now; undefined once it has left the list. */
 export function planById(passes: readonly PassPlan[], id: unknown): PassPlan | undefined {

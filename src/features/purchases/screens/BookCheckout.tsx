@@ -4,7 +4,7 @@ import type { RouteOf } from '@/app/navigation/params';
 import { readText } from '@/service';
 
 import { CheckoutView } from '../components/CheckoutView';
-import { useCheckout } from '../components/useCheckout';
+import { useCheckout } from '../hooks/useCheckout';
 import { bookCheckoutFigures, hasOfferPrice } from '../rules/checkoutFigures';
 
 /** The checkout of a book; it pays at once, with no initiate call. */

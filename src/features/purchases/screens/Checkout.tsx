@@ -6,7 +6,7 @@ import { readText, send } from '@/service';
 import { passInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
 import { paymentStarted } from '../components/failureToast';
-import { useCheckout } from '../components/useCheckout';
+import { useCheckout } from '../hooks/useCheckout';
 import { passCheckoutFigures } from '../rules/checkoutFigures';
 
 /** The checkout of one pass plan, at the figures of the plan the user picked. */

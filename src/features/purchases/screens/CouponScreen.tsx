@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/platform/toast';
-import { type LoadProblem, problemOf, readText, send } from '@/service';
+import { readText, send } from '@/service';
 import { useAppStore, useMy } from '@/state';
-import { BackHeader, LoadProblemView, Text, useRunLock } from '@/widgets';
+import { BackHeader, LoadProblemView, Text, useLoad, useRunLock } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { TextInput } from '@/widgets/TextInput';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
@@ -13,7 +13,7 @@ import { colors, fontSizes, spacing } from '@/widgets/theme';
 import { OfferRow } from '../components/OfferRow';
 import { couponFamilies } from '../couponFamilies';
 import { couponItemOf } from '../rules/couponState';
-import type { CouponFamily, CouponOffer } from '../types';
+import type { CouponFamily } from '../types';
 
 type Props = {
   family: CouponFamily;
@@ -30,31 +30,13 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
   const store = useAppStore();
   const userId = useMy((s) => s.userId);
   const [code, setCode] = useState('');
-  const [offers, setOffers] = useState<CouponOffer[]>([]);
   // Why the offers did not come: no reply, or a refusal in the service's words (one
   // without words means there are none).
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const load = useLoad(couponFamilies[family].offers, [userId, itemId], {
+    enabled: isSet(userId) && isSet(itemId),
+  });
+  const offers = load.data ?? [];
   const lock = useRunLock();
-  const ticket = useRef(0);
-
-  const loadOffers = useCallback(() => {
-    ticket.current += 1;
-    const mine = ticket.current;
-    if (!isSet(userId) || !isSet(itemId)) return;
-    setProblem(null);
-    void send(couponFamilies[family].offers, userId, itemId).then((sent) => {
-      if (ticket.current !== mine) return;
-      if (sent.ok) setOffers(sent.data);
-      setProblem(problemOf(sent));
-    });
-  }, [family, itemId, userId]);
-
-  useEffect(() => {
-    loadOffers();
-    return () => {
-      ticket.current += 1;
-    };
-  }, [loadOffers]);
 
   const apply = (typed: string) =>
     lock.run(async () => {
@@ -112,8 +94,8 @@ export function CouponScreen({ family, itemId, returnToCheckout }: Props) {
           ) : undefined
         }
         ListEmptyComponent={
-          problem ? (
-            <LoadProblemView problem={problem} onRetry={loadOffers} />
+          load.problem ? (
+            <LoadProblemView problem={load.problem} onRetry={load.reload} />
           ) : (
             <NotFound text="Coupons Not Found!" />
           )

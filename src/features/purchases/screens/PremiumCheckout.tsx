@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { readText, send } from '@/service';
+import type { TestSeriesSummary } from '@/state';
 import { BackHeader } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { packageInitiate } from '../api';
 import { CheckoutView } from '../components/CheckoutView';
 import { paymentStarted } from '../components/failureToast';
-import { useCheckout } from '../components/useCheckout';
+import { useCheckout } from '../hooks/useCheckout';
 import { packageCheckoutFigures } from '../rules/checkoutFigures';
-import type { TestSeriesSummary } from '../types';
 
 const TITLE = 'Premium Checkout';
 

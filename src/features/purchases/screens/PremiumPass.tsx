@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { premiumTestSeries } from '@/features/home';
-import { isOkStrict, type LoadProblem, problemOf, readText, send } from '@/service';
-import { useAppStore } from '@/state';
-import { BackHeader, LoadProblemView, Spinner } from '@/widgets';
+import { isOkStrict, readText } from '@/service';
+import { useMy } from '@/state';
+import { BackHeader, LoadProblemView, Spinner, useLoad } from '@/widgets';
 import { NotFound } from '@/widgets/NotFound';
 import { colors, spacing } from '@/widgets/theme';
 
@@ -13,54 +13,33 @@ import { PayBar } from '../components/PayBar';
 import { PickerHeading } from '../components/PickerHeading';
 import { PickRow } from '../components/PickRow';
 import { PACKAGE_MONTHS, packageFigures } from '../rules/packagePicker';
-import type { TestSeriesSummary } from '../types';
 
 /** A picker of premium test packages, leading to the package checkout. */
 export function PremiumPass() {
   const navigation = useNavigation();
-  const store = useAppStore();
-  // Without a user nothing is asked for, so there is nothing to wait for.
-  const [loading, setLoading] = useState(() => readText(store.getState().userId) !== '');
-  const [packages, setPackages] = useState<TestSeriesSummary[]>([]);
+  const userId = readText(useMy((s) => s.userId));
   const [index, setIndex] = useState(0);
-  // Why the list did not come: no reply (in place of the page), or a refusal in the
-  // service's words (in place of the list).
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  // Without a user nothing is asked for, so there is nothing to wait for. The list only on
+  // `Error` the number 0. Why it did not come: no reply (in place of the page), or a refusal
+  // in the service's words (in place of the list).
+  const load = useLoad(premiumTestSeries, [userId, '3'], {
+    enabled: userId !== '',
+    success: isOkStrict,
+    onReply: (sent) => {
+      if (sent.ok) setIndex(0);
+    },
+  });
+  const { problem, reload } = load;
+  const packages = load.data ?? [];
   const selected = packages[index];
-  const ticket = useRef(0);
-
-  const load = useCallback(() => {
-    ticket.current += 1;
-    const mine = ticket.current;
-    const userId = store.getState().userId;
-    if (readText(userId) === '') return;
-    setLoading(true);
-    void send(premiumTestSeries, readText(userId), '3').then((result) => {
-      if (ticket.current !== mine) return;
-      if (result.ok) {
-        // The list only on `Error` the number 0.
-        setPackages(isOkStrict(result.reply) ? result.data : []);
-        setIndex(0);
-      }
-      setProblem(problemOf(result, isOkStrict));
-      setLoading(false);
-    });
-  }, [store]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      ticket.current += 1;
-    };
-  }, [load]);
 
   return (
     <View style={styles.screen}>
       <BackHeader headerText="" onPress={() => navigation.goBack()} />
-      {loading ? (
+      {userId !== '' && load.status === 'loading' ? (
         <Spinner isLoading />
       ) : problem?.canRetry ? (
-        <LoadProblemView problem={problem} onRetry={load} />
+        <LoadProblemView problem={problem} onRetry={reload} />
       ) : (
         <>
           <FlatList
@@ -71,7 +50,7 @@ export function PremiumPass() {
             }
             ListEmptyComponent={
               problem ? (
-                <LoadProblemView problem={problem} onRetry={load} />
+                <LoadProblemView problem={problem} onRetry={reload} />
               ) : (
                 <NotFound text="Record Not Found!" />
               )

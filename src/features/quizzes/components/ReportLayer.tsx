@@ -1,6 +1,6 @@
 import { type Reason, ReasonsMenu, ReportDialog } from '@/widgets';
 
-import type { Report } from './useReport';
+import type { Report } from '../hooks/useReport';
 
 /** The reasons menu of a question screen and, over it, the report box. */
 export function ReportLayer({

@@ -1,64 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
-import { logDebug, messageOf, readText, send } from '@/service';
-import { useAppStore } from '@/state';
-import { colors, fontSizes, LoadFailed, spacing, Spinner, Text, useNewest } from '@/widgets';
+import { logDebug, readText } from '@/service';
+import { useMy } from '@/state';
+import { colors, fontSizes, LoadFailed, spacing, Spinner, Text, useLoad } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { attemptedQuizzes } from '../api';
 import { EmptyList } from '../components/EmptyList';
 import { cardStyles, ListCard } from '../components/QuizCard';
-import type { AttemptedQuizItem } from '../types';
 
 /** The quizzes the user has submitted, each leading to its result. */
 export function AttemptedQuiz() {
   const navigation = useNavigation();
-  const store = useAppStore();
-  const [loading, setLoading] = useState(true);
-  const [quizzes, setQuizzes] = useState<AttemptedQuizItem[]>([]);
-  const [message, setMessage] = useState('');
-
-  // Why the list brought no reply; a refusal says its words under "Record Not Found!".
-  const [failure, setFailure] = useState<string | null>(null);
-  const { take } = useNewest();
-
-  const load = useCallback(() => {
-    const current = take();
-    setFailure(null);
-    void send(attemptedQuizzes, store.getState().userId).then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      if (!result.ok) {
-        logDebug('attempted quiz error', { path: attemptedQuizzes.path, error: result.error });
-        setFailure(result.message);
-      } else if (result.data.ok) {
-        setQuizzes(result.data.list);
-      } else {
-        setMessage(messageOf(result.reply));
+  const userId = useMy((s) => s.userId);
+  const load = useLoad(attemptedQuizzes, [userId], {
+    keepOnRefusal: true,
+    onReply: (sent) => {
+      if (!sent.ok) {
+        logDebug('attempted quiz error', { path: attemptedQuizzes.path, error: sent.error });
       }
-    });
-  }, [store, take]);
-
-  useEffect(load, [load]);
-
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
+    },
+  });
+  // Why the list brought no reply; a refusal says its words under "Record Not Found!".
+  const failure = load.status === 'failed' ? (load.problem?.message ?? null) : null;
+  const message = load.status === 'refused' ? (load.problem?.message ?? '') : '';
 
   useBackWhileShown(useCallback(() => navigation.goBack(), [navigation]));
 
   return (
     <View style={styles.screen}>
       <BackHeader headerText="Attempted Quiz" onPress={() => navigation.goBack()} />
-      {loading ? (
+      {load.status === 'loading' ? (
         <Spinner isLoading />
       ) : (
         <FlatList
-          data={quizzes}
+          data={load.data?.list ?? []}
           keyExtractor={(quiz, i) => `${i}:${String(quiz.key)}`}
           renderItem={({ item }) => (
             <ListCard
@@ -76,7 +55,11 @@ export function AttemptedQuiz() {
             </ListCard>
           )}
           ListEmptyComponent={
-            failure !== null ? <LoadFailed message={failure} onRetry={retry} /> : <EmptyList />
+            failure !== null ? (
+              <LoadFailed message={failure} onRetry={load.reload} />
+            ) : (
+              <EmptyList />
+            )
           }
           ListFooterComponent={
             message !== '' ? <Text style={styles.message}>{message}</Text> : undefined

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,7 +15,7 @@ import { useBackWhileShown } from '@/platform/backWhileShown';
 import { PieChart } from '@/platform/charts';
 import { AntDesign, Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
-import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
+import { logDebug, readText } from '@/service';
 import { useMy } from '@/state';
 import {
   colors,
@@ -25,7 +25,7 @@ import {
   PassPromoCard,
   spacing,
   Text,
-  useNewest,
+  useLoad,
 } from '@/widgets';
 
 import { quizAnalysis, quizList } from '../api';
@@ -44,48 +44,18 @@ export function QuizResult() {
   const backTo = params?.key;
   const userId = useMy((s) => s.userId);
   const firstPass = useMy((s) => s.passes[0]);
-  const [loading, setLoading] = useState(true);
-  const [analysis, setAnalysis] = useState<unknown>(null);
-  const [quizzes, setQuizzes] = useState<QuizSummary[]>([]);
-
+  // The whole screen waits for its first analysis and for "Retry"; another quiz shown in
+  // place waits with its figures blank: another quiz's figures never stand under its title.
   // Why the analysis brought nothing: no reply, or a refusal in the service's words.
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const { take, forget } = useNewest();
-
-  const loadAnalysis = useCallback(() => {
-    const current = take();
-    void send(quizAnalysis, userId, quizKey).then((result) => {
-      if (!current()) return;
-      setProblem(problemOf(result));
-      if (result.ok) setAnalysis(result.data);
-      else logDebug('quiz analysis error', { path: quizAnalysis.path, error: result.error });
-      setLoading(false);
-    });
-  }, [userId, quizKey, take]);
-
-  useEffect(() => {
-    let current = true;
-    // Another quiz's figures never stand under this one's title.
-    setAnalysis(null);
-    setProblem(null);
-    loadAnalysis();
-    // The other quizzes are an extra beside the result: without them the heading's
-    // "View All" still opens the list.
-    if (userId != null && userId !== '') {
-      void send(quizList, userId, 3).then((result) => {
-        if (current && result.ok) setQuizzes(result.data);
-      });
-    }
-    return () => {
-      current = false;
-      forget();
-    };
-  }, [userId, quizKey, loadAnalysis, forget]);
-
-  const retry = () => {
-    setLoading(true);
-    loadAnalysis();
-  };
+  const load = useLoad(quizAnalysis, [userId, quizKey], {
+    onReply: (sent) => {
+      if (!sent.ok) logDebug('quiz analysis error', { path: quizAnalysis.path, error: sent.error });
+    },
+  });
+  // The other quizzes are an extra beside the result: without them the heading's "View All"
+  // still opens the list.
+  const others = useLoad(quizList, [userId, 3], { enabled: userId != null && userId !== '' });
+  const quizzes = others.data ?? [];
 
   const back = useCallback(() => {
     if (backTo) navigation.navigate(backTo);
@@ -95,7 +65,7 @@ export function QuizResult() {
   // Only while this screen is on show: a screen opened over it keeps its own back.
   useBackWhileShown(back, Boolean(backTo));
 
-  if (loading) {
+  if (load.opening) {
     return (
       <View style={styles.waiting}>
         <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.cellGrey} />
@@ -103,7 +73,7 @@ export function QuizResult() {
     );
   }
 
-  const f = quizFigures(analysis);
+  const f = quizFigures(load.data ?? null);
   const hasChart = f.chart.some((value) => value > 0);
 
   const openQuiz = (quiz: QuizSummary) => {
@@ -124,7 +94,7 @@ export function QuizResult() {
             Thank You For Taking Live Quiz
           </Text>
         </View>
-        <LoadProblemView problem={problem} onRetry={retry} />
+        <LoadProblemView problem={load.problem} onRetry={load.retry} />
 
         <FigureRow picture={require('../../../../assets/result/trophy.png')} label="Your Rank">
           <Text style={styles.big}>{f.rank}</Text>

@@ -1,11 +1,20 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackWhileShown } from '@/platform/backWhileShown';
-import { type LoadProblem, logDebug, problemOf, send } from '@/service';
+import { logDebug } from '@/service';
 import { useMy } from '@/state';
-import { colors, fontSizes, LoadProblemView, spacing, Spinner, Text, useNewest } from '@/widgets';
+import {
+  colors,
+  fontSizes,
+  LoadProblemView,
+  spacing,
+  Spinner,
+  Text,
+  useLoad,
+  useReloadOnFocus,
+} from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
 
 import { quizList } from '../api';
@@ -18,35 +27,19 @@ import type { QuizSummary } from '../types';
 export function QuizSection() {
   const navigation = useNavigation();
   const userId = useMy((s) => s.user.id);
-  const [loading, setLoading] = useState(true);
-  const [quizzes, setQuizzes] = useState<QuizSummary[]>([]);
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-  // The reply to the newest load decides the list.
-  const { take } = useNewest();
+  const hasUser = userId != null && userId !== '';
+  // The reply to the newest load decides the list; a reload that brought nothing says why
+  // above the list it keeps.
+  const load = useLoad(quizList, [userId, 20], {
+    manual: true,
+    enabled: hasUser,
+    onReply: (sent) => {
+      if (!sent.ok) logDebug('quiz error', { path: quizList.path, error: sent.error });
+    },
+  });
+  useReloadOnFocus(load);
 
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
-
-  const load = useCallback(() => {
-    const current = take();
-    if (userId == null || userId === '') {
-      setLoading(false);
-      return;
-    }
-    void send(quizList, userId, 20).then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      // A reload that brought nothing says why above the list it keeps.
-      setProblem(problemOf(result));
-      if (result.ok) setQuizzes(result.data);
-      else logDebug('quiz error', { path: quizList.path, error: result.error });
-    });
-  }, [userId, take]);
-  useFocusEffect(load);
-
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
   // Back leads home while the list is on show.
   useBackWhileShown(goHome);
 
@@ -56,12 +49,12 @@ export function QuizSection() {
   return (
     <View style={styles.screen}>
       <BackHeader headerText="Quizzes" onPress={goHome} />
-      {loading ? (
+      {hasUser && load.opening ? (
         <Spinner isLoading />
       ) : (
         <>
           <FlatList
-            data={quizzes}
+            data={load.data ?? []}
             keyExtractor={(quiz, i) => `${i}:${String(quiz.key)}`}
             renderItem={({ item }) =>
               hasResult(item) ? null : (
@@ -74,8 +67,8 @@ export function QuizSection() {
                 </QuizCard>
               )
             }
-            ListHeaderComponent={<LoadProblemView problem={problem} onRetry={retry} />}
-            ListEmptyComponent={problem ? undefined : <EmptyList />}
+            ListHeaderComponent={<LoadProblemView problem={load.problem} onRetry={load.retry} />}
+            ListEmptyComponent={load.problem ? undefined : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
           <Pressable

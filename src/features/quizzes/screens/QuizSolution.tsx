@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { ReportReason, toggleBookmark } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { Ionicons } from '@/platform/icons';
-import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
+import { logDebug, readText } from '@/service';
 import {
   colors,
   fontSizes,
@@ -15,7 +15,7 @@ import {
   spacing,
   Spinner,
   Text,
-  useNewest,
+  useLoad,
   useRunLock,
 } from '@/widgets';
 import { LanguageButton } from '@/widgets/LanguageButton';
@@ -29,7 +29,7 @@ import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
 import { SolutionBlock } from '../components/SolutionBlock';
 import { SolutionStrip } from '../components/SolutionStrip';
 import { CELL_STEP } from '../components/StripCell';
-import { useReport } from '../components/useReport';
+import { useReport } from '../hooks/useReport';
 import { followingIndex, previousIndex } from '../rules/questions';
 import { optionVerdict, solutionCell, solutionDisc } from '../rules/solutionMarks';
 import type { QuizQuestion } from '../types';
@@ -40,42 +40,27 @@ export function QuizSolution() {
   const { params } = useRoute<RouteOf<'QuizSolution'>>();
   const userid = params?.userid;
   const quizKey = readText(params?.quizKey);
-  const [loading, setLoading] = useState(true);
   const [title, setTitle] = useState('');
   const [questions, setQuestions] = useState<QuizQuestion[]>([]);
   const [index, setIndex] = useState(0);
   const [english, setEnglish] = useState(true);
   const strip = useRef<ScrollViewInstance>(null);
 
-  // Why the solutions brought nothing: no reply, or a refusal in the service's words.
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const { take } = useNewest();
-
-  const load = useCallback(() => {
-    const current = take();
-    if (readText(userid) === '' || quizKey === '') {
-      setLoading(false);
-      return;
-    }
-    void send(quizSolutions, userid, quizKey).then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      setProblem(problemOf(result));
-      if (!result.ok) {
-        logDebug('quiz start error', { path: quizSolutions.path, error: result.error });
+  // Why the solutions brought nothing: no reply, or a refusal in the service's words. The
+  // questions are the screen's own from then on: a bookmark changes them.
+  const asked = readText(userid) !== '' && quizKey !== '';
+  const load = useLoad(quizSolutions, [userid, quizKey], {
+    enabled: asked,
+    onReply: (sent) => {
+      if (!sent.ok) {
+        logDebug('quiz start error', { path: quizSolutions.path, error: sent.error });
         return;
       }
-      setTitle(result.data.quizname);
-      setQuestions(result.data.questions);
-    });
-  }, [userid, quizKey, take]);
-
-  useEffect(load, [load]);
-
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
+      setTitle(sent.data.quizname);
+      setQuestions(sent.data.questions);
+    },
+  });
+  const problem = load.problem;
 
   const question = questions[index] as QuizQuestion | undefined;
   const report = useReport(question?.id);
@@ -122,11 +107,11 @@ export function QuizSolution() {
           <LanguageButton english={english} onPress={() => setEnglish((on) => !on)} size={30} />
         </ScreenBar>
 
-        {loading ? (
+        {asked && load.status === 'loading' ? (
           <Spinner isLoading />
         ) : (
           <>
-            <LoadProblemView problem={problem} onRetry={retry} />
+            <LoadProblemView problem={problem} onRetry={load.reload} />
             {questions.length > 0 ? (
               <SolutionStrip
                 ref={strip}

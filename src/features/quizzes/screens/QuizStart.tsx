@@ -20,7 +20,7 @@ import { QuizStopwatch } from '../components/QuizStopwatch';
 import { QuizStrip } from '../components/QuizStrip';
 import { ReportLayer } from '../components/ReportLayer';
 import { REASONS_TOP, ScreenBar } from '../components/ScreenBar';
-import { useQuizAttempt } from '../components/useQuizAttempt';
+import { useQuizAttempt } from '../hooks/useQuizAttempt';
 
 /**
  * The quiz attempt. An attempt belongs to one quiz: shown another quiz (the stack returns

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { postBookmark } from '@/features/attempt';
-import { type LoadProblem, logDebug, problemOf, readText, send } from '@/service';
+import { logDebug, readText } from '@/service';
 import { useMy } from '@/state';
 import {
   colors,
@@ -11,7 +11,8 @@ import {
   LoadProblemView,
   spacing,
   Spinner,
-  useNewest,
+  useLoad,
+  useReloadOnFocus,
   useRunLock,
 } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
@@ -28,33 +29,18 @@ import type { SavedQuestionItem } from '../types';
 export function Saved() {
   const navigation = useNavigation();
   const userId = useMy((s) => s.userId);
-  const [loading, setLoading] = useState(false);
+  // The list is the screen's own once it has come: the bin takes rows out of it.
   const [questions, setQuestions] = useState<SavedQuestionItem[]>([]);
-
-  // Why the list brought nothing: no reply (the list keeps what it held), or a refusal
-  // in the service's words.
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const { take, forget } = useNewest();
-
-  const load = useCallback(() => {
-    const current = take();
-    setLoading(true);
-    void send(savedQuestions, userId).then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      setProblem(problemOf(result));
-      if (result.ok) setQuestions(result.data);
-      else logDebug('saved questions error', { path: savedQuestions.path, error: result.error });
-    });
-  }, [userId, take]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      // A reply that comes once the list is left behind is dropped.
-      return forget;
-    }, [load, forget]),
-  );
+  // Why the list brought nothing: no reply (the list keeps what it held), or a refusal in
+  // the service's words. A reply that comes once the list is left behind is dropped.
+  const load = useLoad(savedQuestions, [userId], {
+    manual: true,
+    onReply: (sent) => {
+      if (sent.ok) setQuestions(sent.data);
+      else logDebug('saved questions error', { path: savedQuestions.path, error: sent.error });
+    },
+  });
+  useReloadOnFocus(load);
 
   // One bin at a time, held from the press until the reply.
   const dropping = useRunLock();
@@ -72,7 +58,7 @@ export function Saved() {
     <QuizHtmlScope>
       <View style={styles.screen}>
         <BackHeader headerText="Saved" onPress={() => navigation.goBack()} />
-        {loading ? (
+        {load.status === 'loading' ? (
           <Spinner isLoading />
         ) : (
           <FlatList
@@ -103,8 +89,8 @@ export function Saved() {
                 </View>
               </Pressable>
             )}
-            ListHeaderComponent={<LoadProblemView problem={problem} onRetry={load} />}
-            ListEmptyComponent={problem ? undefined : <EmptyList />}
+            ListHeaderComponent={<LoadProblemView problem={load.problem} onRetry={load.reload} />}
+            ListEmptyComponent={load.problem ? undefined : <EmptyList />}
             contentContainerStyle={cardStyles.list}
           />
         )}

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { postBookmark, SavedQuestionReportReason } from '@/features/attempt';
 import { useBackWhileShown } from '@/platform/backWhileShown';
-import { type LoadProblem, logDebug, problemOf, send } from '@/service';
+import { logDebug } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import {
   colors,
@@ -14,7 +14,7 @@ import {
   LoadProblemView,
   spacing,
   Spinner,
-  useNewest,
+  useLoad,
   useRunLock,
 } from '@/widgets';
 import { BackHeader } from '@/widgets/BackHeader';
@@ -26,7 +26,7 @@ import { OptionRow } from '../components/OptionRow';
 import { QuizHtml, QuizHtmlScope } from '../components/QuizHtml';
 import { ReportLayer } from '../components/ReportLayer';
 import { SolutionBlock } from '../components/SolutionBlock';
-import { useReport } from '../components/useReport';
+import { useReport } from '../hooks/useReport';
 import { hasPassage, optionCount, optionText, passageText, questionText } from '../rules/questions';
 import { optionVerdict } from '../rules/solutionMarks';
 import { leadingWhole } from '../rules/values';
@@ -39,34 +39,20 @@ export function ViewSavedQuestion() {
   const { params } = useRoute<RouteOf<'ViewSavedQuestion'>>();
   const userId = useMy((s) => s.userId);
   const english = useMy((s) => s.langChange);
-  const [loading, setLoading] = useState(true);
-  const [detail, setDetail] = useState<SavedQuestionDetail>({});
   const [chosen, setChosen] = useState<number | null>(null);
   const [bookmarked, setBookmarked] = useState(true);
 
   const questionId = params?.id;
 
   // Why the question brought nothing: no reply, or a refusal in the service's words.
-  const [problem, setProblem] = useState<LoadProblem | null>(null);
-  const { take } = useNewest();
-
-  const load = useCallback(() => {
-    const current = take();
-    void send(savedQuestion, store.getState().userId, questionId).then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      setProblem(problemOf(result));
-      if (result.ok) setDetail(result.data);
-      else logDebug('saved question error', { path: savedQuestion.path, error: result.error });
-    });
-  }, [store, questionId, take]);
-
-  useEffect(load, [load]);
-
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
+  const load = useLoad(savedQuestion, [userId, questionId], {
+    onReply: (sent) => {
+      if (!sent.ok) {
+        logDebug('saved question error', { path: savedQuestion.path, error: sent.error });
+      }
+    },
+  });
+  const detail: SavedQuestionDetail = load.data ?? {};
 
   const report = useReport(detail.id);
   const { boxOpen, closeBox, closeReasons } = report;
@@ -121,10 +107,10 @@ export function ViewSavedQuestion() {
           </IconButton>
         </View>
 
-        {loading ? (
+        {load.status === 'loading' ? (
           <Spinner isLoading />
-        ) : problem ? (
-          <LoadProblemView problem={problem} onRetry={retry} />
+        ) : load.problem ? (
+          <LoadProblemView problem={load.problem} onRetry={load.reload} />
         ) : (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <MarksRow number={number} marks={detail.marks} negativeMarks={detail.negativemarks}>

@@ -1,6 +1,8 @@
 import type { Answer } from '@test/fakeService';
 
-import type { ResultAnalysis, SolutionQuestion, SolutionSection, TopperEntry } from '../types';
+import type { ResultAnalysis, TopperEntry } from '@/state';
+
+import type { SolutionQuestion, SolutionSection } from '../types';
 
 const bi = (english: string, hindi = `${english} (हिंदी)`) => ({ English: english, Hindi: hindi });
 const options = (...texts: string[]) => ({

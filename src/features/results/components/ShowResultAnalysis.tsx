@@ -2,12 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/platform/charts';
 import { readText } from '@/service';
-import { useMy } from '@/state';
+import { type ResultAnalysis, type SectionGraphEntry, useMy } from '@/state';
 import { PassPromoCard, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { LEGEND_LABELS, PIE_COLOURS, sliceSize } from '../rules/figures';
-import type { ResultAnalysis, SectionGraphEntry } from '../types';
 import { SectionBars } from './ShowResultBars';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readText } from '@/service';
+import type { SectionGraphEntry } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { barFill, sectionFigures } from '../rules/figures';
-import type { SectionGraphEntry } from '../types';
 
 const BAR_HEIGHT = 150;
 

@@ -1,10 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LiveTestSummary } from '@/features/live';
 import { AnimationPlayer } from '@/platform/Animation';
 import { Ionicons } from '@/platform/icons';
 import { readText } from '@/service';
-import { useMy } from '@/state';
+import { type LiveTestSummary, useMy } from '@/state';
 import { Text } from '@/widgets';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
 import { colors } from '@/widgets/theme';

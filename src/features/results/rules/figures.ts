@@ -1,6 +1,5 @@
+import type { ResultAnalysis, SectionGraphEntry } from '@/state';
 import { colors } from '@/widgets/theme';
-
-import type { ResultAnalysis, SectionGraphEntry } from '../types';
 
 /** A count read as a decimal integer; null for a text that is no number. */
 export function readCount(value: unknown): number | null {

@@ -1,6 +1,5 @@
 import { readText } from '@/service';
-
-import type { TopperEntry } from '../types';
+import type { TopperEntry } from '@/state';
 
 export type RankedTopper = { entry: TopperEntry; rank: number };
 

@@ -20,6 +20,7 @@ import { useAppStore, useMyKeys } from '@/state';
 import { ReasonsMenu, ReportDialog, useRunLock } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
+import { useQuestionReport } from '../hooks/useQuestionReport';
 import { type FilterLabel, filterQuestions, noneFoundText } from '../rules/filters';
 import { nextMove, previousIndex } from '../rules/moves';
 import { BottomBar } from '../solutions/BottomBar';
@@ -30,7 +31,6 @@ import { SectionsDialog } from '../solutions/SectionsDialog';
 import { SolutionsHeader } from '../solutions/SolutionsHeader';
 import { SolutionsLoading } from '../solutions/SolutionsLoading';
 import { BUBBLE_STEP, SolutionStrip } from '../solutions/SolutionStrip';
-import { useQuestionReport } from '../solutions/useQuestionReport';
 import { resultTestOf, sameResultTest } from '../store/heldFor';
 import type { SolutionQuestion, SolutionSection } from '../types';
 

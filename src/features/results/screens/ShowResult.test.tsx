@@ -219,6 +219,16 @@ describe('ShowResult: the thank-you view', () => {
     expect(service.requestsTo('testseries/getLiveTest')).toHaveLength(liveLoads);
   });
 
+  it.each([
+    ['a refusal, whatever list it carries', { Error: 1, livetest: [live('L1', 'No')] }],
+    ['a success without a list', { Error: 0, livetest: 'none' }],
+  ])('%s: no live tests offered', async (_label, reply) => {
+    await openResult({ 'resultAnalysis/get': failed, 'testseries/getLiveTest': reply });
+    await waitFor(() => expect(screen.getByText('Result will be declared soon')).toBeTruthy());
+    expect(screen.queryByText('Ongoing Live Test')).toBeNull();
+    expect(screen.queryByText('Live L1')).toBeNull();
+  });
+
   it('the pass offer opens the pass screen on the stack', async () => {
     await openResult({ 'resultAnalysis/get': failed });
     await waitFor(() => expect(screen.getByText('Buy Pass')).toBeTruthy());

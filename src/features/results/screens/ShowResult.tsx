@@ -1,86 +1,70 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
-import {
-  chooseLiveTest,
-  liveTests as ongoingLiveTests,
-  type LiveTestSummary,
-} from '@/features/live';
+import { chooseLiveTest, liveTests as ongoingLiveTests } from '@/features/live';
 import { showToast } from '@/platform/toast';
-import { readList, readText, send } from '@/service';
-import { useAppStore } from '@/state';
-import { LoadFailed, Spinner } from '@/widgets';
+import { isOk, messageOf, readList, readText } from '@/service';
+import {
+  type AppState,
+  type LiveTestSummary,
+  type ResultAnalysis,
+  type SectionGraphEntry,
+  useAppStore,
+} from '@/state';
+import { LoadFailed, Spinner, useLoad } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
-import { analysisRequestFor, readOngoingLiveTests } from '../api';
+import { analysisRequestFor } from '../api';
 import { ShowResultAnalysis } from '../components/ShowResultAnalysis';
 import { ShowResultHeader } from '../components/ShowResultHeader';
 import { ShowResultThankYou } from '../components/ShowResultThankYou';
 import { pieValues } from '../rules/figures';
-import { resultTestOf } from '../store/heldFor';
-import type { ResultAnalysis, SectionGraphEntry, TopperEntry } from '../types';
+import { resultTestOf, sameResultTest } from '../store/heldFor';
 
 export const THANK_YOU_TITLE = 'Thank you for taking Live test';
+
+const askedOf = (state: AppState) => ({ userId: state.userId, test: resultTestOf(state) });
 
 /** The result of the test the store names: the analysis, or a thank-you when there is none. */
 export function ShowResult() {
   const navigation = useNavigation();
   const backTo = useRoute<RouteOf<'ShowResult'>>().params?.key;
   const store = useAppStore();
-
-  const [loading, setLoading] = useState(true);
-  const [analysis, setAnalysis] = useState<ResultAnalysis>({});
-  const [failure, setFailure] = useState('');
-  const [toppers, setToppers] = useState<TopperEntry[]>([]);
+  // The test the store names when the screen opens, and again when Refresh is pressed.
+  const [asked, setAsked] = useState(() => askedOf(store.getState()));
   const [selected, setSelected] = useState<SectionGraphEntry | undefined>(undefined);
-  const [pie, setPie] = useState<unknown[]>([]);
-  const [liveTests, setLiveTests] = useState<LiveTestSummary[]>([]);
-  // Why the first analysis brought no reply; a refresh that fails keeps what is shown.
-  const [noReply, setNoReply] = useState('');
-  const loadedOnce = useRef(false);
-  const newest = useRef(0);
 
-  const loadAnalysis = useCallback(() => {
-    const state = store.getState();
-    const test = resultTestOf(state);
-    const id = (newest.current += 1);
-    setLoading(true);
-    void send(analysisRequestFor(test), state.userId, test).then((sent) => {
-      // Refresh pressed again: only the newest request's reply counts.
-      if (id !== newest.current) return;
-      setLoading(false);
+  // Refresh pressed again: only the newest request's reply counts. A refusal keeps the
+  // analysis shown before and says why instead; a refresh without a reply keeps what is
+  // shown and says so in a toast.
+  const load = useLoad(analysisRequestFor(asked.test), [asked.userId, asked.test], {
+    keepOnRefusal: true,
+    onReply: (sent) => {
       if (!sent.ok) {
-        if (loadedOnce.current) showToast(sent.message, 'short');
-        else setNoReply(sent.message);
+        if (load.reply) showToast(sent.message, 'short');
         return;
       }
-      loadedOnce.current = true;
-      setNoReply('');
       const reading = sent.data;
-      if (reading.found) {
-        const data = reading.analysis;
-        setAnalysis(data);
-        setToppers(reading.toppers);
-        setPie(pieValues(data));
-        setFailure('');
-        setSelected(readList<SectionGraphEntry>(data.section_graph)[0]);
-      } else {
-        setFailure(reading.message);
-      }
-    });
-  }, [store]);
+      if (reading.found)
+        setSelected(readList<SectionGraphEntry>(reading.analysis.section_graph)[0]);
+    },
+  });
+  const reading = load.data?.found ? load.data : null;
+  const analysis: ResultAnalysis = reading?.analysis ?? {};
+  const failure = load.reply && !isOk(load.reply) ? messageOf(load.reply) : '';
+  // Why the first analysis brought no reply.
+  const noReply = load.status === 'failed' && !load.reply ? (load.problem?.message ?? '') : '';
+  // Only a signed-in user is offered the live tests, once; a refusal offers none.
+  const [liveFor] = useState(() => readText(store.getState().userId));
+  const live = useLoad(ongoingLiveTests, [liveFor], { enabled: liveFor !== '' });
 
-  useEffect(() => {
-    loadAnalysis();
-    const { userId } = store.getState();
-    // Only a signed-in user is offered the live tests.
-    if (readText(userId) === '') return;
-    void send(ongoingLiveTests, readText(userId)).then((sent) => {
-      if (sent.ok) setLiveTests(readOngoingLiveTests(sent.reply));
-    });
-  }, [loadAnalysis, store]);
+  const refresh = () => {
+    const now = askedOf(store.getState());
+    if (now.userId === asked.userId && sameResultTest(now.test, asked.test)) void load.reload();
+    else setAsked(now);
+  };
 
   const goBack = () => {
     // By name alone: a list the user came from keeps the parameters it was opened with.
@@ -98,27 +82,30 @@ export function ShowResult() {
       <ShowResultHeader
         title={failure === '' ? readText(analysis.exam_name) : THANK_YOU_TITLE}
         onBack={goBack}
-        onRefresh={loadAnalysis}
+        onRefresh={refresh}
       />
-      {loading ? (
+      {load.status === 'loading' ? (
         <Spinner isLoading />
       ) : noReply !== '' ? (
-        <LoadFailed message={noReply} onRetry={loadAnalysis} />
+        <LoadFailed message={noReply} onRetry={load.reload} />
       ) : failure === '' ? (
         <ShowResultAnalysis
           analysis={analysis}
-          pie={pie}
+          pie={pieValues(analysis)}
           selected={selected}
           onSelect={setSelected}
           onViewSolution={() => navigation.navigate('ResultSolutions')}
           onExamRank={() =>
-            navigation.navigate('TopperList', { TopperList: toppers, overAllAnalysis: analysis })
+            navigation.navigate('TopperList', {
+              TopperList: reading?.toppers ?? [],
+              overAllAnalysis: analysis,
+            })
           }
         />
       ) : (
         <ShowResultThankYou
           message={failure}
-          liveTests={liveTests}
+          liveTests={live.data ?? []}
           onViewAll={() => navigation.navigate('Live')}
           onStart={startLiveTest}
           onPass={() => navigation.navigate('Passes')}

@@ -5,12 +5,11 @@ import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 import { readList, readRecord, readText } from '@/service';
-import { useMy } from '@/state';
+import { type ResultAnalysis, type TopperEntry, useMy } from '@/state';
 import { IconButton, Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';
-import type { ResultAnalysis, TopperEntry } from '../types';
 
 const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 

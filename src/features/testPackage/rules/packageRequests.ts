@@ -1,6 +1,5 @@
 import { type FormFields, readText } from '@/service';
-
-import type { TestSeriesSummary } from '../types';
+import type { TestSeriesSummary } from '@/state';
 
 export function packageFields(userid: unknown, packageId: unknown): FormFields {
   return [

@@ -10,7 +10,7 @@ import { colors } from '@/widgets/theme';
 import { ExamCard } from '../components/ExamCard';
 import { PackageHeader } from '../components/PackageHeader';
 import { SubPackageTabs } from '../components/SubPackageTabs';
-import { usePackage } from '../components/usePackage';
+import { usePackage } from '../hooks/usePackage';
 import { type ExamAction, examAction, packageKind } from '../rules/examAction';
 import type { PackageExamItem, PackageParams } from '../types';
 
@@ -31,17 +31,17 @@ export function MyTestPackages() {
   const showPassBar = firstPlan !== undefined && Number(firstPlan.months) < 1;
 
   useEffect(() => {
-    store.getState().setIsLive(false);
+    store.getState().selectNormalTests();
   }, [store]);
 
   useFocusEffect(reload);
 
   const onAction = useCallback(
     (action: ExamAction, exam: PackageExamItem) => {
-      const { setExamKey } = store.getState();
+      const { selectTest } = store.getState();
       switch (action) {
         case 'result':
-          setExamKey(exam.exam_key ?? '');
+          selectTest(exam.exam_key ?? '');
           navigation.navigate('ShowResult', { examKey: exam.exam_key, key: 'MyTestPackages' });
           return;
         case 'unlock':
@@ -49,11 +49,11 @@ export function MyTestPackages() {
           else navigation.navigate('PremiumCheckout', { ExamData: opened.summary });
           return;
         case 'resume':
-          setExamKey(exam.exam_key ?? '');
+          selectTest(exam.exam_key ?? '');
           navigation.navigate('Questions');
           return;
         case 'start':
-          setExamKey(exam.exam_key ?? '');
+          selectTest(exam.exam_key ?? '');
           navigation.navigate('MyTestStart');
           return;
         case 'unavailable':

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,13 +12,13 @@ import {
 import { HtmlView } from '@/platform/HtmlView';
 import { AppStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
-import { logDebug, messageOf, readText, send } from '@/service';
+import { logDebug, messageOf, readText } from '@/service';
 import { useAppStore } from '@/state';
-import { LoadFailed, Spinner, Text } from '@/widgets';
+import { LoadFailed, Spinner, Text, useLoad } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
 import { colors } from '@/widgets/theme';
 
-import { type Instructions, testInstructions } from '../api';
+import { testInstructions } from '../api';
 import { type LanguageEntry, LanguagePicker } from '../components/LanguagePicker';
 
 const HTML_STYLE = { fontSize: 14, color: colors.textSoft };
@@ -28,45 +28,28 @@ export function MyTestStart() {
   const navigation = useNavigation();
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  // The kind of test is fixed when the screen opens.
-  const [live] = useState(() => store.getState().isLive);
-  const [loading, setLoading] = useState(true);
-  const [instructions, setInstructions] = useState<Instructions>({});
-  const [error, setError] = useState('');
-  // Why the instructions brought no reply; the test can still go on without them.
-  const [failure, setFailure] = useState('');
-  const [choice, setChoice] = useState<LanguageEntry>('Select Language');
-  const open = useRef(true);
-
-  const load = useCallback(() => {
-    const request = testInstructions[live ? 'live' : 'normal'];
-    setFailure('');
-    void send(request, store.getState()).then((sent) => {
-      if (!open.current) return;
-      setLoading(false);
+  // The kind of test, and the test, are fixed when the screen opens.
+  const [{ live, keys }] = useState(() => {
+    const { isLive, userId, subPackageId, examKey } = store.getState();
+    return { live: isLive, keys: { userId, subPackageId, examKey } };
+  });
+  const request = testInstructions[live ? 'live' : 'normal'];
+  const load = useLoad(request, [keys], {
+    onReply: (sent) => {
       if (!sent.ok) {
         logDebug('exam instruction error', { path: request.path, status: sent.status });
-        setFailure(sent.message);
         return;
       }
       const message = messageOf(sent.reply);
-      if (sent.data) {
-        setInstructions(sent.data);
-      } else if (live) {
-        if (message !== '') showToast(message, 'short');
-      } else {
-        setError(message);
-      }
-    });
-  }, [store, live]);
-
-  useEffect(() => {
-    open.current = true;
-    load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+      if (!sent.data && live && message !== '') showToast(message, 'short');
+    },
+  });
+  const instructions = load.data ?? {};
+  // A normal test refused says only why; a live one says it in a toast.
+  const error = !live && load.status === 'refused' ? messageOf(load.reply) : '';
+  // Why the instructions brought no reply; the test can still go on without them.
+  const failure = load.status === 'failed' ? (load.problem?.message ?? '') : '';
+  const [choice, setChoice] = useState<LanguageEntry>('Select Language');
 
   const choose = (entry: LanguageEntry) => {
     store.getState().setLangChange(entry !== 'Hindi');
@@ -86,7 +69,7 @@ export function MyTestStart() {
         </Text>
       </View>
       <View style={styles.body}>
-        {loading ? (
+        {load.opening ? (
           <Spinner isLoading />
         ) : error !== '' ? (
           <Text style={styles.error}>{error}</Text>
@@ -96,7 +79,7 @@ export function MyTestStart() {
               {readText(instructions.examname)}
             </Text>
             {failure !== '' ? (
-              <LoadFailed message={failure} onRetry={load} />
+              <LoadFailed message={failure} onRetry={load.reload} />
             ) : (
               <HtmlView
                 html={readText(instructions.instruction)}

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { liveTests, type LiveTestSummary } from '@/features/live';
+import { liveTests } from '@/features/live';
 import { storage, StorageKeys } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
-import { hasId, isOk, type LoadProblem, logDebug, messageOf, problemOf, send } from '@/service';
-import { useAppStore, useMy, type UserRecord } from '@/state';
+import { hasId, isOk, type LoadProblem, logDebug, messageOf, send } from '@/service';
+import { useAppStore, useMy } from '@/state';
+import { useLoad } from '@/widgets';
 
 import { premiumTestSeries, quizList, slider, userInfo } from '../api';
 import { checkAppVersion } from '../rules/checkAppVersion';
-import type { SliderEntry, TestSeriesSummary } from '../types';
 
 const REFRESH_MS = 2000;
 
@@ -24,45 +24,20 @@ export function useHomeData() {
   const navigation = useNavigation();
   const store = useAppStore();
   const user = useMy((s) => s.user);
-  const [live, setLive] = useState<LiveTestSummary[]>([]);
-  const [premium, setPremium] = useState<TestSeriesSummary[]>([]);
-  const [slides, setSlides] = useState<SliderEntry[]>([]);
-  const [quizzes, setQuizzes] = useState<unknown[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Why the live or the premium list brought nothing, while it is empty.
-  const [problems, setProblems] = useState<HomeProblems>({ live: null, premium: null });
+  const id = String(user.id);
+  // Opening, and every new `user` value; a list brings nothing without a user id.
+  const mine = { enabled: hasId(user), reloadOn: user };
+  const live = useLoad(liveTests, [id], mine);
+  const premium = useLoad(premiumTestSeries, [id, '3'], mine);
+  // The pictures stay as they were unless a success brings others.
+  const slides = useLoad(slider, [], { reloadOn: user, keepOnRefusal: true });
+  // The version check goes out with the quiz list, just before it.
+  useEffect(() => {
+    if (hasId(user)) checkAppVersion(user.id);
+  }, [user]);
+  const quizzes = useLoad(quizList, [id], mine);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const loadLive = useCallback(async (u: UserRecord) => {
-    if (!hasId(u)) return;
-    const result = await send(liveTests, String(u.id));
-    setProblems((p) => ({ ...p, live: problemOf(result) }));
-    if (!result.ok) return;
-    setLive(isOk(result.reply) ? result.data : []);
-  }, []);
-
-  const loadPremium = useCallback(async (u: UserRecord) => {
-    if (!hasId(u)) return;
-    const result = await send(premiumTestSeries, String(u.id), '3');
-    setProblems((p) => ({ ...p, premium: problemOf(result) }));
-    if (!result.ok) return;
-    setPremium(isOk(result.reply) ? result.data : []);
-  }, []);
-
-  const loadSlides = useCallback(async () => {
-    const result = await send(slider);
-    if (result.ok && isOk(result.reply)) setSlides(result.data);
-  }, []);
-
-  const loadQuizzes = useCallback(async (u: UserRecord) => {
-    if (!hasId(u)) return;
-    checkAppVersion(u.id);
-    const result = await send(quizList, String(u.id));
-    setLoading(false);
-    if (!result.ok) return;
-    setQuizzes(isOk(result.reply) ? result.data : []);
-  }, []);
 
   // Opening: reload the signed-in user and the passes.
   useEffect(() => {
@@ -98,14 +73,6 @@ export function useHomeData() {
     };
   }, [navigation, store]);
 
-  // Opening, and every new `user` value.
-  useEffect(() => {
-    void loadLive(user);
-    void loadPremium(user);
-    void loadSlides();
-    void loadQuizzes(user);
-  }, [user, loadLive, loadPremium, loadSlides, loadQuizzes]);
-
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const refresh = useCallback(() => {
@@ -114,27 +81,23 @@ export function useHomeData() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
     const { user: u, getData } = store.getState();
     getData();
-    void loadPremium(u);
-    void loadSlides();
-    void loadQuizzes(u);
-  }, [store, loadPremium, loadSlides, loadQuizzes]);
-
-  const retryLive = useCallback(() => void loadLive(store.getState().user), [store, loadLive]);
-  const retryPremium = useCallback(
-    () => void loadPremium(store.getState().user),
-    [store, loadPremium],
-  );
+    premium.reload();
+    slides.reload();
+    if (hasId(u)) checkAppVersion(u.id);
+    quizzes.reload();
+  }, [store, premium, slides, quizzes]);
 
   return {
-    live,
-    premium,
-    slides,
-    quizzes,
-    loading,
+    live: live.data ?? [],
+    premium: premium.data ?? [],
+    slides: slides.data ?? [],
+    quizzes: quizzes.data ?? [],
+    // Until the quiz list has come.
+    loading: quizzes.opening,
     refreshing,
     refresh,
-    problems,
-    retryLive,
-    retryPremium,
+    problems: { live: live.problem, premium: premium.problem } satisfies HomeProblems,
+    retryLive: live.reload,
+    retryPremium: premium.reload,
   };
 }

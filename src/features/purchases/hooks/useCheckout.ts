@@ -7,6 +7,7 @@ import { send } from '@/service';
 import { useAppStore, useMy } from '@/state';
 import { useRunLock } from '@/widgets';
 
+import { refusalToast, REMOVE_REFUSED } from '../components/failureToast';
 import { couponFamilies } from '../couponFamilies';
 import { type ItemKind, keptFor } from '../payment/keptPayments';
 import {
@@ -20,7 +21,6 @@ import {
 } from '../payment/runs';
 import { couponFor, couponItemOf } from '../rules/couponState';
 import type { CouponFamily } from '../types';
-import { refusalToast, REMOVE_REFUSED } from './failureToast';
 
 export const CONFIRMED_ON_OPENING = 'Your earlier payment for this item is now confirmed.';
 

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { device } from '@/platform/device';
 import { readText, send, type Sent } from '@/service';
 import { useAppStore, useMy } from '@/state';
+import { useNewest } from '@/widgets';
 
 import { courseBooks, freeBooks, myBooks, myCourses } from '../api';
+import { replyToast } from '../components/replyToast';
 import {
   type BookStoreEvent,
   bookStoreReducer,
@@ -15,7 +17,6 @@ import {
   LOADERS,
 } from '../rules/bookStore';
 import type { BookCourse, BookItem, ListReply } from '../types';
-import { replyToast } from './replyToast';
 
 function ask(loader: Loader, userid: string, course: string): Promise<Sent<ListReply<object>>> {
   switch (loader) {
@@ -36,24 +37,29 @@ function loaded(loader: Loader, list: object[]): BookStoreEvent {
     : { type: 'booksLoaded', loader, list: list as BookItem[] };
 }
 
-/** The book store's lists, their four loaders and the choices that drive them. */
+/**
+ * The book store's lists, their four loaders and the choices that drive them, kept by its
+ * reducer. Only each loader's latest request counts: a reply for a course no longer chosen,
+ * one overtaken by a refresh, or one after the screen has gone, changes nothing.
+ */
 export function useBookStore() {
   const store = useAppStore();
   const [state, dispatch] = useReducer(bookStoreReducer, initialBookStore);
-  // Only each loader's latest request counts: a reply for a course no longer chosen, or
-  // one overtaken by a refresh, changes nothing.
-  const latest = useRef<Record<Loader, number>>({ courses: 0, free: 0, course: 0, mine: 0 });
+  const courses = useNewest();
+  const free = useNewest();
+  const courseBooks = useNewest();
+  const mine = useNewest();
   const course = useRef(initialBookStore.course);
 
   const load = useCallback(
     (loaders: readonly Loader[], spinner: boolean) => {
       const userid = readText(store.getState().userId);
       dispatch({ type: 'asked', loaders, spinner });
+      const tickets: Record<Loader, typeof courses> = { courses, free, course: courseBooks, mine };
       for (const loader of loaders) {
-        latest.current[loader] += 1;
-        const ticket = latest.current[loader];
+        const counts = tickets[loader].take();
         void ask(loader, userid, course.current).then((result) => {
-          if (latest.current[loader] !== ticket) return;
+          if (!counts()) return;
           if (!result.ok) {
             replyToast(result.message);
             dispatch({ type: 'failed', loader, refused: false });
@@ -66,7 +72,7 @@ export function useBookStore() {
         });
       }
     },
-    [store],
+    [store, courses, free, courseBooks, mine],
   );
 
   useEffect(() => load(LOADERS, false), [load]);

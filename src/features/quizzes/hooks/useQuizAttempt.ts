@@ -21,15 +21,15 @@ import { logDebug, messageOf, readText, send } from '@/service';
 import { useRunLock } from '@/widgets';
 
 import { saveQuiz, submitQuiz } from '../api';
+import { type LoadFailure, openQuiz, QUIZ_NOT_OPENED } from '../components/openQuiz';
 import { minutesText } from '../rules/budget';
 import { nextStep, previousIndex } from '../rules/questions';
 import { recordAnswer, selectedOption } from '../rules/serials';
 import { AnswerMarks } from '../store/answerMarks';
 import type { QuizQuestion, QuizRecord } from '../types';
-import { type LoadFailure, openQuiz, QUIZ_NOT_OPENED } from './openQuiz';
 
 export type { LoadFailure };
-import { CELL_STEP } from './StripCell';
+import { CELL_STEP } from '../components/StripCell';
 import { useKeptQuiz } from './useKeptQuiz';
 import { useLatest } from './useLatest';
 import { useReport } from './useReport';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { type LoadProblem, problemOf, readText, send, type Sent } from '@/service';
 import { useMy } from '@/state';
+import { useNewest } from '@/widgets';
 
 import { lectureDates, lectureVideos, subscribedCourses } from '../api';
 import { initialLectures, lecturesReducer } from '../rules/lectures';
@@ -11,32 +12,26 @@ import type { LectureDate, ListReply, SubscribedCourse } from '../types';
 const problemOfList = (result: Sent<ListReply<unknown>>): LoadProblem | null =>
   result.ok && result.data.ok ? null : problemOf(result);
 
-type Tickets = { courses: number; dates: number; videos: number };
-
-/** Takes the next request of a kind; the answer tells whether it is still the latest. */
-function nextTicket(tickets: { current: Tickets }, kind: keyof Tickets): () => boolean {
-  tickets.current[kind] += 1;
-  const ticket = tickets.current[kind];
-  return () => tickets.current[kind] === ticket;
-}
-
 /**
- * The subscribed courses, the chosen course's dates and the chosen date's videos. Only the
+ * The subscribed courses, the chosen course's dates and the chosen date's videos: a chain of
+ * three lists, each depending on the choice in the one before, kept by its reducer. Only the
  * latest request of each kind counts: a reply for a course or date no longer chosen is
- * dropped.
+ * dropped, and none once the screen has gone.
  */
 export function useLectures() {
   const user = useMy((s) => s.user);
   const userid = readText(user?.id);
   const [state, dispatch] = useReducer(lecturesReducer, initialLectures);
-  const tickets = useRef<Tickets>({ courses: 0, dates: 0, videos: 0 });
+  const courses = useNewest();
+  const dates = useNewest();
+  const videos = useNewest();
   // What was asked last, for "Retry".
   const askedDates = useRef<{ index: number; course: SubscribedCourse } | null>(null);
   const askedVideos = useRef<{ courseid: unknown; date: string } | null>(null);
 
   const loadVideos = useCallback(
     (courseid: unknown, date: string) => {
-      const counts = nextTicket(tickets, 'videos');
+      const counts = videos.take();
       askedVideos.current = { courseid, date };
       dispatch({ type: 'dateChosen', date });
       void send(lectureVideos, userid, courseid, date).then((result) => {
@@ -48,14 +43,14 @@ export function useLectures() {
         );
       });
     },
-    [userid],
+    [userid, videos],
   );
 
   const chooseCourse = useCallback(
     (index: number, course: SubscribedCourse) => {
-      const counts = nextTicket(tickets, 'dates');
+      const counts = dates.take();
       // Videos still on their way belong to the course left behind.
-      nextTicket(tickets, 'videos');
+      videos.forget();
       askedDates.current = { index, course };
       dispatch({ type: 'courseChosen', index });
       void send(lectureDates, userid, course.courseid).then((result) => {
@@ -64,19 +59,19 @@ export function useLectures() {
           dispatch({ type: 'datesFailed', problem: problemOfList(result) });
           return;
         }
-        const dates = result.data.list;
-        dispatch({ type: 'datesLoaded', list: dates });
-        if (dates.length > 0) loadVideos(course.courseid, readText(dates[0].date));
+        const list = result.data.list;
+        dispatch({ type: 'datesLoaded', list });
+        if (list.length > 0) loadVideos(course.courseid, readText(list[0].date));
       });
     },
-    [loadVideos, userid],
+    [loadVideos, userid, dates, videos],
   );
 
   const loadCourses = useCallback(() => {
-    const counts = nextTicket(tickets, 'courses');
+    const counts = courses.take();
     // Dates and videos still on their way belong to the user before.
-    nextTicket(tickets, 'dates');
-    nextTicket(tickets, 'videos');
+    dates.forget();
+    videos.forget();
     // Nothing to wait for without a user; one who arrives later starts the chain.
     if (userid === '') {
       dispatch({ type: 'coursesMissing' });
@@ -90,12 +85,12 @@ export function useLectures() {
       } else if (!result.data.ok) {
         dispatch({ type: 'coursesRefused', message: result.data.message });
       } else {
-        const courses = result.data.list;
-        dispatch({ type: 'coursesLoaded', list: courses });
-        if (courses.length > 0) chooseCourse(0, courses[0]);
+        const list = result.data.list;
+        dispatch({ type: 'coursesLoaded', list });
+        if (list.length > 0) chooseCourse(0, list[0]);
       }
     });
-  }, [userid, chooseCourse]);
+  }, [userid, chooseCourse, courses, dates, videos]);
 
   // The chain starts again for every new user record.
   useEffect(loadCourses, [user, loadCourses]);

@@ -9,8 +9,6 @@ import { emptyOtp, joinOtp, OTP_LENGTH } from '@/widgets/OtpDigitBoxes';
 import { TAP_BURST_MS, useRunLock } from '@/widgets/useRunLock';
 
 import { sendOtp, updateProfilePic, updateUserInfo, verifyOtpForUpdate } from '../api';
-import { isMobileNumber, mobileToSave, mobileToVerify, updateFields } from '../rules/updateFields';
-import type { EditableField, TypedValues } from '../types';
 import {
   CODE_NOT_CHECKED,
   CODE_NOT_SENT,
@@ -19,9 +17,11 @@ import {
   PICTURE_NOT_SAVED,
   PROFILE_NOT_SAVED,
   VERIFY_MOBILE_FIRST,
-} from './texts';
+} from '../components/texts';
+import { accepted, toastMessage } from '../components/userRecord';
+import { isMobileNumber, mobileToSave, mobileToVerify, updateFields } from '../rules/updateFields';
+import type { EditableField, TypedValues } from '../types';
 import { useProfileDetails } from './useProfileDetails';
-import { accepted, toastMessage } from './userRecord';
 
 const REFRESH_MS = 2000;
 
