@@ -13,25 +13,11 @@ import { useMy } from '@/state';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { currentQuestion } from '../controller/moves';
-import { pickLang, pickOptions } from '../rules';
+import { pickOptions } from '../rules';
 import { AnswerArea } from './AnswerArea';
 import { PanelTop } from './PanelTop';
-import { directionOf, usePrepareNext } from './prepareNext';
+import { usePrepareNext } from './prepareNext';
 import { QuestionBody } from './QuestionBody';
-
-const QuestionText = memo(function QuestionText() {
-  const { width } = useWindowDimensions();
-  const question = useMy((s) => currentQuestion(s));
-  const english = useMy((s) => s.langChange);
-  if (!question) return null;
-  return (
-    <QuestionBody
-      direction={directionOf(question, english)}
-      question={pickLang(question.m_questions, english)}
-      width={width - 50}
-    />
-  );
-});
 
 const QuestionAnswers = memo(function QuestionAnswers() {
   const { width } = useWindowDimensions();
@@ -60,7 +46,7 @@ export const QuestionPanel = memo(function QuestionPanel() {
       <View style={styles.fill} {...swipe} testID="question-panel">
         <PanelTop />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <QuestionText />
+          <QuestionBody />
           <QuestionAnswers />
         </ScrollView>
       </View>
