@@ -97,6 +97,33 @@ appTest(
   signedIn,
 );
 
+// In the page's own task: "Save & Next", then "Palette" at once, and the names of the first
+// two cells as the opening drawer's first frame draws them.
+const MOVE_THEN_PALETTE = `new Promise((done) => {
+  const buttons = [...document.querySelectorAll('[role="button"]')];
+  buttons.find((el) => el.textContent === 'Save & Next').click();
+  buttons.find((el) => el.getAttribute('aria-label') === 'Palette').click();
+  requestAnimationFrame(() =>
+    done(['cell-0-0', 'cell-0-1'].map((id) =>
+      document.querySelector('[data-testid="' + id + '"]').getAttribute('aria-label'))));
+})`;
+
+appTest(
+  'the palette opened right after a move shows that move from its first frame',
+  async ({ page }) => {
+    await openPackage(page);
+    await page.getByTestId('exam-cgl-mock-1').getByText('Start Now', { exact: true }).click();
+    await chooseEnglishAndAgree(page);
+    await expectText(page, FIRST);
+    await option(page, 2);
+    const names = await page.evaluate(MOVE_THEN_PALETTE);
+    assert.deepEqual(names, ['Question 1, Attempted', 'Question 2, Unattempted']);
+    await expectText(page, SECOND);
+    await expectDrawerOpen(page, PALETTE);
+  },
+  signedIn,
+);
+
 appTest(
   'a pause saves the place and the answers; the package resumes there',
   async ({ page, snap }) => {

@@ -1,7 +1,9 @@
+import { TRenderEngine } from '@native-html/render';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { HtmlScope, HtmlView } from './HtmlView';
+import { HtmlScope, HtmlView, usePrepareHtml } from './HtmlView';
 
 const QUESTION =
   '<p>Which river is the <b>longest</b>?</p><script>document.title = "pwned"</script>' +
@@ -87,5 +89,48 @@ describe('one engine for a screen', () => {
     expect(screen.queryByText(/pwned|document\.title/)).toBeNull();
     await userEvent.setup().press(screen.getByText('notes'));
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("a scope's engine builds each fragment once", () => {
+  const LOOK = { fontSize: 15, color: '#111' };
+  const LOOKS = [LOOK];
+  afterEach(() => jest.restoreAllMocks());
+
+  function Prepares({ html }: { html: string[] }) {
+    const prepare = usePrepareHtml();
+    useEffect(() => {
+      for (const fragment of html) prepare(fragment, LOOK);
+    }, [prepare, html]);
+    return null;
+  }
+
+  it('prepared ahead, then drawn, drawn again: one tree, and the text as drawn at once', () => {
+    const build = jest.spyOn(TRenderEngine.prototype, 'buildTTree');
+    const next = '<p>The <b>next</b> question</p>';
+    const { rerender } = render(
+      <HtmlScope looks={LOOKS}>
+        <Prepares html={[next, 'plain words']} />
+        <HtmlView html="<p>The <i>first</i> question</p>" baseStyle={LOOK} />
+      </HtmlScope>,
+    );
+    const built = () => build.mock.calls.map(([source]) => source);
+    // Plain text needs no tree.
+    expect(built()).toEqual(['<p>The <i>first</i> question</p>', next]);
+    rerender(
+      <HtmlScope looks={LOOKS}>
+        <HtmlView html={next} baseStyle={LOOK} />
+        <HtmlView html={next} baseStyle={LOOK} />
+      </HtmlScope>,
+    );
+    expect(screen.getAllByText('next')).toHaveLength(2);
+    expect(screen.getAllByText('next')[0]).toHaveStyle({ fontWeight: 'bold', fontSize: 15 });
+    expect(built()).toHaveLength(2);
+  });
+
+  it('outside a scope, preparing does nothing', () => {
+    const build = jest.spyOn(TRenderEngine.prototype, 'buildTTree');
+    render(<Prepares html={['<p>alone</p>']} />);
+    expect(build).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
-import { createContext, memo, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/widgets/Text';
 
 import { useChunk } from './chunk';
-import type { EngineClasses } from './html/engine';
+import type { EngineClasses, TreeBuilder } from './html/engine';
 import { htmlEngine } from './html/engineSource';
 import { plainTextOf } from './html/plainText';
 
@@ -22,9 +22,27 @@ export type HtmlViewProps = {
 type Scope = {
   /** The class of a style the scope knows ('' for the engine's own), undefined for others. */
   classOf(style: TextStyle | undefined): string | undefined;
+  prepare: PrepareHtml;
 };
 
+/** Gets a fragment ready to be drawn in a style of the scope around: its tree built ahead. */
+export type PrepareHtml = (html: string, baseStyle?: TextStyle) => void;
+
 const ScopeContext = createContext<Scope | null>(null);
+
+/** What the scope's engine draws for a fragment drawn in class `className`. */
+const sourceOf = (html: string, className: string) =>
+  className === '' ? html : `<div class="${className}">${html}</div>`;
+
+const prepareNothing: PrepareHtml = () => undefined;
+
+/**
+ * Builds fragments ahead, in idle time, for the scope around (say the next question's while
+ * the current one is read), so that drawing them later is quicker. Nothing outside a scope.
+ */
+export function usePrepareHtml(): PrepareHtml {
+  return useContext(ScopeContext)?.prepare ?? prepareNothing;
+}
 
 /**
  * One HTML engine for every fragment of a screen, instead of one per fragment. `looks` are
@@ -44,6 +62,7 @@ export function HtmlScope({
   // Decided once: wrapping the children later would mount them afresh. A scope opened
   // before the renderer arrived leaves its views to their own engines.
   const [shared] = useState(() => engine);
+  const builder = useRef<TreeBuilder | null>(null);
   const { scope, base, classes } = useMemo(() => {
     const names = new Map<TextStyle | undefined, string>();
     const byName: EngineClasses = {};
@@ -53,13 +72,20 @@ export function HtmlScope({
       if (name !== '') byName[name] = look as EngineClasses[string];
     });
     if (looks.length === 0) names.set(undefined, '');
-    const value: Scope = { classOf: (style) => names.get(style) };
+    const value: Scope = {
+      classOf: (style) => names.get(style),
+      prepare(html, style) {
+        const className = names.get(style);
+        if (className === undefined || plainTextOf(html) !== null) return;
+        builder.current?.(sourceOf(html, className));
+      },
+    };
     return { scope: value, base: looks[0], classes: byName };
   }, [looks]);
   if (!shared) return children;
   return (
     <ScopeContext.Provider value={scope}>
-      <shared.EngineScope base={base} classes={classes}>
+      <shared.EngineScope base={base} classes={classes} builder={builder}>
         {children}
       </shared.EngineScope>
     </ScopeContext.Provider>
@@ -80,6 +106,5 @@ export const HtmlView = memo(function HtmlView({ html, baseStyle, contentWidth }
   if (className === undefined) {
     return <engine.LoneFragment html={html} baseStyle={baseStyle} contentWidth={width} />;
   }
-  const source = className === '' ? html : `<div class="${className}">${html}</div>`;
-  return <engine.ScopedFragment html={source} contentWidth={width} />;
+  return <engine.ScopedFragment html={sourceOf(html, className)} contentWidth={width} />;
 });

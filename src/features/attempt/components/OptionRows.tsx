@@ -22,9 +22,20 @@ const OptionText = memo(function OptionText({
   width: number;
 }) {
   const html = useMy((s) => pickOptions(currentQuestion(s)?.q_options, s.langChange)[position]);
+  return <HtmlView html={html ?? ''} contentWidth={width} baseStyle={OPTION_HTML_STYLE} />;
+});
+
+/** The option's text with its box, which stays as the text changes (and as the row does). */
+const OptionBox = memo(function OptionBox({
+  position,
+  width,
+}: {
+  position: number;
+  width: number;
+}) {
   return (
     <View style={styles.html}>
-      <HtmlView html={html ?? ''} contentWidth={width} baseStyle={OPTION_HTML_STYLE} />
+      <OptionText position={position} width={width} />
     </View>
   );
 });
@@ -54,7 +65,7 @@ export const SingleOptionRow = memo(function SingleOptionRow({
       testID={`option-${number}`}
     >
       <Text style={styles.number}>{label}</Text>
-      <OptionText position={number - 1} width={width} />
+      <OptionBox position={number - 1} width={width} />
     </Pressable>
   );
 });
@@ -85,7 +96,7 @@ export const MultipleOptionRow = memo(function MultipleOptionRow({
         size={22}
         color={checked ? colors.green : colors.greyDim}
       />
-      <OptionText position={position} width={width} />
+      <OptionBox position={position} width={width} />
     </Pressable>
   );
 });

@@ -65,11 +65,7 @@ const ReportIcon = memo(function ReportIcon() {
 /** The question's number; the only part of the row a move to the next question changes. */
 const Badge = memo(function Badge() {
   const index = useMy((s) => s.index);
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{index + 1}</Text>
-    </View>
-  );
+  return <Text style={styles.badgeText}>{index + 1}</Text>;
 });
 
 const Marks = memo(function Marks() {
@@ -96,7 +92,9 @@ const Marks = memo(function Marks() {
 export const PanelTop = memo(function PanelTop() {
   return (
     <View style={styles.row}>
-      <Badge />
+      <View style={styles.badge}>
+        <Badge />
+      </View>
       <StopwatchText />
       <Marks />
       <ReportIcon />

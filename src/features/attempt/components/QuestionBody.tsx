@@ -1,28 +1,50 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '@/platform/HtmlView';
+import { useMy } from '@/state';
 import { colors } from '@/widgets/theme';
 
+import { currentQuestion } from '../controller/moves';
+import { pickLang } from '../rules';
 import { QUESTION_HTML_STYLE } from './htmlLooks';
+import { directionOf } from './prepareNext';
 
-type Props = {
-  /** The direction's HTML, or null when the question has none. */
-  direction: string | null;
-  question: string;
-  width: number;
-};
+// The texts' width: the panel's less the body's padding.
+const useTextWidth = () => useWindowDimensions().width - 50;
 
-/** The direction and the question, as HTML; redrawn only when their texts change. */
-export const QuestionBody = memo(function QuestionBody({ direction, question, width }: Props) {
+/** The direction above the question shown, when it has one; it stays while the next shares it. */
+const DirectionText = memo(function DirectionText() {
+  const width = useTextWidth();
+  const direction = useMy((s) => {
+    const question = currentQuestion(s);
+    return question ? directionOf(question, s.langChange) : null;
+  });
+  if (direction == null) return null;
+  return (
+    <View style={styles.direction}>
+      <HtmlView html={direction} contentWidth={width} baseStyle={QUESTION_HTML_STYLE} />
+    </View>
+  );
+});
+
+/** The question's own text; a move redraws this and not the body around it. */
+const QuestionText = memo(function QuestionText() {
+  const width = useTextWidth();
+  const html = useMy((s) => {
+    const question = currentQuestion(s);
+    return question ? pickLang(question.m_questions, s.langChange) : null;
+  });
+  if (html == null) return null;
+  return <HtmlView html={html} contentWidth={width} baseStyle={QUESTION_HTML_STYLE} />;
+});
+
+/** The direction and the question of the question shown, as HTML. */
+export const QuestionBody = memo(function QuestionBody() {
   return (
     <View style={styles.body}>
-      {direction != null ? (
-        <View style={styles.direction}>
-          <HtmlView html={direction} contentWidth={width} baseStyle={QUESTION_HTML_STYLE} />
-        </View>
-      ) : null}
-      <HtmlView html={question} contentWidth={width} baseStyle={QUESTION_HTML_STYLE} />
+      <DirectionText />
+      <QuestionText />
     </View>
   );
 });

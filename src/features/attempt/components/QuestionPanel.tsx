@@ -13,27 +13,11 @@ import { useMy } from '@/state';
 
 import { useAttempt } from '../controller/AttemptContext';
 import { currentQuestion } from '../controller/moves';
-import { hasBilingualText, pickLang, pickOptions } from '../rules';
+import { pickOptions } from '../rules';
 import { AnswerArea } from './AnswerArea';
 import { PanelTop } from './PanelTop';
+import { usePrepareNext } from './prepareNext';
 import { QuestionBody } from './QuestionBody';
-
-const QuestionText = memo(function QuestionText() {
-  const { width } = useWindowDimensions();
-  const question = useMy((s) => currentQuestion(s));
-  const english = useMy((s) => s.langChange);
-  if (!question) return null;
-  const direction = hasBilingualText(question.q_direction)
-    ? pickLang(question.q_direction, english)
-    : null;
-  return (
-    <QuestionBody
-      direction={direction}
-      question={pickLang(question.m_questions, english)}
-      width={width - 50}
-    />
-  );
-});
 
 const QuestionAnswers = memo(function QuestionAnswers() {
   const { width } = useWindowDimensions();
@@ -51,6 +35,7 @@ export const QuestionPanel = memo(function QuestionPanel() {
   const { controller } = useAttempt();
   const shown = useMy((s) => currentQuestion(s) !== undefined);
   const swipe = useSideSwipe(controller.swipe);
+  usePrepareNext();
 
   if (!shown) return <View style={styles.fill} />;
   return (
@@ -61,7 +46,7 @@ export const QuestionPanel = memo(function QuestionPanel() {
       <View style={styles.fill} {...swipe} testID="question-panel">
         <PanelTop />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <QuestionText />
+          <QuestionBody />
           <QuestionAnswers />
         </ScrollView>
       </View>

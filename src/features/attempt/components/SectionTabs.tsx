@@ -1,26 +1,70 @@
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { useMy } from '@/state';
+import { afterPaint } from '@/platform/afterPaint';
+import { useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
 import { useAttempt } from '../controller/AttemptContext';
 import type { TestSectionHeader } from '../rules';
 
+/** One section's tab; a move into another section redraws the two tabs concerned. */
+const SectionTab = memo(function SectionTab({ index, name }: { index: number; name: string }) {
+  const { kind, controller } = useAttempt();
+  const selected = useMy((s) => s.subjectIndex === index);
+  const weight = kind === 'normal' ? styles.bold : selected ? styles.semiBold : styles.regular;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={() => controller.selectTab(index)}
+      style={[styles.tab, selected && styles.current]}
+    >
+      <Text style={[styles.label, weight]}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const renderTab = ({ item, index }: ListRenderItemInfo<TestSectionHeader>) => (
+  <SectionTab index={index} name={item.subjectname} />
+);
+const keyOf = (_: TestSectionHeader, i: number) => String(i);
+
 /** One tab per section, the current one underlined; with no sections, "Record Not Found!". */
 export const SectionTabs = memo(function SectionTabs() {
-  const { kind, controller } = useAttempt();
+  const store = useAppStore();
   const sections = useMy((s) => s.Testsections);
-  const current = useMy((s) => s.subjectIndex);
   const list = useRef<FlatList<TestSectionHeader>>(null);
 
   useEffect(() => {
     // With more than three tabs the new section's tab may be out of sight.
-    if (sections.length > 3 && current < sections.length) {
-      list.current?.scrollToIndex({ index: current, animated: true, viewPosition: 0.5 });
-    }
-  }, [current, sections.length]);
+    if (sections.length <= 3) return;
+    const scrollTo = (index: number) => {
+      if (index < sections.length) {
+        list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+      }
+    };
+    scrollTo(store.getState().subjectIndex);
+    let pending: (() => void) | undefined;
+    const off = store.subscribe((s, prev) => {
+      if (s.subjectIndex === prev.subjectIndex) return;
+      pending?.();
+      // Once the new section is drawn: the scroll's layout work stays out of that frame.
+      pending = afterPaint(() => scrollTo(s.subjectIndex));
+    });
+    return () => {
+      off();
+      pending?.();
+    };
+  }, [store, sections.length]);
 
   if (sections.length === 0) {
     return (
@@ -36,26 +80,12 @@ export const SectionTabs = memo(function SectionTabs() {
       accessibilityRole="tablist"
       horizontal
       data={sections}
-      keyExtractor={(_, i) => String(i)}
+      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       onScrollToIndexFailed={() => undefined}
       ItemSeparatorComponent={Divider}
-      renderItem={({ item, index }) => {
-        const selected = index === current;
-        const weight =
-          kind === 'normal' ? styles.bold : selected ? styles.semiBold : styles.regular;
-        return (
-          <Pressable
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => controller.selectTab(index)}
-            style={[styles.tab, selected && styles.current]}
-          >
-            <Text style={[styles.label, weight]}>{item.subjectname}</Text>
-          </Pressable>
-        );
-      }}
+      renderItem={renderTab}
     />
   );
 });

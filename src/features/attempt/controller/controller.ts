@@ -4,6 +4,7 @@ import type { AppStore } from '@/state';
 
 import {
   clearResponse,
+  type EnteredQuestion,
   enterQuestion,
   jumpFromPalette,
   type QuesAnsEntry,
@@ -16,6 +17,13 @@ import type { AttemptKind, AttemptNavigation } from '../store/operations';
 import { postPause } from '../store/requests';
 import { currentQuestion, isVeryLast, moveOn, tabActs } from './moves';
 import type { SessionStore } from './session';
+
+const enteredInputs = (entered: EnteredQuestion) => ({
+  inputs: entered.inputs,
+  marked: false,
+  bookmarked: false,
+  stopwatch: entered.stopwatch,
+});
 
 const sameEntries = (a: readonly QuesAnsEntry[], b: readonly QuesAnsEntry[]) =>
   a.length === b.length && a.every((entry, i) => entry === b[i]);
@@ -37,8 +45,9 @@ export function attemptController(
   const app = () => store.getState();
   const own = () => session.getState();
   const position = () => ({ subjectIndex: app().subjectIndex, index: app().index });
-  // A palette pick enters its question itself; the move it makes must not enter it again.
-  let jumping = false;
+  // A palette pick or a move on enters its question itself; the store's change must not enter
+  // it again.
+  let entering = false;
   // Held from the press until the reply: a second tap would toggle the bookmark back.
   let bookmarking = false;
 
@@ -51,35 +60,55 @@ export function attemptController(
     if (!question) return;
     const entered = enterQuestion(app().quesAnsDataArr, position(), question.q_type);
     setEntries(entered.entries);
-    session.setState({
-      inputs: entered.inputs,
-      marked: false,
-      bookmarked: false,
-      stopwatch: entered.stopwatch,
+    session.setState(enteredInputs(entered));
+  }
+
+  type SaveOptions = { tappedOption?: number; mark?: boolean };
+
+  /** The answers with the current question's saved; null when no question shows. */
+  function savedEntries(options: SaveOptions = {}): QuesAnsEntry[] | null {
+    if (!currentQuestion(app())) return null;
+    const { inputs, marked, stopwatch } = own();
+    return saveQuestion(app().quesAnsDataArr, position(), {
+      inputs,
+      marked,
+      stopwatch,
+      ...options,
     });
   }
 
-  function save(options: { tappedOption?: number; mark?: boolean } = {}) {
-    if (!currentQuestion(app())) return;
-    const { inputs, marked, stopwatch } = own();
-    setEntries(
-      saveQuestion(app().quesAnsDataArr, position(), { inputs, marked, stopwatch, ...options }),
-    );
+  function save(options: SaveOptions = {}) {
+    const saved = savedEntries(options);
+    if (saved) setEntries(saved);
   }
 
-  function goOn() {
-    session.setState({ stopwatch: ZERO_STOPWATCH });
+  /**
+   * After the save that gave `saved`: the next question, entered with the save in one change
+   * of the store, so each part of the screen works out what it draws once.
+   */
+  function goOn(saved: QuesAnsEntry[]) {
     const state = app();
     const next = moveOn(state);
-    if (next.kind === 'summary') state.createTable();
-    else if (next.kind === 'go') {
-      // Out of an untimed section of a timed test: the next section's own time starts.
-      const timing =
-        state.sectionWiseTimer != null && next.to.subjectIndex !== state.subjectIndex
-          ? timedSection(state.testData, next.to.subjectIndex)
-          : {};
-      store.setState({ ...next.to, ...timing });
+    if (next.kind !== 'go') {
+      setEntries(saved);
+      session.setState({ stopwatch: ZERO_STOPWATCH });
+      if (next.kind === 'summary') state.createTable();
+      return;
     }
+    // Out of an untimed section of a timed test: the next section's own time starts.
+    const timing =
+      state.sectionWiseTimer != null && next.to.subjectIndex !== state.subjectIndex
+        ? timedSection(state.testData, next.to.subjectIndex)
+        : {};
+    const question = state.testQuestion[next.to.subjectIndex]?.[next.to.index];
+    const entered = enterQuestion(saved, next.to, question?.q_type);
+    entering = true;
+    try {
+      store.setState({ ...next.to, ...timing, quesAnsDataArr: entered.entries });
+    } finally {
+      entering = false;
+    }
+    session.setState(enteredInputs(entered));
   }
 
   // With nothing shown (a start that loaded nothing) there is nowhere to move.
@@ -87,8 +116,8 @@ export function attemptController(
 
   function mainButton() {
     if (idle()) return;
-    save();
-    goOn();
+    const saved = savedEntries();
+    if (saved) goOn(saved);
   }
 
   function backToPackage() {
@@ -115,8 +144,10 @@ export function attemptController(
       if (idle()) return;
       session.setState({ marked: true });
       showToast('Question marked!', 'long');
-      save({ mark: true });
-      if (!isVeryLast(app())) goOn();
+      const saved = savedEntries({ mark: true });
+      if (!saved) return;
+      if (isVeryLast(app())) setEntries(saved);
+      else goOn(saved);
     },
 
     clear() {
@@ -180,21 +211,16 @@ export function attemptController(
         question,
         picked?.q_type,
       );
-      jumping = true;
+      entering = true;
       try {
         store.setState({ iFromDrawer: question, quesAnsDataArr: jump.entries, index: jump.index });
       } finally {
-        jumping = false;
+        entering = false;
       }
-      session.setState({
-        inputs: jump.inputs,
-        marked: false,
-        bookmarked: false,
-        stopwatch: jump.stopwatch,
-      });
+      session.setState(enteredInputs(jump));
     },
 
-    isJumping: () => jumping,
+    isEntering: () => entering,
 
     flipLanguage() {
       app().setLangChange(!app().langChange);

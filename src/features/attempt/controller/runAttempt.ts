@@ -81,7 +81,7 @@ export function runAttempt(
       if (session.getState().backWaiting) controller.backAfterSpinner();
       return;
     }
-    if (!own.loaded || controller.isJumping()) return;
+    if (!own.loaded || controller.isEntering()) return;
     if (s.index !== prev.index || s.subjectIndex !== prev.subjectIndex) controller.enterCurrent();
   });
   const stopCountdown = runCountdowns(store, session, controller.timeOver, controller.sectionOver);

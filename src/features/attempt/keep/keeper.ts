@@ -1,3 +1,4 @@
+import { afterPaint } from '@/platform/afterPaint';
 import { onAppHidden } from '@/platform/appHidden';
 
 import type { KeptAttempt } from './keptAttempt';
@@ -18,12 +19,12 @@ export type Keeper = {
 };
 
 /**
- * Keeps one attempt's record on the device, off the render path: changes are written on the
- * next turn of the event loop, every few seconds while the attempt is open, and at once when
- * the app leaves the screen (where the system, or a reload, may end it).
+ * Keeps one attempt's record on the device, off the render path: changes are written once the
+ * screen they changed has been drawn, every few seconds while the attempt is open, and at once
+ * when the app leaves the screen (where the system, or a reload, may end it).
  */
 export function attemptKeeper(build: () => KeptAttempt | null): Keeper {
-  let soon: ReturnType<typeof setTimeout> | null = null;
+  let soon: (() => void) | null = null;
   let stopped = false;
   // Closed with a write due: that one lands, then no more.
   let closing = false;
@@ -33,7 +34,7 @@ export function attemptKeeper(build: () => KeptAttempt | null): Keeper {
     if (record) void writeKept(record);
   };
   const cancelSoon = () => {
-    if (soon) clearTimeout(soon);
+    soon?.();
     soon = null;
   };
   const writeNow = () => {
@@ -49,11 +50,11 @@ export function attemptKeeper(build: () => KeptAttempt | null): Keeper {
   return {
     note() {
       if (stopped || closing || soon) return;
-      soon = setTimeout(() => {
+      soon = afterPaint(() => {
         soon = null;
         write();
         if (closing) stopped = true;
-      }, 0);
+      });
     },
     flush: writeNow,
     stop() {

@@ -1,10 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { offscreenCatchUp } from '@/platform/afterPaint';
 import { Ionicons } from '@/platform/icons';
-import { useAppStore, useMy } from '@/state';
+import { MyContext, useAppStore, useMy } from '@/state';
 import { Text } from '@/widgets';
 import { colors } from '@/widgets/theme';
 
@@ -14,6 +15,7 @@ import { sessionFor } from '../controller/session';
 import { PALETTE_COLOURS } from './paletteColours';
 import { PaletteLegend } from './PaletteLegend';
 import { SectionBlock, type ViewMode } from './SectionBlock';
+import { trailingStore } from './trailingStore';
 
 function ModeButton({
   mode,
@@ -44,9 +46,25 @@ function ModeButton({
 
 /**
  * The question palette of an attempt drawer. It lives as long as its attempt screen, drawer
- * open or closed, and runs the section countdown, whose end may end the attempt.
+ * open or closed, and runs the section countdown, whose end may end the attempt. While the
+ * drawer is closed it may take in a change after the question's own frame, not in it.
  */
 export function QuestionPalette(props: Partial<DrawerContentComponentProps>) {
+  const store = useAppStore();
+  const [trailing] = useState(() => trailingStore(store, offscreenCatchUp));
+  // Outside a drawer it is always in sight.
+  const shown = (useContext(DrawerStatusContext) ?? 'open') !== 'closed';
+  // Before the opening drawer's first frame: it shows the store as it is.
+  useLayoutEffect(() => trailing.show(shown), [trailing, shown]);
+  useEffect(() => trailing.stop, [trailing]);
+  return (
+    <MyContext.Provider value={trailing}>
+      <PaletteBody {...props} />
+    </MyContext.Provider>
+  );
+}
+
+function PaletteBody(props: Partial<DrawerContentComponentProps>) {
   // The drawer hands over its own navigation, which closes it, and its state, whose one
   // route is the attempt screen's.
   const fallback = useNavigation<DrawerContentComponentProps['navigation']>();
