@@ -84,6 +84,20 @@ const productZones = [
     from: from.map((above) => `./src/${above}`),
     message,
   })),
+  // The app is on top: a feature takes from it only the typed routes, which are types alone.
+  {
+    target: './src/features',
+    from: './src/app',
+    except: ['./navigation/params.ts'],
+    message: 'A feature imports nothing of the app but the typed routes of navigation/params.ts.',
+  },
+  // The drawn adapters (toasts, alerts, HTML, web views) draw with the widgets' text and
+  // colours, so the widgets stand below the platform: an icon comes in from the caller.
+  {
+    target: './src/widgets',
+    from: './src/platform',
+    message: 'Widgets import no platform adapter: take an icon as a prop from the caller.',
+  },
   { target: './src', from: './test', message: 'Product code does not import test helpers.' },
   { target: './src', from: './dev', message: 'Product code does not import the demo service.' },
 ];

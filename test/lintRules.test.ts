@@ -95,6 +95,30 @@ const PROBES: Probe[] = [
     refusedBy: zone(saying),
   })),
   {
+    name: 'a feature importing a value of the app',
+    file: 'src/features/attempt/A.ts',
+    code: "export { paletteDrawer } from '@/app/navigation/paletteDrawer';\n",
+    refusedBy: zone('A feature imports nothing of the app but the typed routes'),
+  },
+  {
+    name: 'a feature importing the typed routes’ types (allowed)',
+    file: 'src/features/home/A.ts',
+    code: "export type { RouteOf } from '@/app/navigation/params';\n",
+    refusedBy: null,
+  },
+  {
+    name: 'widgets importing a platform adapter',
+    file: 'src/widgets/A.ts',
+    code: `export * from '${A_MODULE_OF.platform}';\n`,
+    refusedBy: zone('Widgets import no platform adapter'),
+  },
+  {
+    name: 'a platform adapter drawing with the widgets (allowed)',
+    file: 'src/platform/A.ts',
+    code: `export * from '${A_MODULE_OF.widgets}';\n`,
+    refusedBy: null,
+  },
+  {
     name: 'the service importing the settings (allowed)',
     file: 'src/service/A.ts',
     code: "export * from '@/config';\n",

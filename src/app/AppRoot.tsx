@@ -10,9 +10,9 @@ import { KeptPaymentsSender } from '@/features/purchases';
 import { AlertHost, holdAlerts } from '@/platform/alert';
 import { AnimationWarmUp } from '@/platform/Animation';
 import { subscribeReachability } from '@/platform/reachability';
-import { StatusBarFrame } from '@/platform/statusBar';
 import { ToastHost } from '@/platform/toast';
 import { MyProvider, useAppStore } from '@/state';
+import { StatusBarFrame } from '@/widgets/statusBar';
 
 import { AppNavigator } from './AppNavigator';
 import { loadDeferredParts } from './deferredParts';

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/Animation';
 import { addBackListener } from '@/platform/backButton';
 import { useChunk } from '@/platform/chunk';
-import { AppStatusBar } from '@/platform/statusBar';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { colors } from '@/widgets/theme';
 
 import { offlineArt } from './offlineArt';

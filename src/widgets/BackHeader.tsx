@@ -1,7 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStatusBar } from '@/platform/statusBar';
-
+import { AppStatusBar } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes } from './theme';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -7,16 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AntDesign } from '@/platform/icons';
-
 import { Text } from './Text';
 import { colors, spacing } from './theme';
 
 type Props = {
   title: string;
   onViewAll: () => void;
-  /** An arrow after "View All". */
-  arrow?: boolean;
+  /** What follows "View All" (an arrow icon), where the page draws one. */
+  arrow?: ReactNode;
   /** The row's place on its page. */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -25,14 +24,7 @@ type Props = {
 };
 
 /** A list's heading with its "View All" link, named after the list for a screen reader. */
-export function SectionHeading({
-  title,
-  onViewAll,
-  arrow = true,
-  style,
-  titleStyle,
-  linkStyle,
-}: Props) {
+export function SectionHeading({ title, onViewAll, arrow, style, titleStyle, linkStyle }: Props) {
   return (
     <View style={[styles.row, style]}>
       <Text accessibilityRole="header" style={titleStyle}>
@@ -45,7 +37,7 @@ export function SectionHeading({
         style={styles.link}
       >
         <Text style={[styles.linkText, linkStyle]}>View All</Text>
-        {arrow ? <AntDesign name="arrow-right" size={14} color={colors.brand} /> : null}
+        {arrow}
       </Pressable>
     </View>
   );

@@ -8,7 +8,7 @@ export {
   readKeptAttempt,
 } from './keep';
 export { QuestionPalette } from './palette/QuestionPalette';
-export { PremiumQuestionsDrawer, QuestionsDrawer } from './screens/AttemptDrawers';
+export { AttemptHtmlScope } from './screens/AttemptHtmlScope';
 export { PremiumQuestions } from './screens/PremiumQuestions';
 export { Questions } from './screens/Questions';
 export type * from './types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { AppStatusBar } from '@/platform/statusBar';
+import { AppStatusBar } from '@/widgets/statusBar';
 
 import { colors } from './authTheme';
 

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { RouteOf } from '@/app/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { MaterialIcons } from '@/platform/icons';
-import { AppStatusBar } from '@/platform/statusBar';
 import { AppWebView } from '@/platform/WebView';
 import { readText } from '@/service';
 import { AppButton, LoadFailed, Spinner, Text } from '@/widgets';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 
 import { FeeChoices } from '../components/FeeChoices';

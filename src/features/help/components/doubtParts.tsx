@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { AppStatusBar } from '@/platform/statusBar';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { Text } from '@/widgets/Text';
 import { colors, fontSizes, spacing } from '@/widgets/theme';
 

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { RouteOf } from '@/app/navigation/params';
 import { useDoubleBackExit } from '@/features/account';
 import { showAlert } from '@/platform/alert';
+import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
 import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
 import { LoadProblemView } from '@/widgets/LoadFailed';
@@ -73,6 +74,7 @@ export function HomeScreen() {
             <SectionHeading
               title="Ongoing Live Test"
               onViewAll={() => navigation.navigate('Live')}
+              arrow={<AntDesign name="arrow-right" size={14} color={colors.brand} />}
               style={styles.headingRow}
               titleStyle={styles.heading}
               linkStyle={styles.viewAllText}
@@ -99,7 +101,6 @@ export function HomeScreen() {
             <SectionHeading
               title="Premium Test Series"
               onViewAll={() => navigation.navigate('PremiumQuizes')}
-              arrow={false}
               style={styles.headingRow}
               titleStyle={styles.heading}
               linkStyle={styles.viewAllText}

@@ -13,8 +13,7 @@ import {
 import type { RouteOf } from '@/app/navigation/params';
 import { useBackWhileShown } from '@/platform/backWhileShown';
 import { PieChart } from '@/platform/charts';
-import { Ionicons } from '@/platform/icons';
-import { AppStatusBar } from '@/platform/statusBar';
+import { AntDesign, Ionicons } from '@/platform/icons';
 import { logDebug, readText } from '@/service';
 import { useMy } from '@/state';
 import {
@@ -28,6 +27,7 @@ import {
   Text,
   useLoad,
 } from '@/widgets';
+import { AppStatusBar } from '@/widgets/statusBar';
 
 import { quizAnalysis, quizList } from '../api';
 import { CardAction, QuizCard } from '../components/QuizCard';
@@ -36,6 +36,8 @@ import { resultCardState } from '../rules/cards';
 import type { QuizSummary } from '../types';
 
 const CARD_LABELS = { resume: 'Resume Now ', start: 'Start Now ', result: 'View Result ' };
+
+const viewAllArrow = <AntDesign name="arrow-right" size={14} color={colors.brand} />;
 
 /** The user's result of one submitted quiz, with the pass offer and more quizzes. */
 export function QuizResult() {
@@ -147,6 +149,7 @@ export function QuizResult() {
         <SectionHeading
           title="PASSES"
           onViewAll={() => navigation.navigate('Passes')}
+          arrow={viewAllArrow}
           style={styles.heading}
           titleStyle={styles.headingText}
         />
@@ -155,6 +158,7 @@ export function QuizResult() {
         <SectionHeading
           title="QUIZZES"
           onViewAll={() => navigation.navigate('QuizSection')}
+          arrow={viewAllArrow}
           style={styles.heading}
           titleStyle={styles.headingText}
         />

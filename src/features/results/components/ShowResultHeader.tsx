@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
-import { AppStatusBar } from '@/platform/statusBar';
 import { IconButton, Text } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { colors } from '@/widgets/theme';
 
 type Props = { title: string; onBack: () => void; onRefresh: () => void };

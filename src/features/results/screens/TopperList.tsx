@@ -3,10 +3,10 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
-import { AppStatusBar } from '@/platform/statusBar';
 import { readList, readRecord, readText } from '@/service';
 import { type ResultAnalysis, type TopperEntry, useMy } from '@/state';
 import { IconButton, Text } from '@/widgets';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { colors } from '@/widgets/theme';
 
 import { fullName, listedToppers, podium, type RankedTopper } from '../rules/podium';

@@ -3,9 +3,9 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { Ionicons } from '@/platform/icons';
-import { AppStatusBar } from '@/platform/statusBar';
 import { VideoFrame } from '@/platform/VideoFrame';
 import { IconButton } from '@/widgets';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { colors } from '@/widgets/theme';
 
 /** One video solution; the route's parameter is the video's address itself. */

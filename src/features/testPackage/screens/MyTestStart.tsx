@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { HtmlView } from '@/platform/HtmlView';
-import { AppStatusBar } from '@/platform/statusBar';
 import { showToast } from '@/platform/toast';
 import { logDebug, messageOf, readText } from '@/service';
 import { useAppStore } from '@/state';
 import { LoadFailed, Spinner, Text, useLoad } from '@/widgets';
 import { BackArrow } from '@/widgets/BackArrow';
+import { AppStatusBar } from '@/widgets/statusBar';
 import { colors } from '@/widgets/theme';
 
 import { testInstructions } from '../api';
