@@ -1,5 +1,6 @@
 import { loadAnimationPlayer } from '@/platform/Animation';
 import { loadHtmlEngine } from '@/platform/HtmlView';
+import { whenIdle } from '@/platform/whenIdle';
 
 import { loadScreens } from './featureScreens';
 import { offlineArt } from './offlineArt';
@@ -18,12 +19,7 @@ export function loadDeferredParts(): void {
   }
 }
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 1000 })
-    : (run) => setTimeout(run, 0);
-
 /** Once the first screen has been drawn, and the browser is idle. */
 export function loadDeferredPartsSoon(): void {
-  whenIdle(loadDeferredParts);
+  whenIdle(loadDeferredParts, 1000);
 }

@@ -1,17 +1,8 @@
 import type { AfterPaint } from './afterPaintTypes';
+import { whenIdle } from './whenIdle';
 
 // A page that is busy, or hidden (it draws no frames), runs the work after this long anyway.
 const AT_MOST_MS = 200;
-
-/** `run` once the page is idle (or on the next turn, where there is no such notice). */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Runs `run` once the next frame has been drawn and the page is idle, so work that the screen

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteOf } from '@/app/navigation/params';
 import { useDoubleBackExit } from '@/features/account';
@@ -8,9 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { AntDesign } from '@/platform/icons';
 import { shareText } from '@/platform/share';
 import { type TestSeriesSummary, useAppStore, useMy } from '@/state';
-import { LoadProblemView } from '@/widgets/LoadFailed';
 import { PassPromoCard } from '@/widgets/PassPromoCard';
-import { SectionHeading } from '@/widgets/SectionHeading';
 import { Spinner } from '@/widgets/Spinner';
 import { Text } from '@/widgets/Text';
 import { colors } from '@/widgets/theme';
@@ -18,7 +16,9 @@ import { colors } from '@/widgets/theme';
 import { FeatureCards } from '../components/FeatureCards';
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeLiveCard } from '../components/HomeLiveCard';
+import { homeLooks } from '../components/homeLooks';
 import { HomePremiumCard } from '../components/HomePremiumCard';
+import { HomeStrip } from '../components/HomeStrip';
 import { SliderCarousel } from '../components/SliderCarousel';
 import { TileGrid } from '../components/TileGrid';
 import { useHomeData } from '../hooks/useHomeData';
@@ -69,60 +69,32 @@ export function HomeScreen() {
         <SliderCarousel slides={home.slides} boxShare={0.23} pictureShare={0.2} />
         <TileGrid />
 
-        {live.length > 0 || problems.live ? (
-          <View style={styles.block}>
-            <SectionHeading
-              title="Ongoing Live Test"
-              onViewAll={() => navigation.navigate('Live')}
-              arrow={<AntDesign name="arrow-right" size={14} color={colors.brand} />}
-              style={styles.headingRow}
-              titleStyle={styles.heading}
-              linkStyle={styles.viewAllText}
-            />
-            {live.length > 0 ? (
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={live}
-                keyExtractor={(entry, i) => `${i}:${entry.exam_key}`}
-                renderItem={({ item }) => <HomeLiveCard entry={item} />}
-                contentContainerStyle={styles.strip}
-              />
-            ) : (
-              <LoadProblemView problem={problems.live} onRetry={home.retryLive} />
-            )}
-          </View>
-        ) : null}
+        <HomeStrip
+          title="Ongoing Live Test"
+          onViewAll={() => navigation.navigate('Live')}
+          arrow={<AntDesign name="arrow-right" size={14} color={colors.brand} />}
+          entries={live}
+          keyOf={(entry, i) => `${i}:${entry.exam_key}`}
+          renderEntry={(entry) => <HomeLiveCard entry={entry} />}
+          problem={problems.live}
+          onRetry={home.retryLive}
+        />
 
         <PassPromoCard plan={firstPass} unit="/Month" testID="home-pass-card" />
 
-        {premium.length > 0 || problems.premium ? (
-          <View style={styles.block}>
-            <SectionHeading
-              title="Premium Test Series"
-              onViewAll={() => navigation.navigate('PremiumQuizes')}
-              style={styles.headingRow}
-              titleStyle={styles.heading}
-              linkStyle={styles.viewAllText}
-            />
-            {premium.length > 0 ? (
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={premium}
-                keyExtractor={(entry, i) => `${i}:${entry.id}`}
-                renderItem={({ item }) => <HomePremiumCard entry={item} onPress={openPackage} />}
-                contentContainerStyle={styles.strip}
-              />
-            ) : (
-              <LoadProblemView problem={problems.premium} onRetry={home.retryPremium} />
-            )}
-          </View>
-        ) : null}
+        <HomeStrip
+          title="Premium Test Series"
+          onViewAll={() => navigation.navigate('PremiumQuizes')}
+          entries={premium}
+          keyOf={(entry, i) => `${i}:${entry.id}`}
+          renderEntry={(entry) => <HomePremiumCard entry={entry} onPress={openPackage} />}
+          problem={problems.premium}
+          onRetry={home.retryPremium}
+        />
 
         {home.quizzes.length > 0 ? (
-          <View style={styles.block}>
-            <Text accessibilityRole="header" style={styles.heading}>
+          <View style={homeLooks.block}>
+            <Text accessibilityRole="header" style={homeLooks.heading}>
               Unique Features of Test Series
             </Text>
             <FeatureCards />
@@ -136,15 +108,4 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
-  block: { marginTop: 10 },
-  headingRow: { paddingRight: 12 },
-  heading: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
-  viewAllText: { fontSize: 13 },
-  strip: { paddingHorizontal: 12, paddingVertical: 4 },
 });
